@@ -1,0 +1,35 @@
+/** Unit and component tests of the app (the back end's tests run on node's own runner). */
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'react-native-calendars',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
+  'react-native-swipe-gestures',
+  '@apollo/client',
+  'apollo-upload-client',
+  'extract-files',
+  'is-plain-obj',
+  'rxjs',
+  'styled-components',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  'libphonenumber-js',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/gyms'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@gyms/(.*)$': '<rootDir>/gyms/$1' },
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+};

@@ -1,0 +1,122 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createYoga } from 'graphql-yoga';
+
+import { buildContext } from './context';
+import { makeSchema } from './schema';
+import { resetState } from './state';
+
+export type BackendOptions = {
+  /** Folder of the exported web build served from "/" (optional). */
+  webDir?: string;
+  /** Enables the reset route that restores the seeded state. */
+  testMode?: boolean;
+  /** Where uploaded files are kept; a fresh temporary folder by default. */
+  uploadDir?: string;
+};
+
+const STATIC_DIR = path.join(__dirname, '..', 'static');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webm': 'video/webm',
+  '.wasm': 'application/wasm',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.pdf': 'application/pdf',
+  '.ico': 'image/x-icon',
+};
+
+let uploadFolder = '';
+/** Folder of the uploaded files of the running back end. */
+export const uploads = () => uploadFolder;
+
+/** Public address of a stored upload, as the back end hands it to the app. */
+export function uploadUrl(request: Request, file: string): string {
+  const url = new URL(request.url);
+  return `${url.protocol}//${url.host}/uploads/${encodeURIComponent(file)}`;
+}
+
+function cors(res: http.ServerResponse) {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', 'authorization, content-type, apollo-require-preflight, x-apollo-operation-name');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+}
+
+/** Sends a file from inside `base`, refusing any path that leaves it. */
+function sendFile(res: http.ServerResponse, base: string, rel: string): boolean {
+  const file = path.resolve(base, '.' + path.posix.normalize('/' + rel));
+  if (!file.startsWith(path.resolve(base) + path.sep)) return false;
+  if (!fs.existsSync(file) || !fs.statSync(file).isFile()) return false;
+  res.writeHead(200, { 'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+  return true;
+}
+
+function page(res: http.ServerResponse, title: string, body: string) {
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(`<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`);
+}
+
+export function createBackend(options: BackendOptions = {}): http.Server {
+  uploadFolder = options.uploadDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'tolvanix-uploads-'));
+  fs.mkdirSync(uploadFolder, { recursive: true });
+  const yoga = createYoga({
+    schema: makeSchema(),
+    graphqlEndpoint: '/:account/graphql',
+    context: ({ request, params }: { request: Request; params?: { account?: string } }) => buildContext({ request, params }),
+    cors: { origin: '*', credentials: false, allowedHeaders: ['authorization', 'content-type', 'apollo-require-preflight'] },
+    maskedErrors: false,
+    logging: options.testMode ? 'warn' : 'info',
+    graphiql: !options.testMode,
+  } as never);
+
+  return http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const pathname = decodeURIComponent(url.pathname);
+    if (/^\/[^/]+\/graphql\/?$/.test(pathname)) {
+      yoga(req, res);
+      return;
+    }
+    cors(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (pathname === '/__reset') {
+      if (!options.testMode || req.method !== 'POST') {
+        res.writeHead(404).end();
+        return;
+      }
+      let body = '';
+      req.on('data', (c) => (body += c));
+      req.on('end', () => {
+        const patch = body ? (JSON.parse(body) as { account?: Record<string, unknown> }) : {};
+        resetState((d) => Object.assign(d.account, patch.account ?? {}));
+        res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
+      });
+      return;
+    }
+    if (pathname.startsWith('/uploads/') && sendFile(res, uploadFolder, pathname.slice('/uploads/'.length))) return;
+    if (pathname.startsWith('/static/') && sendFile(res, STATIC_DIR, pathname.slice('/static/'.length))) return;
+    if (pathname === '/terms') return page(res, 'Termos de uso', '<p>Termos de uso da plataforma.</p>');
+    if (pathname.startsWith('/admin-site/'))
+      return page(res, 'Área administrativa', `<p>${pathname.replace(/[<>&"]/g, '')}</p>`);
+    if (options.webDir) {
+      if (pathname !== '/' && sendFile(res, options.webDir, pathname)) return;
+      // The web build is a single page: every other address gets its index.
+      if (sendFile(res, options.webDir, 'index.html')) return;
+    }
+    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+  });
+}
