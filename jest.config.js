@@ -25,11 +25,21 @@ const esm = [
   'libphonenumber-js',
 ];
 
+// The gym whose configuration the build carries (same switch as metro.config.js).
+const gym = process.env.GYM || 'karvessa';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/gyms'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
-  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@gyms/(.*)$': '<rootDir>/gyms/$1' },
+  // The upload link ships only as .mjs.
+  transform: { '\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@gyms/(.*)$': '<rootDir>/gyms/$1',
+    '^@gym$': `<rootDir>/gyms/${gym}/config`,
+    '^@gym/(.*)$': `<rootDir>/gyms/${gym}/$1`,
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };

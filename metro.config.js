@@ -1,6 +1,27 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The web animation player loads its WASM from the app's own files.
 config.resolver.assetExts.push('wasm', 'lottie');
+
+// One build per gym: "@gym" (and "@gym/<file>") point into gyms/<GYM>/.
+const gym = process.env.GYM || 'karvessa';
+const gymDir = path.join(__dirname, 'gyms', gym);
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstream ?? context.resolveRequest;
+  if (moduleName === '@gym') return resolve(context, path.join(gymDir, 'config'), platform);
+  if (moduleName.startsWith('@gym/')) return resolve(context, path.join(gymDir, moduleName.slice(5)), platform);
+  return resolve(context, moduleName, platform);
+};
+// A different gym must not reuse another gym's cached bundle.
+// Nor may a build with other EXPO_PUBLIC_* settings: they are inlined into the cached transforms.
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('&');
+config.cacheVersion = `gym-${gym}|${publicSettings}`;
 module.exports = config;

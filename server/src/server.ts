@@ -6,8 +6,13 @@ import path from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
 import { buildContext } from './context';
+import { setUploadFolder, uploads } from './files';
 import { makeSchema } from './schema';
 import { resetState } from './state';
+
+/** Test mode only: the operations received since the last reset, so browser tests can check the variables sent. */
+type ReceivedOperation = { operationName: string | null; variables: Record<string, unknown> };
+const received: ReceivedOperation[] = [];
 
 export type BackendOptions = {
   /** Folder of the exported web build served from "/" (optional). */
@@ -37,19 +42,14 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-let uploadFolder = '';
-/** Folder of the uploaded files of the running back end. */
-export const uploads = () => uploadFolder;
-
-/** Public address of a stored upload, as the back end hands it to the app. */
-export function uploadUrl(request: Request, file: string): string {
-  const url = new URL(request.url);
-  return `${url.protocol}//${url.host}/uploads/${encodeURIComponent(file)}`;
-}
+export { uploadUrl, uploads } from './files';
 
 function cors(res: http.ServerResponse) {
   res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Headers', 'authorization, content-type, apollo-require-preflight, x-apollo-operation-name');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'authorization, content-type, apollo-require-preflight, x-apollo-operation-name',
+  );
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
 }
 
@@ -65,18 +65,36 @@ function sendFile(res: http.ServerResponse, base: string, rel: string): boolean 
 
 function page(res: http.ServerResponse, title: string, body: string) {
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-  res.end(`<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`);
+  res.end(
+    `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`,
+  );
 }
 
 export function createBackend(options: BackendOptions = {}): http.Server {
-  uploadFolder = options.uploadDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'tolvanix-uploads-'));
+  const uploadFolder = options.uploadDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'tolvanix-uploads-'));
   fs.mkdirSync(uploadFolder, { recursive: true });
+  setUploadFolder(uploadFolder);
   const yoga = createYoga({
     schema: makeSchema(),
     graphqlEndpoint: '/:account/graphql',
-    context: ({ request, params }: { request: Request; params?: { account?: string } }) => buildContext({ request, params }),
-    cors: { origin: '*', credentials: false, allowedHeaders: ['authorization', 'content-type', 'apollo-require-preflight'] },
+    context: ({ request, params }: { request: Request; params?: { account?: string } }) =>
+      buildContext({ request, params }),
+    cors: {
+      origin: '*',
+      credentials: false,
+      allowedHeaders: ['authorization', 'content-type', 'apollo-require-preflight'],
+    },
     maskedErrors: false,
+    plugins: options.testMode
+      ? [
+          {
+            onParams({ params }: { params: { operationName?: string; variables?: Record<string, unknown> } }) {
+              received.push({ operationName: params.operationName ?? null, variables: params.variables ?? {} });
+              if (received.length > 200) received.shift();
+            },
+          },
+        ]
+      : [],
     logging: options.testMode ? 'warn' : 'info',
     graphiql: !options.testMode,
   } as never);
@@ -101,13 +119,33 @@ export function createBackend(options: BackendOptions = {}): http.Server {
       let body = '';
       req.on('data', (c) => (body += c));
       req.on('end', () => {
-        const patch = body ? (JSON.parse(body) as { account?: Record<string, unknown> }) : {};
-        resetState((d) => Object.assign(d.account, patch.account ?? {}));
+        const patch = body
+          ? (JSON.parse(body) as { account?: Record<string, unknown>; settings?: Record<string, unknown> })
+          : {};
+        resetState((d) => {
+          Object.assign(d.account, patch.account ?? {});
+          // Top-level keys of the gym's settings (colours, tabs...) replace the seeded ones.
+          if (patch.settings) {
+            const settings = (d.account.app.settings ?? {}) as Record<string, unknown>;
+            d.account.app = { ...d.account.app, settings: { ...settings, ...patch.settings } };
+          }
+        });
+        received.length = 0;
         res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
       });
       return;
     }
-    if (pathname.startsWith('/uploads/') && sendFile(res, uploadFolder, pathname.slice('/uploads/'.length))) return;
+    if (pathname === '/__operations') {
+      if (!options.testMode || req.method !== 'GET') {
+        res.writeHead(404).end();
+        return;
+      }
+      const name = url.searchParams.get('name');
+      const list = name ? received.filter((op) => op.operationName === name) : received;
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(list));
+      return;
+    }
+    if (pathname.startsWith('/uploads/') && sendFile(res, uploads(), pathname.slice('/uploads/'.length))) return;
     if (pathname.startsWith('/static/') && sendFile(res, STATIC_DIR, pathname.slice('/static/'.length))) return;
     if (pathname === '/terms') return page(res, 'Termos de uso', '<p>Termos de uso da plataforma.</p>');
     if (pathname.startsWith('/admin-site/'))

@@ -1,4 +1,44 @@
+import { hashPassword } from './passwords';
+import { seedWods, type WodsDb } from './seed/wods';
+
 // The local back end's in-memory data: seeded at start, restored by the test reset route.
+
+export type Image = { uri: string | null; uriOriginal?: string | null; width?: number | null; height?: number | null };
+
+export type Member = {
+  id: string;
+  name: string;
+  lastName: string;
+  email: string;
+  passwordHash: string;
+  /** Role: "admin", "manager" and "coach" (exactly) are staff. */
+  profile: string;
+  status: string;
+  gender: string | null;
+  phone: string | null;
+  cpf: string | null;
+  gympassId: string | null;
+  birthdate: string | null;
+  instagram: string | null;
+  points: number;
+  avatar: Image | null;
+};
+
+export type Plan = { id: string; name: string; planType: string; code: string; recurrence: string; public: boolean };
+
+export type MemberPlan = {
+  id: string;
+  memberId: string;
+  planId: string;
+  startDate: string;
+  endDate: string;
+  planValue: number;
+  status: string;
+  total: number;
+};
+
+export type ReceivedUpload = { field: string; name: string; type: string; size: number; file: string };
+
 export type Db = {
   account: {
     id: string;
@@ -6,11 +46,92 @@ export type Db = {
     code: string;
     registerEnabled: boolean;
     requiresPlanOnSignup: boolean;
+    avatar: Image | null;
     app: Record<string, unknown>;
   };
+  members: Member[];
+  /** sha256 of a bearer token → member id. */
+  sessions: Map<string, string>;
+  plans: Plan[];
+  memberPlans: MemberPlan[];
+  /** E-mails that asked for reset instructions. */
+  resetRequests: string[];
+  /** Files received through multipart requests, newest last. */
+  uploads: ReceivedUpload[];
+  nextId: number;
+  /** WODs, their exercises, and the members' saved and completed items. */
+  wods: WodsDb;
+};
+
+/** Members shown by `npm start` so a person can sign in. Local seed data only. */
+export const demoLogins: { email: string; password: string; note: string }[] = [
+  { email: 'ana@karvessa.app', password: 'treino-ana-2024', note: 'aluna' },
+  { email: 'bruno@karvessa.app', password: 'treino-bruno-2024', note: 'coach (staff)' },
+  { email: 'carla@karvessa.app', password: 'treino-carla-2024', note: 'perfil "Coach": não é staff' },
+];
+
+// Hashing is slow on purpose: the seed's hashes are made once per process, not per reset.
+let seedHashes: string[] | null = null;
+function demoHashes(): string[] {
+  seedHashes ??= demoLogins.map((m) => hashPassword(m.password));
+  return seedHashes;
+}
+
+function member(id: string, name: string, lastName: string, email: string, hash: string, profile: string): Member {
+  return {
+    id,
+    name,
+    lastName,
+    email,
+    passwordHash: hash,
+    profile,
+    status: 'active',
+    gender: null,
+    phone: null,
+    cpf: null,
+    gympassId: null,
+    birthdate: null,
+    instagram: null,
+    points: 0,
+    avatar: null,
+  };
+}
+
+export const accountSettings = {
+  colors: {
+    background: '#FFFFFF',
+    body: '#e6e6e6',
+    border: '#878787',
+    neutral: '#dddddd',
+    neutralLighten: '#eeeeee',
+    primary: '#4f0f0d',
+    primaryText: '#FFFFFF',
+    secondary: '#444444',
+    tertiary: '#878787',
+    text: '#000000',
+  },
+  dimensions: { bannerHeight: 0.5, borderRadius: 5, imageLarge: 80, imageSmall: 30, marginDefault: 15 },
+  fontFamily: 'Roboto',
+  fontSize: { h1: 28, h2: 22, h3: 18, h4: 14, small: 11, text: 12 },
+  navigationTabs: [
+    { show: 'NAV_0_SHOW', icon: 'house-flood', label: 'Home', screen: 'social' },
+    { show: 'NAV_2_SHOW', icon: 'ballot', label: 'Treinos', screen: 'wodList' },
+    { show: 'NAV_3_SHOW', icon: 'bars', label: 'Menu', screen: 'menu' },
+    { show: 'NAV_4_SHOW', icon: 'stopwatch', label: 'Timer', screen: 'timer' },
+  ],
+  screens: {
+    social: { bannerCode: 'social', navEnabled: null },
+    menu: { bannerCode: 'menu', chartHide: false, followupHide: false, followupActionHide: false, plansShow: true },
+    schedule: { navEnabled: 'on', publicListUsers: false },
+    records: { navEnabled: 'on' },
+    favorites: { navEnabled: 'on' },
+    completions: { navEnabled: 'on' },
+    courses: { navEnabled: 'on' },
+  },
 };
 
 function seed(): Db {
+  const [ana, bruno, carla] = demoHashes();
   return {
     account: {
       id: '1',
@@ -18,8 +139,46 @@ function seed(): Db {
       code: 'karvessa',
       registerEnabled: true,
       requiresPlanOnSignup: false,
-      app: { id: '1', name: 'Karvessa', icon: null, description: '', shortDescription: '', versionLabel: '6.0.6', settings: '{}' },
+      avatar: null,
+      app: {
+        id: '1',
+        name: 'Karvessa',
+        icon: null,
+        email: 'contato@karvessa.app',
+        description: 'Treino funcional e bem-estar.',
+        shortDescription: 'Sua saúde com o melhor cuidado',
+        versionLabel: '6.0.6',
+        settings: accountSettings,
+      },
     },
+    members: [
+      member('1', 'Ana', 'Souza', 'ana@karvessa.app', ana, 'member'),
+      member('2', 'Bruno', 'Lima', 'bruno@karvessa.app', bruno, 'coach'),
+      member('3', 'Carla', 'Dias', 'carla@karvessa.app', carla, 'Coach'),
+    ],
+    sessions: new Map(),
+    plans: [
+      { id: '1', name: 'Mensal', planType: 'recurring', code: 'MENSAL', recurrence: 'monthly', public: true },
+      { id: '2', name: 'Trimestral', planType: 'recurring', code: 'TRIM', recurrence: 'quarterly', public: true },
+      { id: '3', name: 'Anual', planType: 'recurring', code: 'ANUAL', recurrence: 'yearly', public: true },
+      { id: '4', name: 'Equipe', planType: 'staff', code: 'STAFF', recurrence: 'yearly', public: false },
+    ],
+    memberPlans: [
+      {
+        id: '1',
+        memberId: '1',
+        planId: '1',
+        startDate: '2025-01-01',
+        endDate: '2026-12-31',
+        planValue: 189.9,
+        status: 'active',
+        total: 189.9,
+      },
+    ],
+    resetRequests: [],
+    uploads: [],
+    nextId: 100,
+    wods: seedWods(),
   };
 }
 
@@ -30,5 +189,8 @@ export function resetState(overrides?: (d: Db) => void): void {
   overrides?.(db);
 }
 
-/** Members shown by `npm start` so a person can sign in. */
-export const demoLogins: { email: string; password: string; note: string }[] = [];
+/** A fresh id for a new record. */
+export function nextId(): string {
+  db.nextId += 1;
+  return String(db.nextId);
+}

@@ -23,12 +23,12 @@ async function gql(account: string, query: string) {
 }
 
 test('answers the account query at the gym endpoint', async () => {
-  const r = await gql('karvessa', '{ getAccount { code registerEnabled } }');
-  assert.deepEqual(r.data.getAccount, { code: 'karvessa', registerEnabled: true });
+  const r = await gql('karvessa', '{ account { code registerEnabled } }');
+  assert.deepEqual(r.data.account, { code: 'karvessa', registerEnabled: true });
 });
 
 test('refuses an unknown account code', async () => {
-  const r = await gql('other', '{ getAccount { code } }');
+  const r = await gql('other', '{ account { code } }');
   assert.equal(r.errors?.[0].message, 'Conta não encontrada');
 });
 
@@ -38,9 +38,12 @@ test('never serves files outside the static folder', async () => {
 });
 
 test('reset route restores the seed with overrides, only in test mode', async () => {
-  const res = await fetch(`${base}/__reset`, { method: 'POST', body: JSON.stringify({ account: { registerEnabled: false } }) });
+  const res = await fetch(`${base}/__reset`, {
+    method: 'POST',
+    body: JSON.stringify({ account: { registerEnabled: false } }),
+  });
   assert.equal(res.status, 200);
-  const r = await gql('karvessa', '{ getAccount { registerEnabled } }');
-  assert.equal(r.data.getAccount.registerEnabled, false);
+  const r = await gql('karvessa', '{ account { registerEnabled } }');
+  assert.equal(r.data.account.registerEnabled, false);
   await fetch(`${base}/__reset`, { method: 'POST' });
 });

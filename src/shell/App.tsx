@@ -1,19 +1,40 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 
-import { appConfig } from '../../gyms/karvessa/config';
+import { appConfig } from '@/foundation/config';
+import { constants } from '@/foundation/constants';
+import { client } from '@/foundation/graphql/client';
+import { showToast } from '@/kit/overlay';
 
-// Temporary first page until the navigation root lands.
-export default function App() {
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {appConfig.appLabel}
-      </Text>
-    </View>
-  );
+import { Routes } from './navigation/Routes';
+import { SetNotificationsOnApp } from './notifications';
+import { installToastHandler } from './toastHandler';
+
+constants.account_code = appConfig.account;
+installToastHandler(showToast, client);
+
+let mountedOnce = false;
+
+async function afterFirstMount() {
+  // Desktop browsers refuse orientation locks: ignore.
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  await SetNotificationsOnApp().catch(() => undefined);
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#4f0f0d' },
-});
+/** The root component: GraphQL provider, hidden status bar and the navigation root (which holds the notice layer). */
+export default function App() {
+  useEffect(() => {
+    if (mountedOnce) return;
+    mountedOnce = true;
+    afterFirstMount();
+  }, []);
+
+  return (
+    <ApolloProvider client={client}>
+      <StatusBar hidden />
+      <Routes />
+    </ApolloProvider>
+  );
+}

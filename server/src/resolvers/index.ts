@@ -1,13 +1,11 @@
-import type { Ctx } from '../context';
-import { requireAccount } from '../context';
+import { accountResolvers } from './account';
+import { authResolvers } from './auth';
+import { bannerResolvers } from './banners';
+import { placeholderResolvers } from './placeholders';
+import { wodResolvers } from './wods';
+import type { Resolvers } from './types';
 
-type Resolvers = Record<string, Record<string, unknown>>;
-
-const account: Resolvers = {
-  Query: {
-    getAccount: (_: unknown, __: unknown, ctx: Ctx) => requireAccount(ctx),
-  },
-};
+export type { Resolvers } from './types';
 
 /** Joins the resolver maps of every area of the back end. */
 export function mergeResolvers(...maps: Resolvers[]): Resolvers {
@@ -17,4 +15,11 @@ export function mergeResolvers(...maps: Resolvers[]): Resolvers {
   return out;
 }
 
-export const resolvers = mergeResolvers(account);
+// Later maps win: the placeholders come first so every area's own resolvers replace them.
+export const resolvers = mergeResolvers(
+  placeholderResolvers,
+  accountResolvers,
+  authResolvers,
+  bannerResolvers,
+  wodResolvers,
+);

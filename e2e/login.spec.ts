@@ -1,0 +1,55 @@
+import { expect, test } from './support/fixtures';
+import { COACH, fillLogin, MEMBER, openLogin, received, signIn } from './support/shell';
+
+test("the right password signs in and lands on the first of the gym's tabs", async ({ page, resetBackend }) => {
+  await resetBackend();
+  await signIn(page, MEMBER);
+  await expect(page.getByText('Você foi logado com sucesso!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entrar' })).toHaveCount(0);
+  // None of the gym's tabs has its screen in this build yet: the first route lists them in the server's order.
+  await expect(page.getByRole('list', { name: 'Abas do aplicativo' }).getByRole('listitem')).toHaveText([
+    'Home',
+    'Treinos',
+    'Menu',
+    'Timer',
+  ]);
+});
+
+test('an e-mail without "@" is refused on the device and sends nothing', async ({ page, request, resetBackend }) => {
+  await resetBackend();
+  await openLogin(page);
+  await fillLogin(page, 'ana.karvessa.app', MEMBER.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByText('Revise seu e-mail/senha antes de logar')).toBeVisible();
+  expect(await received(request, 'login')).toHaveLength(0);
+});
+
+test('a wrong password is refused and keeps the e-mail', async ({ page, request, resetBackend }) => {
+  await resetBackend();
+  await openLogin(page);
+  await fillLogin(page, MEMBER.email, 'senha-errada');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByText('e-mail/senha inválidos!')).toBeVisible();
+  await expect(page.getByLabel('seuemail@exemplo.com')).toHaveValue(MEMBER.email);
+  await expect(page.getByLabel('sua senha')).toHaveValue('');
+  expect(await received(request, 'login')).toHaveLength(1);
+  // Nobody is half signed in: a reload shows the login screen again.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+});
+
+test('a second press on "Entrar" while signing in sends nothing more', async ({ page, request, resetBackend }) => {
+  await resetBackend();
+  await openLogin(page);
+  await fillLogin(page, COACH.email, COACH.password);
+  // Hold the answer back so both presses land while the first request is under way.
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName === 'login') await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
+  const button = page.getByRole('button', { name: 'Entrar' });
+  await button.click();
+  await button.click();
+  await expect(page.getByText('Você foi logado com sucesso!')).toBeVisible();
+  expect(await received(request, 'login')).toHaveLength(1);
+});

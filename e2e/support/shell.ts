@@ -1,0 +1,45 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { BASE_URL } from './fixtures';
+
+export const MEMBER = { email: 'ana@karvessa.app', password: 'treino-ana-2024' };
+export const COACH = { email: 'bruno@karvessa.app', password: 'treino-bruno-2024' };
+export const CAPITAL_COACH = { email: 'carla@karvessa.app', password: 'treino-carla-2024' };
+
+export type ReceivedOperation = { operationName: string | null; variables: Record<string, unknown> };
+
+/** The operations of that name the back end received since the last reset (test mode only). */
+export async function received(request: APIRequestContext, name: string): Promise<ReceivedOperation[]> {
+  const res = await request.get(`${BASE_URL}__operations?name=${encodeURIComponent(name)}`);
+  return (await res.json()) as ReceivedOperation[];
+}
+
+/** Opens the app on the login screen. */
+export async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Entrar' }).waitFor();
+}
+
+export async function fillLogin(page: Page, email: string, password: string) {
+  await page.getByLabel('seuemail@exemplo.com').fill(email);
+  await page.getByLabel('sua senha').fill(password);
+}
+
+export async function signIn(page: Page, who: { email: string; password: string }) {
+  await openLogin(page);
+  await fillLogin(page, who.email, who.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByText('Você foi logado com sucesso!').waitFor();
+}
+
+/** The colour a button is drawn in: the first background, from the touchable inwards. */
+export async function faceColor(page: Page, name: string): Promise<string> {
+  return page.getByRole('button', { name }).evaluate((el) => {
+    const walker = [el, ...Array.from(el.querySelectorAll('*'))];
+    for (const node of walker) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return '';
+  });
+}

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { MEMBER, received, signIn } from './support/shell';
+
+// The WOD tabs and drawers reach the browser once the navigation root takes the workouts routes.
+const fixme = true;
+const WAITING = 'the navigation root does not mount the workouts routes and WodsProvider yet';
+
+const TABS = {
+  settings: {
+    navigationTabs: [
+      { show: 'NAV_0_SHOW', icon: 'dumbbell', label: 'WOD', screen: 'wods' },
+      { show: 'NAV_1_SHOW', icon: 'ballot', label: 'Treinos', screen: 'wodList' },
+      { show: 'NAV_2_SHOW', icon: 'calendar', label: 'Por data', screen: 'wodListDate' },
+    ],
+  },
+};
+
+const NO_WOD = 'Ops. Não tem nenhum treino cadastrado em seus programas nesta data';
+
+/** Today in the browser's zone (the tests run in São Paulo, as the back end's seed does). */
+function day(offset = 0): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+async function openWods(page: Page) {
+  await signIn(page, MEMBER);
+  await expect(page.getByRole('button', { name: 'Concluir' })).toBeVisible();
+}
+
+test.describe('workouts of the day', () => {
+  test.fixme(fixme, WAITING);
+
+  test.beforeEach(async ({ resetBackend }) => {
+    await resetBackend(TABS);
+  });
+
+  test("today's WOD shows with the next WOD's title peeking; the drawer switches WODs", async ({ page }) => {
+    await openWods(page);
+    await expect(page.getByRole('heading', { name: 'Força e Potência' })).toBeVisible();
+    await expect(page.getByLabel('Próximo treino: Mobilidade Leve')).toBeVisible();
+    await page.getByLabel('Abrir menu de treinos').click();
+    await expect(page.getByText('Treinos nesta data:')).toBeVisible();
+    await page.getByRole('button', { name: 'Mobilidade Leve' }).last().click();
+    await expect(page.getByLabel('Próximo treino: Força e Potência')).toBeVisible();
+  });
+
+  test('the calendar marks the days with WODs, disables later days and tells when a day has none', async ({ page }) => {
+    await openWods(page);
+    await page.getByRole('button', { name: 'Data: Hoje' }).click();
+    const dayButton = (offset: number) =>
+      page.getByRole('button', { name: new RegExp(`^${new Date(day(offset) + 'T12:00').getDate()} de `) });
+    await expect(page.getByRole('button', { name: /, com treinos$/ }).first()).toBeVisible();
+    // a day after today, when this month has one
+    if (day(1).slice(0, 7) === day().slice(0, 7)) await expect(dayButton(1)).toBeDisabled();
+    // the seed leaves the day before yesterday empty; go back a month when it falls in the last one
+    if (day(-2).slice(0, 7) !== day().slice(0, 7))
+      await page
+        .getByLabel(/anterior|previous|Anterior/)
+        .first()
+        .click();
+    await dayButton(-2).click();
+    await page.getByLabel('Abrir menu de treinos').click();
+    await expect(page.getByText(NO_WOD)).toBeVisible();
+  });
+
+  test('"Concluir": "Cancelar" sends nothing, "OK" sends the WOD date and shows "Concluído"', async ({
+    page,
+    request,
+  }) => {
+    await openWods(page);
+    await page.getByRole('button', { name: 'Concluir' }).click();
+    await expect(page.getByText('Deseja marcar como concluído?')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    expect(await received(request, 'setUserCompletion')).toHaveLength(0);
+    await page.getByRole('button', { name: 'Concluir' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Concluído' })).toBeVisible();
+    const sent = await received(request, 'setUserCompletion');
+    expect(sent.map((s) => s.variables)).toEqual([
+      { targetId: '1', targetType: 'workout_group', completionDate: day() },
+    ]);
+  });
+
+  test('"Favoritar" and back', async ({ page }) => {
+    await openWods(page);
+    await page.getByRole('button', { name: 'Favoritar' }).click();
+    await expect(page.getByRole('button', { name: 'Favorito' })).toBeVisible();
+    await page.getByRole('button', { name: 'Favorito' }).click();
+    await expect(page.getByRole('button', { name: 'Favoritar' })).toBeVisible();
+  });
+
+  test('the comments card shows its heading and first lines', async ({ page }) => {
+    await openWods(page);
+    await expect(page.getByRole('heading', { name: 'Comentários (4)' })).toBeVisible();
+    await expect(page.getByText('Ver todos os 4 comentários')).toBeVisible();
+    await expect(page.getByText('Lembrem de aquecer bem os joelhos antes do agachamento.')).toBeVisible();
+    await expect(page.getByText('Escreva aqui seu comentário...')).toBeVisible();
+  });
+
+  test('the carousel reads "1 de 3" and "Começar" opens the pager', async ({ page }) => {
+    await openWods(page);
+    await expect(page.getByText('1 de 3')).toBeVisible();
+    await page.getByRole('button', { name: 'Começar' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Agachamento livre' })).toBeVisible();
+    await page.getByTestId('exercise-pager').evaluate((el) => {
+      const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? (el as HTMLElement);
+      scroller.scrollTop = scroller.clientHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await expect(page.getByRole('heading', { name: 'Burpee' })).toBeInViewport();
+  });
+
+  test('the workout list searches and loads its second page', async ({ page, request }) => {
+    await signIn(page, MEMBER);
+    await page
+      .getByRole('link', { name: 'Treinos' })
+      .or(page.getByText('Treinos', { exact: true }))
+      .first()
+      .click();
+    const field = page.getByPlaceholder('O que quer encontrar?');
+    await field.fill('re');
+    await expect(page.getByText('(digita ao menos 3 caracteres)')).toBeVisible();
+    await field.fill('remo');
+    await field.press('Enter');
+    await expect(page.getByText('Encontramos 1 resultado')).toBeVisible();
+    await field.fill('corrida');
+    await field.press('Enter');
+    await expect(page.getByText('Encontramos 2 resultados')).toBeVisible();
+    await field.fill('nada disso');
+    await field.press('Enter');
+    await expect(page.getByText('Não encontramos nenhum resultado para este filtro')).toBeVisible();
+    await page.reload();
+    await page.getByText('Treinos', { exact: true }).first().click();
+    // the oldest WOD comes only with the second page
+    const oldest = page.getByRole('button', { name: 'Escada de Cargas' });
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(oldest).toBeVisible({ timeout: 500 });
+    }).toPass();
+    expect((await received(request, 'WodsList')).some((op) => op.variables.page === 2)).toBe(true);
+  });
+});

@@ -1,0 +1,1 @@
+export type Resolvers = Record<string, Record<string, unknown>>;

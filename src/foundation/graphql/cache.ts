@@ -1,0 +1,81 @@
+import { InMemoryCache } from '@apollo/client';
+import type { FieldPolicy, Reference, TypePolicies } from '@apollo/client/cache';
+
+type Args = Record<string, unknown> | null | undefined;
+
+/** Page 1, or no page at all, starts the stored list anew (a refresh or a new search). */
+function startsOver(args: Args): boolean {
+  const page = args?.page;
+  return page === undefined || page === null || Number(page) <= 1;
+}
+
+/**
+ * Bare lists (`posts`, `records`, `wodsList`, `anthropometrics`): a later page is appended as it
+ * comes, repeats included.
+ */
+function plainList(keyArgs: string[] | false): FieldPolicy<unknown[] | null> {
+  return {
+    keyArgs,
+    merge(existing, incoming, { args }) {
+      if (startsOver(args)) return incoming;
+      if (!Array.isArray(incoming)) return existing ?? incoming;
+      return [...(existing ?? []), ...incoming];
+    },
+  };
+}
+
+type PageRecord = { __typename?: string; list?: unknown[] | null; [field: string]: unknown };
+
+/**
+ * Page records (`exercises`, `favorites`, `getComments`, `userCompletions`): fields of the latest
+ * page, and one list where each record stands once, at its first place. Entries that are empty or
+ * not references to stored records are dropped. An absent list counts as empty.
+ */
+function pageRecord(keyArgs: string[] | false): FieldPolicy<PageRecord> {
+  return {
+    keyArgs,
+    merge(existing, incoming, { args, isReference }) {
+      const before = startsOver(args) ? [] : (existing?.list ?? []);
+      const seen = new Set<string>();
+      const list: Reference[] = [];
+      for (const entry of [...before, ...(incoming?.list ?? [])]) {
+        if (!entry || !isReference(entry) || seen.has(entry.__ref)) continue;
+        seen.add(entry.__ref);
+        list.push(entry);
+      }
+      return { ...incoming, list };
+    },
+  };
+}
+
+/**
+ * A class slot keeps its `id` on every date it runs, so each dated occurrence is stored on its own;
+ * otherwise one day's reservation and counts would overwrite another's.
+ */
+export function aulaKey(aula: Readonly<Record<string, unknown>>): string | false {
+  if (aula.id != null && aula.baseDate != null) return `Aula:${String(aula.id)}@${String(aula.baseDate)}`;
+  if (aula.uuid != null) return `Aula:uuid:${String(aula.uuid)}`;
+  // Without its date an occurrence stays inside the record that holds it.
+  return false;
+}
+
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      posts: plainList(false),
+      records: plainList(['category', 'search', 'onlyResults']),
+      wodsList: plainList(['search']),
+      anthropometrics: plainList(false),
+      exercises: pageRecord(['recordEnabled', 'exerciseType', 'search']),
+      favorites: pageRecord(false),
+      getComments: pageRecord(['requestType', 'requestId']),
+      userCompletions: pageRecord(['targetType']),
+    },
+  },
+  Aula: { keyFields: (aula) => aulaKey(aula) },
+};
+
+/** The app's normalised cache with the paging rules; tests build their own from it. */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies });
+}

@@ -1,0 +1,51 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+
+import { appConfig } from '../config';
+import { constants } from '../constants';
+import { authLink } from './auth';
+import { createCache } from './cache';
+import * as platformFiles from './files';
+
+/** The gym's endpoint: the back-end root, the account code, then "/graphql". */
+export function endpoint(root: string = constants.uri, account: string = appConfig.account): string {
+  return `${root}${account}/graphql`;
+}
+
+export type FileHandling = {
+  isExtractableFile: (value: unknown) => boolean;
+  appendFile: (form: FormData, field: string, file: unknown) => void;
+  prepareFilesLink: ApolloLink | null;
+};
+
+export type ClientOptions = {
+  uri?: string;
+  fetch?: typeof fetch;
+  readToken?: () => Promise<string | null>;
+  files?: FileHandling;
+};
+
+export { authLink };
+
+export function createLink(options: ClientOptions = {}): ApolloLink {
+  const files = options.files ?? platformFiles;
+  const http = new UploadHttpLink({
+    uri: options.uri ?? endpoint(),
+    fetch: options.fetch,
+    isExtractableFile: files.isExtractableFile as never,
+    formDataAppendFile: files.appendFile as never,
+    // Variables a screen gives beyond the document's own still travel, as they always have.
+    includeUnusedVariables: true,
+  });
+  const links = [authLink(options.readToken), files.prepareFilesLink, http].filter((l): l is ApolloLink => !!l);
+  return ApolloLink.from(links);
+}
+
+export function createClient(options: ClientOptions = {}): ApolloClient {
+  return new ApolloClient({ link: createLink(options), cache: createCache(), devtools: { enabled: false } });
+}
+
+/** The app's one GraphQL client. */
+export const client = createClient();
+
+export default client;

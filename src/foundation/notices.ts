@@ -1,0 +1,37 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { eventBus } from './eventBus';
+import { captureException as reportToCrashService } from './platform/crash';
+
+/** Shown when a request fails without any message from the server (no connection, server down). */
+export const CONNECTION_FAILED = 'Não foi possível conectar. Verifique sua internet e tente novamente.';
+
+/** Shows a short notice through the root component's toast. */
+export function TolvanixMessage(text: string): void {
+  eventBus.emit('toastMessage', text);
+}
+
+type WithMessages = { errors?: readonly { message?: string }[]; graphQLErrors?: readonly { message?: string }[] };
+
+/** The server's messages of a failed operation joined by ","; a connection notice when there are none. */
+export function errorText(error: unknown): string {
+  let messages: (string | undefined)[] = [];
+  if (CombinedGraphQLErrors.is(error)) messages = error.errors.map((e) => e.message);
+  else if (error && typeof error === 'object') {
+    const e = error as WithMessages;
+    const list = e.errors ?? e.graphQLErrors;
+    if (Array.isArray(list)) messages = list.map((m) => m?.message);
+  }
+  const text = messages.filter((m): m is string => typeof m === 'string' && m.length > 0).join(',');
+  return text || CONNECTION_FAILED;
+}
+
+/** Shows the failure of a query or mutation as a notice. */
+export function showError(error: unknown): void {
+  TolvanixMessage(errorText(error));
+}
+
+/** Sends an error to the crash-reporting service; never fails towards its caller. */
+export function captureException(error: unknown): void {
+  reportToCrashService(error);
+}

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { confirm } from './confirm';
+import { STORAGES } from './constants';
+import { eventBus } from './eventBus';
+import { client } from './graphql/client';
+import { DELETE_USER_ACCOUNT } from './graphql/mutations';
+import { TolvanixMessage } from './notices';
+import { TolvToast } from './platform/toast';
+import { clearToken, readToken, writeToken } from './tokenStore';
+
+export const LOGOUT_DONE = 'Desconectado com sucesso!';
+export const LOGOUT_FAILED = 'Não foi possível desconectar. Tente novamente.';
+export const MISSING_TOKEN = 'O servidor não enviou a sessão. Tente entrar novamente.';
+
+type Member = { token?: string | null; [field: string]: unknown };
+
+/** The member record as kept in the key-value store: everything but the token. */
+export function withoutToken<T extends Member>(member: T): Omit<T, 'token'> {
+  const { token: _token, ...rest } = member;
+  return rest;
+}
+
+async function setUser(member: Member | null | undefined, silent = false): Promise<void> {
+  if (!member) return;
+  const token = typeof member.token === 'string' ? member.token : '';
+  // A record without a token would leave a half session behind.
+  if (!token) throw new Error(MISSING_TOKEN);
+  await AsyncStorage.setItem(STORAGES.USER_ACCOUNT, JSON.stringify(withoutToken(member)));
+  try {
+    await writeToken(token);
+  } catch (error) {
+    await AsyncStorage.removeItem(STORAGES.USER_ACCOUNT).catch(() => undefined);
+    throw error;
+  }
+  if (!silent) eventBus.emit('userStatus', withoutToken(member));
+}
+
+function setProfile(record: { user?: Member | null; [field: string]: unknown } | null | undefined): void {
+  if (!record) return;
+  const stored = record.user ? { ...record, user: withoutToken(record.user) } : record;
+  AsyncStorage.setItem(STORAGES.PROFILE, JSON.stringify(stored)).catch(() => undefined);
+}
+
+/** Clears the store, the token and the cache; success is told only once all three are gone. */
+async function doLogout(): Promise<boolean> {
+  try {
+    await AsyncStorage.clear();
+    await clearToken();
+    await client.clearStore();
+  } catch {
+    TolvanixMessage(LOGOUT_FAILED);
+    return false;
+  }
+  eventBus.emit('userLogout');
+  eventBus.emit('toastMessage', LOGOUT_DONE);
+  return true;
+}
+
+/** Ends the session; "YES" once signed out, null when the member declines or it fails. */
+function logout(options: { forced?: boolean } = {}): Promise<'YES' | null> {
+  if (options.forced) return doLogout().then((ok) => (ok ? 'YES' : null));
+  return new Promise((resolve) => {
+    confirm('Confirme', 'Você tem certeza que deseja sair?', [
+      { text: 'Cancelar', style: 'cancel', onPress: () => resolve(null) },
+      { text: 'OK', onPress: () => void doLogout().then((ok) => resolve(ok ? 'YES' : null)) },
+    ]);
+  });
+}
+
+async function deleteAccount(password: string): Promise<void> {
+  try {
+    const { data } = await client.mutate<{ deleteUserAccount?: { result?: string | null } | null }>({
+      mutation: DELETE_USER_ACCOUNT,
+      variables: { password },
+    });
+    TolvToast(data?.deleteUserAccount?.result ?? '');
+  } catch (error) {
+    TolvToast(error);
+    return;
+  }
+  await logout({ forced: true });
+}
+
+async function setToken(token?: string | null): Promise<void> {
+  if (token) await writeToken(token);
+}
+
+function storeLater(key: string) {
+  return (record: unknown) => {
+    AsyncStorage.setItem(key, JSON.stringify(record)).catch(() => undefined);
+  };
+}
+
+/** The only writer and clearer of the signed-in state. */
+export const sessionService = {
+  setUser,
+  setProfile,
+  logout,
+  deleteAccount,
+  doLogout,
+  setToken,
+  setHome: storeLater(STORAGES.HOME),
+  setContent: storeLater(STORAGES.CONTENT),
+  setCalendar: storeLater(STORAGES.CALENDAR),
+  setRecordRegister: storeLater(STORAGES.RECORD),
+  /** The stored bearer token, or null when nobody is signed in. */
+  readToken,
+  /** The stored member record (without its token), or null. */
+  async readUser<T = Record<string, unknown>>(): Promise<T | null> {
+    const text = await AsyncStorage.getItem(STORAGES.USER_ACCOUNT);
+    if (!text) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      return null;
+    }
+  },
+};
+
+export default sessionService;

@@ -1,0 +1,154 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Linking,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { BANNER_QUERY } from '@/foundation/graphql/queries';
+
+import { autoScrollPeriod, startAutoAdvance } from './autoAdvance';
+import { runSlideAction, type BannerRecord, type BannerSlide, type SlideNavigation } from './slideAction';
+import { SlideComponent } from './SlideComponent';
+import { styles } from './styles';
+
+// Hosts give the window width at start as `bannerWidth`; the timer's step and the dots use the same.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export type BannerProps = {
+  bannerCode: string;
+  bannerWidth?: number;
+  bannerHeight?: number;
+  primaryColor?: string;
+  navigation?: SlideNavigation;
+  autoScrollTime?: number;
+  slideStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Receives the carousel's refetch after every draw. */
+  handleRefresh?: (refetch: () => void) => void;
+};
+
+type BannerData = { banner: BannerRecord | null };
+
+const NO_SLIDES: BannerSlide[] = [];
+
+/** The gym's server-driven carousel for a banner code: paged slides, page dots and auto-advance. */
+export function Banner(props: BannerProps) {
+  const {
+    bannerCode,
+    bannerWidth,
+    bannerHeight,
+    primaryColor,
+    navigation,
+    handleRefresh,
+    slideStyle,
+    titleContainerStyle,
+    titleStyle,
+  } = props;
+  const { data, refetch } = useQuery<BannerData, { code: string }>(BANNER_QUERY, {
+    variables: { code: bannerCode },
+    fetchPolicy: 'cache-first',
+  });
+  const banner = data?.banner ?? null;
+  const slides = banner?.slides ?? NO_SLIDES;
+
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const listRef = useRef<FlatList<BannerSlide>>(null);
+  // Taken from the first draw, like the timer's step.
+  const [period] = useState(() => autoScrollPeriod(props.autoScrollTime));
+
+  useEffect(() => {
+    handleRefresh?.(() => void refetch());
+  });
+
+  // One timer per shown slide list: a new list or the carousel leaving stops it.
+  useEffect(() => {
+    if (!slides.length) return undefined;
+    return startAutoAdvance(slides.length, WINDOW_WIDTH, period, (offset) =>
+      listRef.current?.scrollToOffset({ offset, animated: true }),
+    );
+  }, [slides, period]);
+
+  const strip = useMemo(() => {
+    const onAction = (slide: BannerSlide) => void runSlideAction(slide, navigation, Linking.openURL);
+    return (
+      <>
+        <Animated.FlatList
+          ref={listRef as never}
+          data={slides}
+          horizontal
+          pagingEnabled
+          snapToAlignment="center"
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          keyExtractor={(_, index) => String(index)}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+          renderItem={({ item }) => (
+            <SlideComponent
+              slide={item}
+              bannerWidth={bannerWidth}
+              bannerHeight={bannerHeight}
+              slideStyle={slideStyle}
+              titleContainerStyle={titleContainerStyle}
+              titleStyle={titleStyle}
+              onAction={onAction}
+            />
+          )}
+        />
+        <View style={styles.circleContainer} pointerEvents="none">
+          {slides.map((_, i) => (
+            <Animated.View
+              key={i}
+              testID="banner-dot"
+              style={[
+                styles.circleItem,
+                {
+                  backgroundColor: primaryColor || '#333333',
+                  opacity: scrollX.interpolate({
+                    inputRange: [(i - 1) * WINDOW_WIDTH, i * WINDOW_WIDTH, (i + 1) * WINDOW_WIDTH],
+                    outputRange: [0.3, 1, 0.3],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ]}
+            />
+          ))}
+        </View>
+      </>
+    );
+  }, [
+    slides,
+    scrollX,
+    navigation,
+    bannerWidth,
+    bannerHeight,
+    slideStyle,
+    titleContainerStyle,
+    titleStyle,
+    primaryColor,
+  ]);
+
+  if (!banner) return null;
+  return (
+    <View
+      style={[
+        styles.container,
+        { width: bannerWidth, minHeight: bannerHeight, maxHeight: bannerHeight },
+        props.containerStyle,
+      ]}
+    >
+      {strip}
+    </View>
+  );
+}
+
+export default Banner;

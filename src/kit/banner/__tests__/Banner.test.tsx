@@ -1,0 +1,79 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { Banner } from '../Banner';
+import { ORIGIN, schemaClient, signIn } from './schemaClient';
+
+let token = '';
+beforeAll(async () => {
+  token = await signIn();
+});
+
+function show(code: string, navigate = jest.fn()) {
+  const client = schemaClient(token);
+  const view = render(
+    <ApolloProvider client={client}>
+      <Banner bannerCode={code} bannerWidth={390} bannerHeight={200} primaryColor="#2c99be" navigation={{ navigate }} />
+    </ApolloProvider>,
+  );
+  return { navigate, client, ...view };
+}
+
+test('the seeded social banner opens each slide target with only its id', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const { navigate } = show('social');
+  expect(await screen.findByText('Veja quem treinou hoje')).toBeTruthy();
+  expect(screen.getAllByTestId('banner-dot')).toHaveLength(5);
+
+  for (const title of [
+    'Veja quem treinou hoje',
+    'Novo curso de mobilidade',
+    'Continue a primeira aula',
+    'Treino do dia',
+  ])
+    fireEvent.press(screen.getByRole('button', { name: title }));
+  expect(navigate.mock.calls).toEqual([
+    ['postView', { post: { id: '1' } }],
+    ['course', { course: { id: '1' } }],
+    ['unit', { unit: { id: '1' } }],
+    ['wodView', { wod: { id: '1' } }],
+  ]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Termos de uso' }));
+  expect(openURL).toHaveBeenCalledWith(`${ORIGIN}/terms`);
+  openURL.mockRestore();
+});
+
+test('an unknown code draws nothing', async () => {
+  const { toJSON } = show('no-such-banner');
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+  expect(toJSON()).toBeNull();
+});
+
+test('one auto-advance timer per slide list, stopped on unmount', async () => {
+  jest.useFakeTimers();
+  const started = jest.spyOn(global, 'setInterval');
+  const stopped = jest.spyOn(global, 'clearInterval');
+  const running = () =>
+    started.mock.results.map((r) => r.value).filter((h) => !stopped.mock.calls.some((c) => c[0] === h));
+  const { unmount, client } = show('courses');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  expect(screen.getAllByTestId('banner-dot')).toHaveLength(2);
+  expect(running()).toHaveLength(1);
+  // A refetch must never leave a second timer running beside the first.
+  await act(async () => {
+    await client.refetchQueries({ include: 'active' });
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  expect(running()).toHaveLength(1);
+  unmount();
+  expect(running()).toHaveLength(0);
+  started.mockRestore();
+  stopped.mockRestore();
+  jest.useRealTimers();
+});

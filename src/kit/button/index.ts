@@ -1,0 +1,2 @@
+// The button index.
+export { Button, ButtonConfirmSend, ButtonGoToCameraRoll } from './Button';

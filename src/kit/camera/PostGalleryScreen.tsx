@@ -1,0 +1,15 @@
+import { GalleryComponentScreen } from './GalleryComponentScreen';
+import type { GalleryRouteParams } from './types';
+
+/** The route "gallery": the gallery for the `takePhoto` callback in its params. */
+export function PostGalleryScreen({
+  route,
+  navigation,
+}: {
+  route?: { params?: GalleryRouteParams };
+  navigation?: unknown;
+}) {
+  return <GalleryComponentScreen takePhoto={route?.params?.takePhoto} navigation={navigation} />;
+}
+
+export default PostGalleryScreen;

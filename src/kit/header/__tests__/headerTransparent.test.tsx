@@ -1,0 +1,18 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { headerTransparent } from '..';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+describe('headerTransparent', () => {
+  test('draws nothing where the navigator cannot go back', () => {
+    expect(headerTransparent({ navigation: { canGoBack: () => false, goBack: jest.fn() } })).toBeNull();
+  });
+
+  test('draws a back button that goes back', () => {
+    const goBack = jest.fn();
+    render(<>{headerTransparent({ navigation: { canGoBack: () => true, goBack } })}</>);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});

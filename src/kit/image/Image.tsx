@@ -1,0 +1,111 @@
+import { Image as FastImage, type ImageContentFit, type ImageProps as FastImageProps } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import {
+  ImageBackground as NativeImageBackground,
+  Image as NativeImage,
+  View,
+  type ImageBackgroundProps as NativeImageBackgroundProps,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { KIT_IMAGES } from '../assets';
+
+type Source = ImageSourcePropType | { uri?: string | null } | number | null | undefined;
+
+type OverlayProps = {
+  source?: Source;
+  style?: StyleProp<any>;
+  loadingColor?: string;
+  loadingOpacity?: number;
+  resizeMode?: ImageResizeMode;
+};
+
+const FIT: Record<string, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+};
+
+function overlayStyle(style: StyleProp<ViewStyle>, color?: string, opacity?: number): StyleProp<ViewStyle> {
+  return [
+    style,
+    {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      alignContent: 'center',
+      justifyContent: 'center',
+      backgroundColor: color || '#AAAAAAAA',
+      opacity: opacity || 0.5,
+    },
+  ];
+}
+
+export type ImageProps = OverlayProps & Omit<FastImageProps, 'source' | 'style' | 'onLoadEnd' | 'contentFit'>;
+
+/** A picture through the fast image view, with a loading overlay until its first load ends. */
+export function Image({ source, style, loadingColor, loadingOpacity, resizeMode, ...rest }: ImageProps) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={style}>
+      {loading ? (
+        <View style={overlayStyle(style, loadingColor, loadingOpacity)} testID="image-loading">
+          <NativeImage source={KIT_IMAGES.frameworkLoading} style={{ width: 100, height: 100 }} resizeMode="contain" />
+        </View>
+      ) : null}
+      <FastImage
+        {...rest}
+        source={source as FastImageProps['source']}
+        style={style}
+        contentFit={resizeMode ? FIT[resizeMode] : undefined}
+        onLoadEnd={() => setLoading(false)}
+      />
+    </View>
+  );
+}
+
+export type ImageBackgroundProps = OverlayProps &
+  Omit<NativeImageBackgroundProps, 'source' | 'style' | 'onLoadEnd' | 'resizeMode'> & { children?: ReactNode };
+
+/** A picture behind its children, with the same loading overlay as `Image`. */
+export function ImageBackground({
+  source,
+  style,
+  loadingColor,
+  loadingOpacity,
+  resizeMode,
+  children,
+  ...rest
+}: ImageBackgroundProps) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={style}>
+      {loading ? (
+        <View style={overlayStyle(style, loadingColor, loadingOpacity)} testID="image-loading">
+          <FastImage
+            source={KIT_IMAGES.frameworkLoading}
+            style={{ width: 100, height: 100 }}
+            contentFit={FIT[resizeMode ?? 'contain']}
+          />
+        </View>
+      ) : null}
+      <NativeImageBackground
+        {...rest}
+        source={(source ?? {}) as ImageSourcePropType}
+        style={style}
+        resizeMode={resizeMode}
+        onLoadEnd={() => setLoading(false)}
+      >
+        {children}
+      </NativeImageBackground>
+    </View>
+  );
+}

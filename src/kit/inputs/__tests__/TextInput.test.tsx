@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderThemed } from '../../__tests__/themed';
+import { Icon } from '../../icon/Icon';
+import { TextAsInputElement } from '../parts';
+import { TextInput } from '../TextInput';
+
+// The icon font counts as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const eye = () => screen.UNSAFE_getByType(Icon).props.name;
+
+describe('TextInput', () => {
+  test('a password field starts hidden and the eye turns it over', () => {
+    renderThemed(
+      <TextInput
+        type="password"
+        label="Senha"
+        placeholder="Sua senha"
+        autoCapitalize="words"
+        secureTextEntry={false}
+      />,
+    );
+    const field = screen.getByLabelText('Senha');
+    expect(field.props.secureTextEntry).toBe(true);
+    expect(field.props.autoCapitalize).toBe('none');
+    expect(eye()).toBe('eye-slash');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
+    expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(false);
+    expect(eye()).toBe('eye');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar senha' }));
+    expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
+  });
+
+  test.each([
+    [undefined, undefined],
+    [true, true],
+  ])('another field hides its text only with secureTextEntry (%p)', (secure, hidden) => {
+    renderThemed(<TextInput label="E-mail" secureTextEntry={secure} />);
+    expect(screen.getByLabelText('E-mail').props.secureTextEntry).toBe(hidden);
+  });
+
+  test('hands the text on and takes its colours from the theme', () => {
+    const onChangeText = jest.fn();
+    renderThemed(<TextInput label="E-mail" placeholder="seu@email" onChangeText={onChangeText} />);
+    const field = screen.getByLabelText('E-mail');
+    fireEvent.changeText(field, 'a@b.org');
+    expect(onChangeText).toHaveBeenCalledWith('a@b.org');
+    expect(field.props.placeholderTextColor).toBe('#00000077');
+    expect(field).toHaveStyle({ backgroundColor: '#00000011', color: '#000000', padding: 15 });
+    expect(screen.getByText('E-mail')).toHaveStyle({ fontSize: 11, marginBottom: 7.5 });
+  });
+
+  test('hands the field to refInput', () => {
+    const ref = { current: null };
+    renderThemed(<TextInput label="Nome" refInput={ref} />);
+    expect(ref.current).not.toBeNull();
+  });
+
+  test('a text drawn as a field is the text colour at about 67 %', () => {
+    renderThemed(<TextAsInputElement>Escreva aqui seu comentário...</TextAsInputElement>);
+    expect(screen.getByText('Escreva aqui seu comentário...')).toHaveStyle({ color: '#000000AA' });
+  });
+});

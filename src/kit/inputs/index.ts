@@ -1,0 +1,5 @@
+// The select and input index.
+export { Picker } from './Picker';
+export { TextAsInputElement } from './parts';
+export { TextInput } from './TextInput';
+export { TextInputMask } from './TextInputMask';

@@ -1,0 +1,81 @@
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
+
+import { useAppTheme } from '../theme';
+import { Text } from '../typography/Text';
+
+const SHADOW_ALPHA = DIMENSIONS.DEVICE_PLATFORM === 'android' ? 'CC' : 'AA';
+
+export type FloatButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  secondary?: boolean;
+  size?: 'default' | 'small';
+  center?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  /** Names the button for assistive technology when it shows an icon instead of a title. */
+  accessibilityLabel?: string;
+};
+
+/** The floating action button at the bottom right of a screen. */
+export function FloatButton({
+  title,
+  onPress,
+  secondary,
+  size,
+  center,
+  containerStyle,
+  style,
+  children,
+  accessibilityLabel,
+}: FloatButtonProps) {
+  const theme = useAppTheme();
+  const m = theme.dimensions.marginDefault;
+  const label = title || '+';
+  const fontSize =
+    size === 'default' ? theme.fontSize.text : size === 'small' ? theme.fontSize.small : theme.fontSize.h1;
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        bottom: m,
+        right: center ? '30%' : m,
+        elevation: 5,
+        shadowOffset: { width: 0, height: 0 },
+        shadowRadius: 5,
+        shadowColor: withOpacity(theme.colors.text, SHADOW_ALPHA),
+      }}
+    >
+      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? label}>
+        <View
+          style={[
+            {
+              height: 60,
+              minWidth: 60,
+              paddingVertical: 0,
+              paddingHorizontal: m,
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'hidden',
+              borderWidth: 1,
+              borderColor: withOpacity(theme.colors.primary, '77'),
+              borderRadius: 2 * (theme.dimensions.borderRadius || 2),
+              backgroundColor: secondary ? theme.colors.body : theme.colors.primary,
+            },
+            containerStyle,
+          ]}
+        >
+          {children ?? (
+            <Text style={[{ textAlign: 'center', fontWeight: '300', color: theme.colors.background, fontSize }, style]}>
+              {label}
+            </Text>
+          )}
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}

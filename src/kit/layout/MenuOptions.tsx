@@ -1,0 +1,54 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { TouchableOpacity } from 'react-native';
+
+import { Icon } from '../icon/Icon';
+
+export type MenuOption = { label: string; action?: (() => void) | null; destructive?: boolean };
+
+export type BuiltMenu = {
+  labels: string[];
+  actions: ((() => void) | undefined)[];
+  destructiveButtonIndex?: number;
+  cancelButtonIndex: number;
+};
+
+/** The menu's entries in order, then "Fechar" without an action; the last destructive entry is marked. */
+export function buildMenu(options: readonly MenuOption[] | null | undefined): BuiltMenu {
+  const labels: string[] = [];
+  const actions: ((() => void) | undefined)[] = [];
+  let destructiveButtonIndex: number | undefined;
+  (options ?? []).forEach((option, i) => {
+    labels.push(option.label);
+    actions.push(typeof option.action === 'function' ? option.action : undefined);
+    if (option.destructive) destructiveButtonIndex = i;
+  });
+  labels.push('Fechar');
+  actions.push(undefined);
+  return { labels, actions, destructiveButtonIndex, cancelButtonIndex: labels.length - 1 };
+}
+
+/** Runs the chosen entry's action; a dismissed menu, "Fechar" or an entry without action does nothing. */
+export function runMenuChoice(menu: BuiltMenu, index: number | undefined | null): void {
+  if (index === undefined || index === null) return;
+  menu.actions[index]?.();
+}
+
+/** A three-dot button that opens the option menu. */
+export function MenuOptions({ options }: { options?: readonly MenuOption[] }) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const menu = buildMenu(options);
+  const open = () =>
+    showActionSheetWithOptions(
+      {
+        options: menu.labels,
+        cancelButtonIndex: menu.cancelButtonIndex,
+        destructiveButtonIndex: menu.destructiveButtonIndex,
+      },
+      (index) => runMenuChoice(menu, index),
+    );
+  return (
+    <TouchableOpacity onPress={open} accessibilityRole="button" accessibilityLabel="Opções" hitSlop={10}>
+      <Icon name="ellipsis-v" />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,65 @@
+import {
+  ImageBackground as NativeImageBackground,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { ReactNode } from 'react';
+
+import { KIT_IMAGES } from '../assets';
+import { commonStyle } from '../styles';
+import { useAppTheme } from '../theme';
+import { Text } from '../typography/Text';
+
+export type WrapperButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  icon?: ReactNode;
+  primary?: boolean;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A bordered full-width row button: an icon, then a small title. Takes no press while loading. */
+export function WrapperButton({ title, onPress, icon, primary, loading, style }: WrapperButtonProps) {
+  const theme = useAppTheme();
+  const content = (
+    <>
+      {icon}
+      <Text
+        style={{
+          fontSize: 12,
+          flex: 1,
+          color: primary ? theme.colors.primaryText : theme.colors.text,
+          opacity: loading ? 0 : 1,
+        }}
+      >
+        {title}
+      </Text>
+    </>
+  );
+  if (loading) {
+    return (
+      <View accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ busy: true, disabled: true }}>
+        <NativeImageBackground
+          source={KIT_IMAGES.buttonLoading}
+          resizeMode="contain"
+          style={[commonStyle.style.buttonWrapper, style, { opacity: 0.5 }]}
+        >
+          {content}
+        </NativeImageBackground>
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[commonStyle.style.buttonWrapper, style]}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}

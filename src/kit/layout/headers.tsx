@@ -1,0 +1,64 @@
+import { Text as NativeText, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { DIMENSIONS } from '@/foundation/tokens';
+
+import { setStyle } from '../setStyle';
+import { layoutStyle } from '../styles';
+
+const M = DIMENSIONS.MARGIN_DEFAULT;
+const SCREEN_HEADER: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  marginTop: DIMENSIONS.DEVICE_PLATFORM === 'ios' ? 50 : M + 10,
+  marginBottom: M,
+  paddingVertical: 0,
+  paddingHorizontal: M,
+};
+
+/** A page title bar; its children are the title. */
+export function HeaderPage({ children }: { children?: ReactNode }) {
+  return (
+    <View style={layoutStyle.headerPage}>
+      <NativeText style={layoutStyle.headerPageText} accessibilityRole="header">
+        {children}
+      </NativeText>
+    </View>
+  );
+}
+
+/** A screen's header row whose children are spread to both ends. */
+export function HeaderScreen({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={setStyle(style, SCREEN_HEADER)}>{children}</View>;
+}
+
+/** A row of tabs. */
+export function Tabs({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={setStyle(style, layoutStyle.tabs)}>{children}</View>;
+}
+
+/** One tab; its owner keeps which tab is active. */
+export function TabItem({
+  active,
+  onPress,
+  style,
+  children,
+}: {
+  active?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: !!active }}
+      style={[layoutStyle.tabItem, active ? layoutStyle.tabItemTextActive : null, style]}
+    >
+      <NativeText style={[layoutStyle.tabItemText, active ? layoutStyle.tabItemTextActive : null]}>
+        {children}
+      </NativeText>
+    </TouchableOpacity>
+  );
+}

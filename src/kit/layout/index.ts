@@ -1,0 +1,15 @@
+// The layout index.
+export { FlexRow } from './blocks';
+export { FloatButton } from './FloatButton';
+export { RoundButton } from './extras';
+export { WrapperButton } from './WrapperButton';
+export { AvatarImage } from './AvatarImage';
+export { Badge } from './blocks';
+export { Center, Container, MarginDefault, Row, WrapperContent } from './blocks';
+export { FlatList } from './surfaces';
+export { HeaderPage } from './headers';
+export { TabItem, Tabs } from './headers';
+export { ListRecord } from './blocks';
+export { MenuOptions } from './MenuOptions';
+export { Background, Body, FlatListElement, ScrollView } from './surfaces';
+export { HeaderScreen } from './headers';

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { confirmDialog } from '../dialog.web';
+import { DialogHost } from '../DialogHost';
+import { promptSecureText } from '../prompt';
+import { showToast, TOAST_DURATION, ToastHost } from '../toast';
+
+describe('toast', () => {
+  test('shows one toast at a time and hides it after the short duration', () => {
+    jest.useFakeTimers();
+    render(<ToastHost />);
+    act(() => showToast('Primeiro'));
+    act(() => showToast('Você foi logado com sucesso!'));
+    expect(screen.queryByText('Primeiro')).toBeNull();
+    expect(screen.getByText('Você foi logado com sucesso!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_DURATION + 10));
+    expect(screen.queryByText('Você foi logado com sucesso!')).toBeNull();
+    jest.useRealTimers();
+  });
+});
+
+describe('in-app dialogs', () => {
+  test('the browser confirmation shows its texts and runs the pressed button', () => {
+    const ok = jest.fn();
+    const cancel = jest.fn();
+    render(<DialogHost />);
+    act(() =>
+      confirmDialog('Confirme', 'Você tem certeza que deseja sair?', [
+        { text: 'Cancelar', style: 'cancel', onPress: cancel },
+        { text: 'OK', onPress: ok },
+      ]),
+    );
+    expect(screen.getByText('Você tem certeza que deseja sair?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(screen.queryByText('Confirme')).toBeNull();
+  });
+
+  test('the secure prompt hides the text and hands it to OK', async () => {
+    const ok = jest.fn();
+    render(<DialogHost />);
+    let answer: Promise<string | null> = Promise.resolve(null);
+    act(() => {
+      answer = promptSecureText('Apagar minha conta do app', 'Confirme sua senha para confirmar exclusão', [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'OK', onPress: ok },
+      ]);
+    });
+    const field = screen.getByLabelText('Apagar minha conta do app');
+    expect(field.props.secureTextEntry).toBe(true);
+    fireEvent.changeText(field, 's3nha');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(ok).toHaveBeenCalledWith('s3nha');
+    await expect(answer).resolves.toBe('s3nha');
+  });
+
+  test('cancelling the prompt resolves with nothing', async () => {
+    render(<DialogHost />);
+    let answer: Promise<string | null> = Promise.resolve('x');
+    act(() => {
+      answer = promptSecureText('Senha', undefined, [{ text: 'Cancelar', style: 'cancel' }, { text: 'OK' }]);
+    });
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'abc');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await expect(answer).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import { COLOR, DIMENSIONS } from '@/foundation/tokens';
+
+import * as styleIndex from '..';
+import { buildCommonSheets } from '../common';
+import { buildFeatureSheets } from '../features';
+import * as sheetsIndex from '../sheets';
+
+const COLOUR_KEY = /color$/i;
+const VALID = /^(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\([\d.,\s]+\)|[a-z]+)$/;
+
+function colours(value: unknown, path = ''): [string, unknown][] {
+  if (!value || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([k, v]) =>
+    typeof v === 'function'
+      ? []
+      : COLOUR_KEY.test(k)
+        ? [[`${path}.${k}`, v] as [string, unknown]]
+        : colours(v, `${path}.${k}`),
+  );
+}
+
+describe('style sheets', () => {
+  test('every colour of every sheet is a valid colour, see-through ones included', () => {
+    const bad = colours(styleIndex).filter(([, v]) => typeof v !== 'string' || !VALID.test(v));
+    expect(bad).toEqual([]);
+  });
+
+  test('a three-digit token colour gets its opacity after expanding to six digits', () => {
+    const sheets = buildCommonSheets({ width: 390, height: 844, ios: false });
+    const hex = COLOR.BACKGROUND.replace('#', '');
+    const six = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+    expect(sheets.commonStyle.login.blockForm.backgroundColor).toBe(`#${six}DD`);
+  });
+
+  test.each([
+    [360, 30, 10, 18],
+    [361, 50, 15, 20],
+  ])('a window %i wide gives button paddings %i and %i and text %i', (width, side, vertical, size) => {
+    const { style } = buildCommonSheets({ width, height: 800, ios: false }).commonStyle;
+    expect(style.button).toMatchObject({ paddingHorizontal: side, paddingVertical: vertical });
+    expect(style.buttonTextDefault.fontSize).toBe(size);
+  });
+
+  test.each([
+    [360, -3],
+    [361, 0],
+  ])('presence labels on a window %i wide are SMALL%+i', (width, delta) => {
+    const { checkinStyle } = buildFeatureSheets({ width, height: 800, ios: false });
+    expect(checkinStyle.presenceButtonText.fontSize).toBe(styleIndex.FloatButtonStyle.textSmall.fontSize + delta);
+  });
+
+  test('poster and platform sizes', () => {
+    const f = buildFeatureSheets({ width: 360, height: 800, ios: true });
+    const width = (360 - 3 * DIMENSIONS.MARGIN_DEFAULT) / 2;
+    expect([f.POSTER_WIDTH, f.POSTER_HEIGHT]).toEqual([width, 1.5 * width]);
+    expect(f.FollowUpStyle.bodyImage).toMatchObject({ width, height: 1.5 * width });
+    const ios = buildCommonSheets({ width: 360, height: 800, ios: true });
+    expect(ios.header.backStyle.marginLeft).toBe(15);
+  });
+
+  test("the style index's post sheet stands in for the sheets index's", () => {
+    expect(styleIndex.postStyle).not.toBe(sheetsIndex.postStyle);
+    expect(styleIndex.postStyle).toHaveProperty('card');
+    expect(styleIndex.postStyle).not.toHaveProperty('cameraPreview');
+    expect(styleIndex.postStyle.likedColor(true)).toBe(COLOR.PRIMARY);
+    expect(styleIndex.postStyle.likedColor(false)).toBe(styleIndex.postStyle.authorColor());
+    expect(styleIndex.deviceHeight).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,51 @@
+// The style index: its own sheets and constants, then every name of the sheets index.
+// Its own `postStyle` stands in place of the sheets index's sheet of the same name.
+import { buildCommonSheets } from './common';
+import { START_METRICS } from './metrics';
+
+export {
+  aboutStyle,
+  anthropometricStyle,
+  bannerStyle,
+  calendarStyle,
+  checkinPicker,
+  checkinStyle,
+  contentStyle,
+  courseStyle,
+  FloatButtonStyle,
+  FollowUpStyle,
+  form,
+  formStyle,
+  layoutStyle,
+  loginStyle,
+  messageStyle,
+  pickerStyle,
+  POSTER_HEIGHT,
+  POSTER_MARGIN,
+  POSTER_WIDTH,
+  recordFormStyle,
+  recordStyle,
+  registerPicker,
+  registerPickerNeutral,
+  registerStyle,
+  rootStyle,
+  timerScreenStyle,
+  timerStyle,
+  treinoStyle,
+  userStyle,
+} from './sheets';
+
+const own = buildCommonSheets(START_METRICS);
+
+export const commonStyle = own.commonStyle;
+export const header = own.header;
+export const core = own.core;
+export const modal = own.modal;
+export const postStyle = own.postStyle;
+
+export const deviceWidth = START_METRICS.width;
+export const deviceHeight = START_METRICS.height;
+export const primaryColor = '#BADC4A';
+export const neutralColor = '#777777';
+export const backgroundDefault = '#FFF';
+export const marginDefault = 15;

@@ -1,0 +1,13 @@
+import { DIMENSIONS } from '@/foundation/tokens';
+
+/** The window and platform a sheet is worked out for; the sheets use the values read at start. */
+export type Metrics = { width: number; height: number; ios: boolean };
+
+export const START_METRICS: Metrics = {
+  width: DIMENSIONS.DEVICE_WIDTH,
+  height: DIMENSIONS.DEVICE_HEIGHT,
+  ios: DIMENSIONS.DEVICE_PLATFORM === 'ios',
+};
+
+/** 15 on iOS, else 0: the room the iOS status area takes. */
+export const increaseHeight = (m: Metrics) => (m.ios ? 15 : 0);

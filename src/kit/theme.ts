@@ -1,0 +1,106 @@
+import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useContext } from 'react';
+import { ThemeContext } from 'styled-components/native';
+
+import { appConfig } from '@/foundation/config';
+import type { ScreenOptions } from '@/foundation/configTypes';
+import { COLOR, DIMENSIONS, FONT_FAMILY, FONT_SIZE, invertColor } from '@/foundation/tokens';
+
+/** The ten colours the gym's settings may set, over the navigation library's own colours. */
+export type AppThemeColors = NavigationTheme['colors'] & {
+  background: string;
+  body: string;
+  border: string;
+  neutral: string;
+  neutralLighten: string;
+  primary: string;
+  primaryText: string;
+  secondary: string;
+  tertiary: string;
+  text: string;
+};
+
+export type AppThemeDimensions = {
+  bannerHeight: number;
+  borderRadius: number;
+  imageLarge: number;
+  imageSmall: number;
+  marginDefault: number;
+};
+
+export type AppThemeFontSize = { h1: number; h2: number; h3: number; h4: number; small: number; text: number };
+
+/**
+ * The runtime theme: the navigation library's default theme (dark flag, fonts and colours kept) with
+ * the gym's account, colours, dimensions, font and per-screen options. The navigation root builds it
+ * from the server settings; every field is always set.
+ */
+export type AppTheme = Omit<NavigationTheme, 'colors'> & {
+  /** The gym account record of the account query. */
+  account: Record<string, unknown>;
+  colors: AppThemeColors;
+  dimensions: AppThemeDimensions;
+  fontFamily: string;
+  fontSize: AppThemeFontSize;
+  /** Per-screen options by screen key ("social", "menu", ...). */
+  screens: Record<string, ScreenOptions>;
+};
+
+declare module 'styled-components/native' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  export interface DefaultTheme extends AppTheme {}
+}
+
+/** The theme built from the start-time tokens alone: what a build shows before any server settings. */
+export const defaultAppTheme: AppTheme = {
+  ...NavigationDefaultTheme,
+  account: {},
+  colors: {
+    ...NavigationDefaultTheme.colors,
+    background: COLOR.BACKGROUND,
+    body: COLOR.BODY,
+    border: COLOR.BORDER,
+    neutral: COLOR.NEUTRAL,
+    neutralLighten: COLOR.NEUTRAL_LIGHTEN,
+    primary: COLOR.PRIMARY,
+    primaryText: COLOR.PRIMARY_TEXT,
+    secondary: COLOR.SECONDARY,
+    tertiary: COLOR.TERTIARY,
+    text: COLOR.TEXT,
+  },
+  dimensions: {
+    bannerHeight: DIMENSIONS.BANNER_HEIGHT,
+    borderRadius: DIMENSIONS.BORDER_RADIUS,
+    imageLarge: DIMENSIONS.IMAGE_LARGE,
+    imageSmall: DIMENSIONS.IMAGE_SMALL,
+    marginDefault: DIMENSIONS.MARGIN_DEFAULT,
+  },
+  fontFamily: FONT_FAMILY,
+  fontSize: {
+    h1: FONT_SIZE.H1,
+    h2: FONT_SIZE.H2,
+    h3: FONT_SIZE.H3,
+    h4: FONT_SIZE.H4,
+    small: FONT_SIZE.SMALL,
+    text: FONT_SIZE.TEXT,
+  },
+  screens: (appConfig.theme?.screens as Record<string, ScreenOptions> | null | undefined) ?? {},
+};
+
+/** The runtime theme at this draw; the start-time theme when no provider is mounted (tests, previews). */
+export function useAppTheme(): AppTheme {
+  const theme = useContext(ThemeContext) as AppTheme | undefined;
+  return theme && theme.colors ? theme : defaultAppTheme;
+}
+
+/**
+ * Black or white for content on `color`. A colour the contrast helper cannot read (a name, rgb())
+ * falls back to black instead of failing the draw.
+ */
+export function contrastOf(color: string): string {
+  try {
+    return invertColor(color);
+  } catch {
+    return '#000000';
+  }
+}

@@ -1,0 +1,56 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The player's rules laid over the caller's style: the caller's style first, the overlay's rules winning. */
+export function setPlayerStyle<T>(overlay: StyleProp<T> | T, base: StyleProp<T>): StyleProp<T> {
+  if (Array.isArray(overlay)) return [base, ...overlay] as StyleProp<T>;
+  if (overlay) return [base, overlay] as StyleProp<T>;
+  return base;
+}
+
+export const playerStyle = StyleSheet.create({
+  controlOverlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: '100%',
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    zIndex: 99999,
+  },
+});
+
+export const styles = StyleSheet.create({
+  touchArea: { width: '100%' } as ViewStyle,
+  box: { flex: 1, overflow: 'hidden' },
+  poster: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  posterLoading: { width: 100, height: 100, zIndex: 99 },
+  posterCover: { opacity: 0.5, position: 'absolute', left: 0, right: 0, top: 0 },
+  posterPicture: { position: 'absolute', left: 0, right: 0, top: 0 },
+  muteOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  muteButton: {
+    position: 'absolute',
+    right: 15,
+    bottom: 15,
+    width: 50,
+    height: 40,
+    borderRadius: 5,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  prev: { position: 'absolute', left: 15 },
+  next: { position: 'absolute', right: 15 },
+  timeRow: { position: 'absolute', left: '5%', flexDirection: 'row' },
+  timeText: { color: 'white' },
+  totalText: { opacity: 0.6 },
+  fullscreenButton: { position: 'absolute', right: '5%', marginLeft: 5 },
+  seekBar: { position: 'absolute', left: '5%', width: '90%', height: 50, zIndex: 99 },
+  line: { position: 'absolute', left: 0, bottom: 0, height: 3 },
+  lineTrack: { width: '100%', backgroundColor: '#979797' },
+  lineBuffer: { backgroundColor: '#D8D8D8' },
+  knob: { position: 'absolute', top: 38, width: 20, height: 20, borderRadius: 10, zIndex: 2 },
+});

@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { AnimationPlayer, loadingAnimation } from '../animations';
+import { Background } from '../layout/surfaces';
+
+const FILL = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  right: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  minHeight: 300,
+} as const;
+
+/** The looping loading animation on the theme's background, at least 300 high. */
+export function LoadingComponent() {
+  return (
+    <Background>
+      <View style={FILL} accessibilityRole="progressbar" accessibilityLabel="Carregando">
+        <AnimationPlayer source={loadingAnimation} speed={3} style={{ flex: 1, minHeight: 300 }} />
+      </View>
+    </Background>
+  );
+}

@@ -1,0 +1,82 @@
+import 'react-native-gesture-handler/jestSetup';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
+
+import { ACCOUNT_STORAGE } from '@/foundation/constants';
+import { eventBus } from '@/foundation/eventBus';
+import { createSchemaClient } from '@/foundation/testing/schemaClient';
+import { clearToken, writeToken } from '@/foundation/tokenStore';
+import { Routes } from '@/shell/navigation/Routes';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View };
+});
+
+jest.mock('lottie-react-native', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View };
+});
+
+const failing = () =>
+  new ApolloClient({
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+    link: new ApolloLink(() => new Observable((o) => o.error(new TypeError('Failed to fetch')))),
+  });
+
+function show(client: ApolloClient) {
+  return render(
+    <ApolloProvider client={client}>
+      <Routes />
+    </ApolloProvider>,
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await clearToken();
+});
+
+test('the loading screen gives way to the login screen once the account answers', async () => {
+  show(createSchemaClient());
+  expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  expect(await screen.findByText('Entrar')).toBeTruthy();
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
+  // The answer is cached for the next start.
+  const cached = JSON.parse((await AsyncStorage.getItem(ACCOUNT_STORAGE)) ?? '{}');
+  expect(cached.name).toBe('Karvessa');
+});
+
+test('a store reset refetches the account without rebuilding the tree', async () => {
+  const client = createSchemaClient();
+  show(client);
+  fireEvent.press(await screen.findByText('Esqueceu a senha?'));
+  expect(await screen.findByText('Digite seu email para lembrar sua senha')).toBeTruthy();
+  await act(async () => {
+    await client.resetStore();
+  });
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
+  expect(screen.getByText('Digite seu email para lembrar sua senha')).toBeTruthy();
+});
+
+test('without the back end the cached account gives the tabs', async () => {
+  const settings = { navigationTabs: [{ icon: 'bars', label: 'Só Menu', screen: 'menu', show: 'x' }] };
+  await AsyncStorage.setItem(ACCOUNT_STORAGE, JSON.stringify({ id: '1', app: { settings } }));
+  await writeToken('t');
+  await AsyncStorage.setItem('userAccount', JSON.stringify({ id: '1', profile: 'member' }));
+  show(failing());
+  expect(await screen.findByText('Só Menu')).toBeTruthy();
+});
+
+test('"userLogin" without a stored token keeps the sign-in screens', async () => {
+  show(createSchemaClient());
+  await screen.findByText('Entrar');
+  await act(async () => {
+    eventBus.emit('userLogin');
+  });
+  await waitFor(() => expect(screen.getByText('Entrar')).toBeTruthy());
+});

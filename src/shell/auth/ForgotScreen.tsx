@@ -1,0 +1,104 @@
+import { useMutation } from '@apollo/client/react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+
+import { TolvanixMessage } from '@/foundation/notices';
+import { RESET_PASSWORD_MUTATION } from '@/foundation/graphql/mutations';
+import { DIMENSIONS } from '@/foundation/tokens';
+import { Button, Card, Text } from '@/kit';
+import { useAppTheme } from '@/kit/theme';
+
+import { resetEmailOk } from './emailRules';
+
+export const RESET_BAD_EMAIL = 'Por favor, forneça um formato de email válido!';
+export const RESET_SENT = 'Lembrete enviado. Verifique a caixa de entrada de seu e-mail!';
+export const RESET_FAILED = 'Houve um erro na sua solicitação. Tente novamente!';
+
+type Props = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route?: { params?: { email?: string } };
+};
+
+/** The password-reset screen: asks the back end to e-mail the member a reset link. */
+export function ForgotScreen({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  const [email, setEmail] = useState(route?.params?.email ?? '');
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const [resetPassword] = useMutation<{ sendResetPasswordInstructions?: boolean | null }>(RESET_PASSWORD_MUTATION);
+
+  async function send() {
+    // One request at a time, from the button and from the keyboard alike.
+    if (inFlight.current) return;
+    if (!resetEmailOk(email)) {
+      setBusy(false);
+      TolvanixMessage(RESET_BAD_EMAIL);
+      return;
+    }
+    inFlight.current = true;
+    try {
+      const { data } = await resetPassword({ variables: { email } });
+      if (data?.sendResetPasswordInstructions === true) {
+        // Back to the login screen already in the stack, with what was typed there.
+        navigation.popTo('auth');
+        TolvanixMessage(RESET_SENT);
+      } else {
+        TolvanixMessage(RESET_FAILED);
+      }
+    } catch {
+      TolvanixMessage(RESET_FAILED);
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
+      <ScrollView
+        style={{ backgroundColor: theme.colors.background }}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.container}>
+          <Card>
+            <Text>Digite seu email para lembrar sua senha</Text>
+            <NativeTextInput
+              accessibilityLabel="E-mail"
+              placeholder="seuemail@exemplo.com"
+              placeholderTextColor={theme.colors.text}
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="send"
+              onSubmitEditing={send}
+              style={[styles.input, { color: theme.colors.text, borderBottomColor: theme.colors.border }]}
+            />
+            <View style={styles.row} />
+            <Button
+              title="Enviar"
+              loading={busy}
+              onPress={() => {
+                if (!inFlight.current) setBusy(true);
+                send();
+              }}
+            />
+          </Card>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { minHeight: DIMENSIONS.DEVICE_HEIGHT, justifyContent: 'center' },
+  container: { flex: 1, justifyContent: 'center', paddingHorizontal: DIMENSIONS.MARGIN_DEFAULT },
+  input: { borderBottomWidth: 1, paddingVertical: 12, fontSize: 16 },
+  row: { marginBottom: 30 },
+});
+
+export default ForgotScreen;

@@ -1,0 +1,129 @@
+import { useQuery } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ThemeProvider } from 'styled-components/native';
+
+import { appConfig } from '@/foundation/config';
+import { ACCOUNT_STORAGE } from '@/foundation/constants';
+import { eventBus } from '@/foundation/eventBus';
+import { ACCOUNT_QUERY } from '@/foundation/graphql/queries';
+import { KitProvider } from '@/kit/overlay';
+
+import { buildAppTheme } from '../theme/buildAppTheme';
+import { settingsOf, type GymAccount, type GymSettings } from '../theme/settings';
+import { LoadingScreen } from './LoadingScreen';
+import { MainNavigator } from './MainNavigator';
+import { readSession } from './session';
+import { ShellContext, type MemberRecord, type ShellState } from './ShellContext';
+import { resolveTabs } from './tabList';
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+type Held = { account: GymAccount | null; settings: GymSettings | undefined; fromServer: boolean };
+
+const documentTitle = { formatter: () => appConfig.appLabel ?? '' };
+
+/**
+ * The navigation root: holds the gym account and its settings (server answer over the cached
+ * copy), builds the runtime theme and the tabs, and shows the sign-in or the signed-in tree.
+ */
+export function Routes() {
+  const { data, error } = useQuery<{ account?: GymAccount | null }>(ACCOUNT_QUERY);
+  // The held account and its settings, together: the cached copy never replaces a server answer.
+  const [held, setHeld] = useState<Held>({ account: null, settings: undefined, fromServer: false });
+  const [member, setMember] = useState<MemberRecord | null>(null);
+  const [signedIn, setSignedIn] = useState(false);
+  const [cacheRead, setCacheRead] = useState(false);
+  const [sessionRead, setSessionRead] = useState(false);
+  const [sessionCheck, setSessionCheck] = useState(0);
+  // Once the app is shown it stays shown: a later refetch of the account never brings back the loading screen.
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    const offLogin = eventBus.on('userLogin', () => setSessionCheck((n) => n + 1));
+    const offLogout = eventBus.on('userLogout', () => {
+      setSignedIn(false);
+      setSessionCheck((n) => n + 1);
+    });
+    return () => {
+      offLogin();
+      offLogout();
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    AsyncStorage.getItem(ACCOUNT_STORAGE)
+      .then((text) => {
+        const cached = text ? (JSON.parse(text) as GymAccount | null) : null;
+        if (!live || !cached || typeof cached !== 'object') return;
+        setHeld((now) =>
+          now.fromServer ? now : { account: cached, settings: settingsOf(cached) ?? now.settings, fromServer: false },
+        );
+      })
+      .catch(() => undefined)
+      .finally(() => live && setCacheRead(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    readSession().then(({ signedIn: hasToken, member: stored }) => {
+      if (!live) return;
+      setSignedIn(hasToken);
+      // Only a stored record replaces the held one.
+      if (stored) setMember((now) => (same(now, stored) ? now : stored));
+      setSessionRead(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [sessionCheck]);
+
+  // A server answer that differs from the held account is taken at once (an equal refetch changes nothing).
+  const received = data?.account;
+  if (received && !(held.fromServer && same(held.account, received))) {
+    const next = settingsOf(received);
+    setHeld({
+      account: received,
+      settings: next && !same(next, held.settings) ? next : held.settings,
+      fromServer: true,
+    });
+  }
+  const { account, settings } = held;
+
+  useEffect(() => {
+    if (held.fromServer && held.account)
+      AsyncStorage.setItem(ACCOUNT_STORAGE, JSON.stringify(held.account)).catch(() => undefined);
+  }, [held.fromServer, held.account]);
+
+  const settled = cacheRead && sessionRead && (!!account || !!received || !!error);
+  if (settled && !shown) setShown(true);
+
+  const theme = useMemo(() => buildAppTheme(settings, account), [settings, account]);
+  const shell = useMemo<ShellState>(
+    () => ({ tabs: resolveTabs(settings?.navigationTabs), member }),
+    [settings, member],
+  );
+
+  return (
+    <ThemeProvider theme={theme}>
+      <KitProvider>
+        <NavigationContainer theme={theme} documentTitle={documentTitle}>
+          {shown || settled ? (
+            <ShellContext.Provider value={shell}>
+              <MainNavigator signedIn={signedIn} />
+            </ShellContext.Provider>
+          ) : (
+            <LoadingScreen background={settings?.colors?.background} />
+          )}
+        </NavigationContainer>
+      </KitProvider>
+    </ThemeProvider>
+  );
+}
+
+export default Routes;

@@ -1,0 +1,18 @@
+import { createContext, useContext } from 'react';
+
+import type { ResolvedTab } from './tabList';
+
+/** The signed-in member as the session stores it (without its token). */
+export type MemberRecord = {
+  id?: string | null;
+  email?: string | null;
+  profile?: string | null;
+  [key: string]: unknown;
+};
+
+/** What the navigation root hands down to the signed-in tree. */
+export type ShellState = { tabs: ResolvedTab[]; member: MemberRecord | null };
+
+export const ShellContext = createContext<ShellState>({ tabs: [], member: null });
+
+export const useShell = () => useContext(ShellContext);

@@ -1,0 +1,51 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { DIMENSIONS } from '@/foundation/tokens';
+import { headerTransparent } from '@/kit/header';
+
+import { WOD_LIST_DATE_NAV_LIST, WOD_NAV_LIST, type RouteEntry } from './routeTables';
+
+/** The drawer's content (the WOD menu), given the drawer's navigation. */
+export type DrawerMenu = ComponentType<{ navigation: DrawerContentComponentProps['navigation'] }>;
+
+/**
+ * A front drawer 70 % of the start-time window wide over the given routes; opens on the first,
+ * which draws its own header. Without a menu the library's own item list is the content. Nothing to
+ * build for an empty list.
+ */
+export function mapWodListNav(list: readonly RouteEntry[], Menu?: DrawerMenu): ComponentType | null {
+  if (!list.length) return null;
+  // The drawer pulls in the animation runtime: load it only once a drawer is really built.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createDrawerNavigator } = require('@react-navigation/drawer') as typeof import('@react-navigation/drawer');
+  const Drawer = createDrawerNavigator();
+  const width = DIMENSIONS.DEVICE_WIDTH * 0.7;
+
+  function WodDrawer() {
+    return (
+      <Drawer.Navigator
+        initialRouteName={list[0].name}
+        drawerContent={Menu ? (props) => <Menu navigation={props.navigation} /> : undefined}
+        screenOptions={{ drawerType: 'front', drawerStyle: { width }, headerShown: false }}
+      >
+        {list.map((entry, i) => (
+          <Drawer.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={
+              i === 0
+                ? { headerShown: false }
+                : { headerShown: true, headerTransparent: true, header: headerTransparent }
+            }
+          />
+        ))}
+      </Drawer.Navigator>
+    );
+  }
+  return WodDrawer;
+}
+
+export const WodNavigation = mapWodListNav(WOD_NAV_LIST);
+export const WodListDateNavigation = mapWodListNav(WOD_LIST_DATE_NAV_LIST);

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DIMENSIONS } from '@/foundation/tokens';
+import { H2, Link, Text } from '@/kit';
+import { useAppTheme } from '@/kit/theme';
+
+/** A choice box: a thin border in the theme's border colour, content centred. */
+export function InputContainer({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[styles.choice, { borderColor: theme.colors.border, borderRadius: theme.dimensions.borderRadius }, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** A field's rule text, red and small, just below its field. */
+export function TextErrorElement({ children }: { children?: ReactNode }) {
+  const theme = useAppTheme();
+  if (!children) return null;
+  return <Text style={[styles.error, { fontSize: theme.fontSize.small }]}>{children}</Text>;
+}
+
+type StepProps = {
+  title: string;
+  children?: ReactNode;
+  onNext: () => void;
+  busy?: boolean;
+  footer?: ReactNode;
+  /** The plan step does not move with the keyboard. */
+  keyboard?: boolean;
+};
+
+/** One wizard step: heading, its field, then the "PRÓXIMO" link. */
+export function Step({ title, children, onNext, busy, footer, keyboard = true }: StepProps) {
+  const theme = useAppTheme();
+  const body = (
+    <ScrollView
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.container}>
+        <View accessibilityRole="header">
+          <H2>{title}</H2>
+        </View>
+        <View style={styles.row} />
+        {children}
+        <View style={styles.row} />
+        <Link title="PRÓXIMO" heavy loading={busy} onPress={onNext} />
+        {footer}
+      </View>
+    </ScrollView>
+  );
+  return keyboard ? (
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
+      {body}
+    </KeyboardAvoidingView>
+  ) : (
+    <View style={styles.page}>{body}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { minHeight: DIMENSIONS.DEVICE_HEIGHT, justifyContent: 'center' },
+  container: { paddingHorizontal: DIMENSIONS.MARGIN_DEFAULT, paddingVertical: 80 },
+  row: { marginBottom: 30 },
+  choice: { flex: 1, borderWidth: 1, alignItems: 'center', justifyContent: 'center', padding: 20, margin: 5 },
+  error: { color: 'red', textAlign: 'center', marginTop: 4 },
+});

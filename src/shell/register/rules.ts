@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+export const NAME_REQUIRED = 'Nome e sobrenome é obrigatório para prosseguir';
+export const NAME_TWO_WORDS = 'Você precisa digitar nome e sobrenome';
+export const EMAIL_REQUIRED = 'Você precisa digitar seu e-mail para prosseguir';
+export const EMAIL_INVALID = 'Digite um e-mail válido';
+export const PASSWORD_SHORT = 'Sua senha precisa ter pelo menos 6 caracteres';
+
+/** The words of a full name, blanks trimmed and collapsed. */
+export function nameWords(text: string): string[] {
+  return text.trim().split(/\s+/).filter(Boolean);
+}
+
+/** First word as the name, the others (joined by one blank) as the last name. */
+export function splitName(text: string): { name: string; lastName: string } {
+  const [name = '', ...rest] = nameWords(text);
+  return { name, lastName: rest.join(' ') };
+}
+
+export const nameSchema = z.object({
+  fullName: z
+    .string()
+    .refine((v) => v.trim().length > 0, NAME_REQUIRED)
+    .refine((v) => !v.trim() || nameWords(v).length >= 2, NAME_TWO_WORDS),
+});
+
+export const emailSchema = z.object({
+  email: z.string().min(1, EMAIL_REQUIRED).pipe(z.email(EMAIL_INVALID)),
+});
+
+export const passwordSchema = z.object({ password: z.string().min(6, PASSWORD_SHORT) });

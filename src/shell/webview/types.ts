@@ -1,0 +1,2 @@
+/** Params of the web-page screen ("webView") and of the staff tab. */
+export type WebViewParams = { uri?: string };

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { WodListScreen } from '../list/WodListScreen';
+import { nav, renderWithWods } from './support';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const cards = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.data as unknown[];
+const listPages = (sent: { operationName: string; variables: Record<string, unknown> }[]) =>
+  sent.filter((s) => s.operationName === 'WodsList').map((s) => s.variables);
+
+async function open() {
+  const navigation = nav();
+  const view = renderWithWods(<WodListScreen navigation={navigation} />);
+  await screen.findByRole('button', { name: 'Força e Potência' });
+  const field = screen.getByPlaceholderText('O que quer encontrar?');
+  const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 });
+  const end = () => act(async () => list.props.onEndReached());
+  return { navigation, field, end, ...view };
+}
+
+test('search texts: the hint, one result, two results and the empty filter', async () => {
+  const { field, sent } = await open();
+  expect(screen.queryByText('(digita ao menos 3 caracteres)')).toBeNull();
+  fireEvent.changeText(field, 're');
+  expect(screen.getByText('(digita ao menos 3 caracteres)')).toBeTruthy();
+  fireEvent(field, 'submitEditing');
+  expect(listPages(sent)).toHaveLength(1);
+
+  fireEvent.changeText(field, 'remo');
+  fireEvent(field, 'submitEditing');
+  expect(await screen.findByText('Encontramos 1 resultado')).toBeTruthy();
+  fireEvent.changeText(field, 'corrida');
+  fireEvent(field, 'submitEditing');
+  expect(await screen.findByText('Encontramos 2 resultados')).toBeTruthy();
+  fireEvent.changeText(field, 'nada disso');
+  fireEvent(field, 'submitEditing');
+  expect(await screen.findByText('Não encontramos nenhum resultado para este filtro')).toBeTruthy();
+  expect(screen.getByText('Ops. Não tem nenhum treino cadastrado em seus programas nesta data')).toBeTruthy();
+  fireEvent.changeText(field, '');
+  expect(screen.getByText('(digita ao menos 3 caracteres)')).toBeTruthy();
+});
+
+test('further pages come with the submitted search, and none after an empty page', async () => {
+  const { sent, end, field } = await open();
+  expect(cards()).toHaveLength(10);
+  await end();
+  await waitFor(() => expect(cards()).toHaveLength(14));
+  await end();
+  await end();
+  expect(listPages(sent)).toEqual([{}, { page: 2 }, { page: 3 }]);
+
+  fireEvent.changeText(field, 'corrida');
+  fireEvent(field, 'submitEditing');
+  await screen.findByText('Encontramos 2 resultados');
+  // typed but not submitted: the next page still asks for the submitted search
+  fireEvent.changeText(field, 'remo e');
+  await end();
+  await end();
+  expect(listPages(sent).slice(3)).toEqual([
+    { page: 1, search: 'corrida' },
+    { page: 2, search: 'corrida' },
+  ]);
+});
+
+test('a card opens the WOD view with its entry as both treino and wod', async () => {
+  const { navigation } = await open();
+  fireEvent.press(screen.getByRole('button', { name: 'Remo e Burpees' }));
+  const [route, params] = navigation.navigate.mock.calls[0];
+  expect(route).toBe('wodView');
+  expect(params.treino).toBe(params.wod);
+  expect(params.treino.name).toBe('Remo e Burpees');
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { eventBus } from '@/foundation/eventBus';
+
+import { TODAY_FULL_DATE_STRING } from '../dates';
+import { WodMenu } from '../screens/WodMenu';
+import { WodScreen } from '../screens/WodScreen';
+import { WodViewScreen } from '../screens/WodViewScreen';
+import { db, nav, renderWithWods } from './support';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/kit/video', () => ({
+  Video: jest.requireActual('./videoMock').MockVideo,
+  lockLandscapeLeft: jest.fn(),
+  lockPortrait: jest.fn(),
+}));
+
+const mine = () => db.wods.completions.filter((c) => c.memberId === '1');
+
+async function openToday() {
+  const navigation = nav();
+  const view = renderWithWods(
+    <>
+      <WodScreen navigation={navigation} />
+      <WodMenu navigation={navigation} />
+    </>,
+  );
+  await screen.findByText('Treinos nesta data:');
+  return { navigation, ...view };
+}
+
+function answerDialog(button: 'Cancelar' | 'OK') {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+    buttons?.find((b) => b.text === button)?.onPress?.();
+  });
+  return alert;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test("today's first WOD shows with the next title peeking, its blocks, finishers and first comments", async () => {
+  await openToday();
+  expect(await screen.findByLabelText('Próximo treino: Mobilidade Leve')).toBeTruthy();
+  expect(screen.getAllByText('Força e Potência').length).toBeGreaterThan(0);
+  expect(screen.getByText('1 de 3')).toBeTruthy();
+  expect(screen.getByText('Aquecimento')).toBeTruthy();
+  expect(screen.getByText('Quem já concluiu')).toBeTruthy();
+  expect(screen.getByText('Anexo')).toBeTruthy();
+  // the comments pill and the card's heading
+  expect(screen.getAllByText('Comentários (4)')).toHaveLength(2);
+  expect(screen.getByText('Ver todos os 4 comentários')).toBeTruthy();
+  expect(screen.getByText(' Lembrem de aquecer bem os joelhos antes do agachamento.')).toBeTruthy();
+  expect(screen.queryByText(' Primeira vez fazendo esse treino.')).toBeNull();
+});
+
+test('the drawer switches the shown WOD and closes', async () => {
+  const { navigation } = await openToday();
+  const rows = screen.getAllByRole('button', { name: 'Mobilidade Leve' });
+  fireEvent.press(rows[rows.length - 1]);
+  expect(navigation.toggleDrawer).toHaveBeenCalled();
+  expect(await screen.findByLabelText('Próximo treino: Força e Potência')).toBeTruthy();
+  // a WOD without comments allowed shows no comments card
+  expect(screen.queryByText('Escreva aqui seu comentário...')).toBeNull();
+});
+
+test('"Concluir": "Cancelar" sends nothing, "OK" sends the WOD’s own date and shows "Concluído"', async () => {
+  const { sent } = await openToday();
+  answerDialog('Cancelar');
+  fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+  expect(sent.some((s) => s.operationName === 'setUserCompletion')).toBe(false);
+
+  answerDialog('OK');
+  fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+  expect(await screen.findByRole('button', { name: 'Concluído' })).toBeTruthy();
+  expect(sent.find((s) => s.operationName === 'setUserCompletion')?.variables).toEqual({
+    targetId: '1',
+    targetType: 'workout_group',
+    completionDate: TODAY_FULL_DATE_STRING,
+  });
+  expect(mine()).toHaveLength(1);
+  // a second press on "Concluído" opens nothing
+  const alert = answerDialog('OK');
+  alert.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Concluído' }));
+  expect(alert).not.toHaveBeenCalled();
+});
+
+test('"Favoritar" and back change the member’s saved state', async () => {
+  await openToday();
+  fireEvent.press(screen.getByRole('button', { name: 'Favoritar' }));
+  expect(await screen.findByRole('button', { name: 'Favorito' })).toBeTruthy();
+  expect(db.wods.favorites.some((f) => f.memberId === '1' && f.targetId === '1')).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Favorito' }));
+  expect(await screen.findByRole('button', { name: 'Favoritar' })).toBeTruthy();
+  expect(db.wods.favorites.some((f) => f.memberId === '1')).toBe(false);
+});
+
+test('a refused change leaves the pill as it was and shows the server’s message', async () => {
+  await openToday();
+  const toasts: string[] = [];
+  const off = eventBus.on('toastMessage', (t) => toasts.push(t));
+  db.wods.wods = db.wods.wods.filter((w) => w.id !== '1');
+  fireEvent.press(screen.getByRole('button', { name: 'Favoritar' }));
+  await waitFor(() => expect(toasts).toEqual(['Treino não encontrado.']));
+  expect(screen.getByRole('button', { name: 'Favoritar' })).toBeTruthy();
+  off();
+});
+
+test('a video that ends twice completes once, dated with the member’s own day, and shows "Concluído"', async () => {
+  const { sent } = await openToday();
+  const video = screen.getAllByLabelText('fim do vídeo')[0];
+  fireEvent.press(video);
+  fireEvent.press(video);
+  expect(await screen.findByRole('button', { name: 'Concluído' })).toBeTruthy();
+  const completions = sent.filter((s) => s.operationName === 'setUserCompletion');
+  expect(completions).toHaveLength(1);
+  const d = new Date();
+  const local = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  expect(completions[0].variables.completionDate).toBe(local);
+  expect(mine()).toHaveLength(1);
+});
+
+test('sign-out clears the shown WOD and the day’s list', async () => {
+  await openToday();
+  await act(async () => eventBus.emit('userLogout'));
+  expect(screen.queryByRole('button', { name: 'Concluir' })).toBeNull();
+  expect(screen.queryByText('Treinos nesta data:')).toBeNull();
+});
+
+test('the WOD view loads a WOD by its id alone', async () => {
+  renderWithWods(<WodViewScreen navigation={nav()} route={{ params: { wod: { id: '4' } } }} />);
+  expect(await screen.findByText('Remo e Burpees')).toBeTruthy();
+  expect(screen.getByText('(5+)')).toBeTruthy();
+  const strip = screen.getByText('Quem já concluiu');
+  expect(within(strip.parent!.parent!).queryByText('Ninguém marcou como concluído ainda. Que tal você?')).toBeNull();
+});

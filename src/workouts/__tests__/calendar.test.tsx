@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { eventBus } from '@/foundation/eventBus';
+import { formatDate } from '@/foundation/platform/dates';
+import { MISSING_IMAGE_URL } from '@/foundation/settings';
+
+import { CalendarComponent } from '../calendar/CalendarComponent';
+import { CalendarSelect } from '../calendar/WodDateSelect';
+import { TODAY_FULL_DATE_STRING } from '../dates';
+import { useWods } from '../WodsContext';
+import { renderWithWods } from './support';
+import { addDays } from '../../../server/src/seed/wods';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const sameMonth = (offset: number) =>
+  addDays(TODAY_FULL_DATE_STRING, offset).slice(0, 7) === TODAY_FULL_DATE_STRING.slice(0, 7);
+
+test('the calendar marks the days with WODs, disables the days after today and hands a picked day on', async () => {
+  const selectDate = jest.fn();
+  renderWithWods(
+    <CalendarComponent
+      colors={{ primary: '#a00', text: '#333' }}
+      currentDate={TODAY_FULL_DATE_STRING}
+      selectDate={selectDate}
+    />,
+  );
+  const today = await screen.findByLabelText(`${formatDate(TODAY_FULL_DATE_STRING)}, com treinos`);
+  expect(today.props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+  if (sameMonth(-2)) expect(screen.getByLabelText(formatDate(addDays(TODAY_FULL_DATE_STRING, -2)))).toBeTruthy();
+  if (sameMonth(1)) {
+    const tomorrow = screen.getByLabelText(formatDate(addDays(TODAY_FULL_DATE_STRING, 1)));
+    expect(tomorrow.props.accessibilityState.disabled).toBe(true);
+  }
+  if (sameMonth(-1)) {
+    fireEvent.press(screen.getByLabelText(`${formatDate(addDays(TODAY_FULL_DATE_STRING, -1))}, com treinos`));
+    expect(selectDate.mock.calls[0][0].dateString).toBe(addDays(TODAY_FULL_DATE_STRING, -1));
+  }
+});
+
+test('the date button reads "Hoje" on the start-up day', () => {
+  renderWithWods(<CalendarSelect />);
+  expect(screen.getByText('Hoje')).toBeTruthy();
+});
+
+function Picture() {
+  const { accountUri } = useWods();
+  return <Text testID="picture">{accountUri}</Text>;
+}
+
+test('the gym picture comes from the stored account’s app icon, and sign-out forgets it', async () => {
+  await AsyncStorage.setItem(
+    '@Account',
+    JSON.stringify({ app: { icon: { uri: 'http://localhost:4000/static/icon.png' } } }),
+  );
+  renderWithWods(<Picture />);
+  await waitFor(() =>
+    expect(screen.getByTestId('picture').props.children).toBe('http://localhost:4000/static/icon.png'),
+  );
+  await act(async () => eventBus.emit('userLogout'));
+  expect(screen.getByTestId('picture').props.children).toBe(MISSING_IMAGE_URL);
+  await AsyncStorage.removeItem('@Account');
+});

@@ -1,0 +1,54 @@
+// Renders WOD parts against the local back end's schema in process, signed in as a seeded member.
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { SchemaLink } from '@apollo/client/link/schema';
+import { ApolloProvider } from '@apollo/client/react';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createCache } from '@/foundation/graphql/cache';
+
+import { tokenDigest } from '../../../server/src/passwords';
+import { makeSchema } from '../../../server/src/schema';
+import { db, resetState } from '../../../server/src/state';
+import { WodsProvider } from '../WodsContext';
+
+export { db };
+
+export type Sent = { operationName: string; variables: Record<string, unknown> };
+
+/** A fresh seed, a session for member `memberId`, and a client that records what it sends. */
+export function backend(memberId = '1') {
+  resetState();
+  const token = `test-token-${memberId}`;
+  db.sessions.set(tokenDigest(token), memberId);
+  const sent: Sent[] = [];
+  const record = new ApolloLink((operation, forward) => {
+    sent.push({ operationName: operation.operationName ?? '', variables: { ...operation.variables } });
+    return forward(operation);
+  });
+  const schema = makeSchema();
+  const client = new ApolloClient({
+    cache: createCache(),
+    devtools: { enabled: false },
+    link: ApolloLink.from([
+      record,
+      new SchemaLink({
+        schema,
+        context: () => ({ account: 'karvessa', token, request: new Request('http://localhost:4000/karvessa/graphql') }),
+      }),
+    ]),
+  });
+  return { client, sent, token };
+}
+
+export function renderWithWods(ui: ReactElement, memberId = '1') {
+  const b = backend(memberId);
+  const view = render(
+    <ApolloProvider client={b.client}>
+      <WodsProvider>{ui}</WodsProvider>
+    </ApolloProvider>,
+  );
+  return { ...b, ...view };
+}
+
+export const nav = () => ({ navigate: jest.fn(), toggleDrawer: jest.fn(), goBack: jest.fn() });

@@ -1,0 +1,120 @@
+import { memo, useState } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DIMENSIONS } from '@/foundation/tokens';
+import { Image } from '@/kit/image/Image';
+import { useAppTheme } from '@/kit/theme';
+import { Video } from '@/kit/video';
+
+import type { Exercise, ExerciseWorkout } from '../types';
+import { LimitedText } from './LimitedText';
+import { hasUri, mediaKind } from './paging';
+import { PrescriptionBoxes } from './PrescriptionBoxes';
+
+const FIRST_LIMIT = 2;
+const OPEN_LIMIT = 999;
+
+type MediaProps = { exercise?: Exercise | null; shouldPlay: boolean; height: number; mediaHeight: number };
+
+// Built again only when the play flag or the page size changes.
+const PageMedia = memo(
+  function PageMedia({ exercise, shouldPlay, height, mediaHeight }: MediaProps) {
+    const theme = useAppTheme();
+    const kind = mediaKind(exercise);
+    if (kind === 'video') {
+      const poster = hasUri(exercise!.image) ? exercise!.image : exercise!.animatedImage;
+      return (
+        <View style={{ height, width: '100%' }}>
+          <Video
+            source={exercise!.video}
+            poster={poster}
+            cover={poster}
+            resizeMode="cover"
+            colors={{ primary: theme.colors.primary }}
+            shouldPlay={shouldPlay}
+            repeat
+            volume={0}
+            playerType="mute"
+            style={{ height: mediaHeight, width: '100%' }}
+          />
+        </View>
+      );
+    }
+    if (kind === 'none') return <View style={{ height }} />;
+    const picture = kind === 'animatedImage' ? exercise!.animatedImage : exercise!.image;
+    return (
+      <View style={{ height, width: '100%', justifyContent: 'center' }}>
+        <Image source={{ uri: picture!.uri! }} resizeMode="contain" style={{ height: mediaHeight, width: '100%' }} />
+      </View>
+    );
+  },
+  (a, b) => a.shouldPlay === b.shouldPlay && a.height === b.height && a.mediaHeight === b.mediaHeight,
+);
+
+type Props = { workoutExercise: ExerciseWorkout; shouldPlay: boolean; height: number };
+
+/** One full-screen page of the exercise pager; every page is the pager's own height. */
+export function ExerciseWorkoutMediaCompoment({ workoutExercise, shouldPlay, height }: Props) {
+  const theme = useAppTheme();
+  const [limit, setLimit] = useState(FIRST_LIMIT);
+  const [offerMore, setOfferMore] = useState(false);
+  const exercise = workoutExercise.exercise;
+  const m = theme.dimensions.marginDefault;
+
+  const onLines = (lines: number) => {
+    if (limit === FIRST_LIMIT) setOfferMore(lines >= FIRST_LIMIT);
+  };
+
+  return (
+    <View style={{ height, width: DIMENSIONS.DEVICE_WIDTH, overflow: 'hidden' }}>
+      <PageMedia exercise={exercise} shouldPlay={shouldPlay} height={height} mediaHeight={height - m} />
+      {exercise?.name ? (
+        <Text style={[styles.name, styles.shadow, { fontSize: theme.fontSize.h1 }]} accessibilityRole="header">
+          {exercise.name}
+        </Text>
+      ) : null}
+      <View style={styles.bottom}>
+        {exercise?.description ? (
+          <LimitedText
+            limit={limit}
+            onLines={onLines}
+            style={[styles.description, styles.shadow, { fontSize: theme.fontSize.text }]}
+          >
+            {exercise.description}
+          </LimitedText>
+        ) : null}
+        {offerMore ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => {
+              setLimit(OPEN_LIMIT);
+              setOfferMore(false);
+            }}
+          >
+            <Text style={[styles.more, styles.shadow]}>ver mais</Text>
+          </TouchableOpacity>
+        ) : null}
+        <PrescriptionBoxes exerciseWorkout={workoutExercise} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: {
+    position: 'absolute',
+    top: Platform.select({ ios: 70, default: 50 }),
+    left: 20,
+    right: 20,
+    fontWeight: 'bold',
+  },
+  bottom: { position: 'absolute', bottom: 20, left: 20, right: 20 },
+  description: { width: DIMENSIONS.DEVICE_WIDTH * 0.75 },
+  more: { textDecorationLine: 'underline', marginTop: 4 },
+  shadow: {
+    color: '#FFFFFF',
+    textShadowColor: '#000000',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 3,
+  },
+});

@@ -1,0 +1,113 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { DIMENSIONS, invertColor, withOpacity } from '@/foundation/tokens';
+import { KIT_IMAGES } from '@/kit/assets';
+import { Icon } from '@/kit/icon/Icon';
+import { Image, ImageBackground } from '@/kit/image/Image';
+import { contrastOf, useAppTheme } from '@/kit/theme';
+
+import type { Wod } from '../types';
+
+/** The card's picture: the cover's original when it has one, else the theme's WOD picture. */
+export function wodPicture(wod: Wod): ImageSourcePropType | { uri: string } {
+  return wod.cover?.uri ? { uri: wod.cover.uriOriginal || wod.cover.uri } : KIT_IMAGES.wodMainBg;
+}
+
+/** The counters column: comments, completions and the saved mark. */
+export function WodItemSocialComponent({ wod }: { wod: Wod }) {
+  const theme = useAppTheme();
+  const entry = (icon: string, value: number | null | undefined, label: string) => (
+    <View style={styles.counter} accessibilityLabel={`${value ?? 0} ${label}`}>
+      <Icon name={icon} size={20} color="#FFFFFF" />
+      <Text style={styles.counterText}>{value ?? 0}</Text>
+    </View>
+  );
+  return (
+    <View style={[styles.social, { bottom: theme.dimensions.borderRadius + 15 }]}>
+      {entry('comment', wod.comments?.total, 'comentários')}
+      {entry('check', wod.userCompletions?.total, 'conclusões')}
+      <View accessibilityLabel={wod.isFavorited ? 'Salvo' : 'Não salvo'}>
+        <Icon name="bookmark" size={20} color="#FFFFFF" solid={!!wod.isFavorited} light={!wod.isFavorited} />
+      </View>
+    </View>
+  );
+}
+
+type Props = {
+  wod: Wod;
+  source: ImageSourcePropType | { uri: string };
+  handleNavigation: (route: string, params: object) => void;
+  width?: number;
+  marginRight?: number;
+};
+
+/** One large picture card of a WOD; a tap opens the WOD view. */
+export const WodListItemComponent = memo(function WodListItemComponent({
+  wod,
+  source,
+  handleNavigation,
+  width,
+  marginRight,
+}: Props) {
+  const theme = useAppTheme();
+  const height = DIMENSIONS.DEVICE_HEIGHT * 0.55;
+  const wide = (wod.cover?.width ?? 0) > (wod.cover?.height ?? 0);
+  const open = () => handleNavigation('wodView', { treino: wod, treinos: [wod], date: wod.date ?? '', wod });
+  return (
+    <TouchableOpacity
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={wod.name ?? 'Treino'}
+      style={[
+        styles.card,
+        {
+          height,
+          width: width ?? '100%',
+          marginRight: marginRight ?? 0,
+          borderRadius: theme.dimensions.borderRadius,
+          marginBottom: theme.dimensions.marginDefault,
+          shadowColor: contrastOf(theme.colors.background),
+        },
+      ]}
+    >
+      {wide ? (
+        <ImageBackground source={source as never} blurRadius={20} style={StyleSheet.absoluteFill}>
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: '#00000033' }]}>
+            <Image source={source as never} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+          </View>
+        </ImageBackground>
+      ) : (
+        <Image source={source as never} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      )}
+      <View style={[styles.caption, { backgroundColor: withOpacity(invertColor(theme.colors.text), '77') }]}>
+        <Text style={[styles.name, { fontSize: theme.fontSize.h3 }]}>{wod.name}</Text>
+      </View>
+      <WodItemSocialComponent wod={wod} />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#000000',
+    overflow: 'hidden',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 15,
+    paddingLeft: 15,
+    paddingRight: 65,
+  },
+  name: { color: '#FFFFFF', fontWeight: '700' },
+  social: { position: 'absolute', right: 15, alignItems: 'center' },
+  counter: { alignItems: 'center', marginBottom: 8 },
+  counterText: { color: '#FFFFFF', textAlign: 'center' },
+});

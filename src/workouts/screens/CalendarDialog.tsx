@@ -1,0 +1,33 @@
+import type { DateData } from 'react-native-calendars';
+
+import { useAppTheme } from '@/kit/theme';
+
+import { CalendarComponent } from '../calendar/CalendarComponent';
+import { CalendarModal } from '../calendar/Modal';
+
+/** The calendar in its dialog, as the WOD screens and the drawer open it. */
+export function CalendarDialog({
+  visible,
+  currentDate,
+  onClose,
+  onPick,
+}: {
+  visible: boolean;
+  currentDate: string;
+  onClose: () => void;
+  onPick: (day: string) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <CalendarModal visible={visible} onClose={onClose}>
+      <CalendarComponent
+        colors={theme.colors as unknown as Record<string, string>}
+        currentDate={currentDate}
+        selectDate={(day: DateData) => {
+          onClose();
+          onPick(day.dateString);
+        }}
+      />
+    </CalendarModal>
+  );
+}

@@ -1,0 +1,143 @@
+import { memo, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TolvAnalytics } from '@/foundation/platform/analytics';
+import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
+import { Card } from '@/kit/layout/Card';
+import { Container } from '@/kit/layout/blocks';
+import { useAppTheme } from '@/kit/theme';
+import { BareTranslatorText } from '@/kit/typography/Text';
+
+import { WorkoutComponent } from '../blocks/WorkoutComponent';
+import type { Nav, Wod } from '../types';
+import { useWods } from '../WodsContext';
+import { CommentsComponent } from './Comments';
+import { NO_WOD_TEXT } from './logic';
+import { UserCompletionIndexList } from './UserCompletionIndexList';
+import { WodHeader, WodHeaderTitle } from './WodHeader';
+import { WorkoutGroupMedia } from './WorkoutGroupMedia';
+import { WorkoutHookComponent } from './WorkoutHookComponent';
+
+type Props = { accountUri?: string | null; hideHeader?: boolean; navigation: Nav };
+
+function Attachment({ wod, navigation }: { wod: Wod; navigation: Nav }) {
+  const theme = useAppTheme();
+  const uri = wod.attachment?.uri;
+  if (!uri) return null;
+  return (
+    <Card>
+      <Text
+        accessibilityRole="header"
+        style={{ fontSize: theme.fontSize.h4, fontWeight: '700', color: theme.colors.text }}
+      >
+        Anexo
+      </Text>
+      <Text
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('webView', { uri })}
+        style={{ textDecorationLine: 'underline', color: theme.colors.text, marginTop: 6 }}
+      >
+        {wod.attachment?.fileName ?? uri}
+      </Text>
+    </Card>
+  );
+}
+
+const Body = memo(
+  function Body({
+    wod,
+    isFullscreen,
+    accountUri,
+    hideHeader,
+    navigation,
+  }: Props & { wod: Wod; isFullscreen: boolean }) {
+    const theme = useAppTheme();
+    useEffect(() => {
+      TolvAnalytics('logEvent', 'wod_view', { id: String(wod.id), title: String(wod.name) });
+    }, [wod, isFullscreen]);
+    return (
+      <View>
+        <WorkoutGroupMedia accountAvatarUri={accountUri} workoutGroup={wod} />
+        <WorkoutHookComponent navigation={navigation} />
+        {hideHeader ? null : (
+          <WodHeader>
+            <WodHeaderTitle>{wod.name ?? ''}</WodHeaderTitle>
+            <View style={styles.description}>
+              <BareTranslatorText primaryColor={theme.colors.primary} style={{ color: theme.colors.text }}>
+                {wod.description ?? ''}
+              </BareTranslatorText>
+            </View>
+          </WodHeader>
+        )}
+        {isFullscreen ? null : (
+          <>
+            <Container>
+              {(wod.workouts ?? []).map((w) => (
+                <WorkoutComponent
+                  key={w.id}
+                  name={w.name}
+                  description={w.description}
+                  exerciseWorkouts={w.exerciseWorkouts}
+                  navigation={navigation}
+                />
+              ))}
+              {String(wod.id) !== '0' ? (
+                <>
+                  <Attachment wod={wod} navigation={navigation} />
+                  <UserCompletionIndexList />
+                  {wod.commentEnable ? <CommentsComponent comments={wod.comments} navigation={navigation} /> : null}
+                </>
+              ) : null}
+            </Container>
+            <View style={styles.end} />
+          </>
+        )}
+      </View>
+    );
+  },
+  (a, b) => a.wod === b.wod && a.isFullscreen === b.isFullscreen,
+);
+
+/** The body of the shown WOD: media, action bar, title, blocks, attachment, finishers and comments. */
+export function WorkoutGroupComponent({ accountUri, hideHeader, navigation }: Props) {
+  const { treinoSelected, setTreinoSelected, treinos, isFullscreen } = useWods();
+
+  useEffect(() => {
+    if (!treinoSelected?.id && treinos?.length) setTreinoSelected(treinos[0]);
+  }, [treinoSelected, treinos, setTreinoSelected]);
+
+  if (!treinoSelected?.id) return <NoWod empty={Array.isArray(treinos) && treinos.length === 0} />;
+  return (
+    <Body
+      wod={treinoSelected}
+      isFullscreen={isFullscreen}
+      accountUri={accountUri}
+      hideHeader={hideHeader}
+      navigation={navigation}
+    />
+  );
+}
+
+function NoWod({ empty }: { empty: boolean }) {
+  const theme = useAppTheme();
+  useEffect(() => {
+    if (empty) TolvAnalytics('logEvent', 'wod_view', { id: 'BLANK', title: 'BLANK' });
+  }, [empty]);
+  if (!empty) return <Text style={[styles.loading, { color: theme.colors.text }]}>Carregando...</Text>;
+  return (
+    <View>
+      <View style={styles.animation}>
+        <AnimationPlayer source={emptyStateAnimation} loop style={{ height: 250 }} />
+      </View>
+      <Text style={[styles.empty, { color: theme.colors.text }]}>{NO_WOD_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { flex: 1, paddingLeft: 10 },
+  end: { minHeight: 100 },
+  loading: { padding: 20 },
+  animation: { maxHeight: 250, overflow: 'hidden' },
+  empty: { fontSize: 22, fontWeight: '100', padding: 20, textAlign: 'center' },
+});

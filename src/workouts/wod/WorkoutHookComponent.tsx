@@ -1,0 +1,117 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { errorText, TolvanixMessage } from '@/foundation/notices';
+import { invertColor } from '@/foundation/tokens';
+import { Icon } from '@/kit/icon/Icon';
+import { confirmDialog } from '@/kit/overlay';
+import { useAppTheme } from '@/kit/theme';
+
+import type { Nav } from '../types';
+import { useWods } from '../WodsContext';
+import { commentsLabel } from './logic';
+
+function Pill({
+  icon,
+  label,
+  selected,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  const secondary = theme.colors.secondary;
+  const ink = selected ? invertColor(secondary) : secondary;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[
+        styles.pill,
+        {
+          borderColor: secondary,
+          borderRadius: theme.dimensions.borderRadius / 2,
+          backgroundColor: selected ? secondary : 'transparent',
+        },
+      ]}
+    >
+      <Icon name={icon} size={theme.fontSize.small} color={ink} />
+      <Text style={[styles.label, { color: ink, fontSize: theme.fontSize.small }]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The action bar: "Concluir", "Favoritar" and "Comentários". A pill changes only once the back end accepted it. */
+export function WorkoutHookComponent({ navigation }: { navigation?: Nav }) {
+  const { treinoSelected: wod, setTreinoSelected, setFavorite, setCompletion } = useWods();
+  const busy = useRef(false);
+  const done = !!wod.completedOnDate;
+  const saved = !!wod.isFavorited;
+
+  const run = async (send: () => Promise<void>, after: () => void) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await send();
+      after();
+    } catch (error) {
+      TolvanixMessage(errorText(error));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const complete = () => {
+    if (done || !wod.id) return;
+    const shown = wod;
+    confirmDialog('Deseja marcar como concluído?', '', [
+      { text: 'Cancelar', style: 'cancel' },
+      {
+        text: 'OK',
+        onPress: () =>
+          run(
+            () =>
+              setCompletion({
+                targetId: String(shown.id),
+                targetType: 'workout_group',
+                completionDate: shown.date ?? '',
+              }),
+            () => setTreinoSelected({ ...shown, completedOnDate: true }),
+          ),
+      },
+    ]);
+  };
+
+  const favorite = () => {
+    if (!wod.id) return;
+    const shown = wod;
+    const targetAction = saved ? 'remove' : 'add';
+    run(
+      () => setFavorite({ targetId: String(shown.id), targetType: 'workout_group', targetAction }),
+      () => setTreinoSelected({ ...shown, isFavorited: targetAction === 'add' }),
+    );
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pill icon="check" label={done ? 'Concluído' : 'Concluir'} selected={done} onPress={complete} />
+      <Pill icon="bookmark" label={saved ? 'Favorito' : 'Favoritar'} selected={saved} onPress={favorite} />
+      <Pill
+        icon="comment-alt-lines"
+        label={commentsLabel(wod.comments?.total)}
+        selected={false}
+        onPress={() => navigation?.navigate('commentsView', { contentType: 'WORKOUT_GROUP', content: wod })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 10 },
+  pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingVertical: 6, paddingHorizontal: 10 },
+  label: { marginLeft: 6 },
+});

@@ -1,0 +1,43 @@
+// Small rules of the WOD view and the WOD screens.
+
+export const NO_WOD_TEXT = 'Ops. Não tem nenhum treino cadastrado em seus programas nesta data';
+
+type WithId = { id?: string | number | null; name?: string | null };
+
+/** The WOD after the shown one in the day's list (wrapping round), or null when the day has one or none. */
+export function nextWod<T extends WithId>(
+  treinos: readonly T[] | null | undefined,
+  shown: WithId | null | undefined,
+): T | null {
+  if (!treinos || treinos.length < 2) return null;
+  const i = treinos.findIndex((w) => String(w.id) === String(shown?.id));
+  if (i < 0) return treinos[0];
+  return treinos[(i + 1) % treinos.length];
+}
+
+/** "Comentários " and, above 0, the count in brackets. */
+export function commentsLabel(total: number | null | undefined): string {
+  return total && total > 0 ? `Comentários (${total})` : 'Comentários ';
+}
+
+/** The finishers strip's overflow text past its 20 avatars, or null. */
+export function completionOverflow(total: number | null | undefined, shown = 20): string | null {
+  return total && total > shown ? `(${total - shown}+)` : null;
+}
+
+export type MediaChoice = 'video' | 'cover' | 'default' | 'none';
+
+type WodMedia = {
+  video?: { uri?: string | null } | null;
+  cover?: { uri?: string | null; uriOriginal?: string | null } | null;
+  workouts?: readonly { exerciseWorkouts?: readonly unknown[] | null }[] | null;
+};
+
+/** What the WOD's media header shows. */
+export function wodMediaChoice(wod: WodMedia): MediaChoice {
+  if (wod.video?.uri) return 'video';
+  if (wod.cover?.uriOriginal) return 'cover';
+  const first = wod.workouts?.[0];
+  if (!first || !first.exerciseWorkouts?.length) return 'default';
+  return 'none';
+}
