@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/shell/gestures';
 import '@/shell/startup';
 
 import { registerRootComponent } from 'expo';

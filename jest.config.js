@@ -28,7 +28,8 @@ const esm = [
 // The gym whose configuration the build carries (same switch as metro.config.js).
 const gym = process.env.GYM || 'karvessa';
 
-module.exports = {
+// The phone platform: every test except the browser ones.
+const phone = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/gyms'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
@@ -42,4 +43,15 @@ module.exports = {
     '^@gym/(.*)$': `<rootDir>/gyms/${gym}/$1`,
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
 };
+
+// The browser platform (react-native-web in jsdom), where `.web.tsx` files resolve first.
+const web = {
+  ...phone,
+  preset: 'jest-expo/web',
+  testMatch: ['**/__tests__/**/*.web.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};
+
+module.exports = { projects: [phone, web] };

@@ -19,16 +19,27 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-function bundleSizes(webDir: string) {
-  const jsDir = path.join(webDir, '_expo/static/js/web');
+function sizeOf(files: string[]) {
   let raw = 0;
   let gzip = 0;
-  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const bytes = fs.readFileSync(path.join(jsDir, file));
+  for (const file of files) {
+    const bytes = fs.readFileSync(file);
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/** The script the page loads at start, and every chunk of the build (lazy ones included). */
+function bundleSizes(webDir: string) {
+  const jsDir = path.join(webDir, '_expo/static/js/web');
+  const all = fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(jsDir, f));
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const start = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(webDir, m[1]));
+  return { start: sizeOf(start), all: sizeOf(all), chunks: all.length };
 }
 
 /** Counts GraphQL requests from now on. */
@@ -104,7 +115,10 @@ async function main() {
   console.log(`bench: ${RUNS} runs, headless Chromium 390×844 (web build took ${(buildMs / 1000).toFixed(1)} s)`);
   console.log(`  cold start to the login screen   median ${median(start)} ms   (runs: ${start.join(', ')})`);
   console.log(`  sign-in to the first tab          median ${median(signIn)} ms   (runs: ${signIn.join(', ')})`);
-  console.log(`  JS bundle                          ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+  console.log(`  JS loaded at start                 ${kb(size.start.raw)} raw, ${kb(size.start.gzip)} gzip`);
+  console.log(
+    `  JS in all ${size.chunks} chunks                ${kb(size.all.raw)} raw, ${kb(size.all.gzip)} gzip (lazy chunks load with their screens)`,
+  );
   console.log(
     `  GraphQL requests during start      median ${median(startRequests)}   (runs: ${startRequests.join(', ')})`,
   );

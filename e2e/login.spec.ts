@@ -1,18 +1,12 @@
 import { expect, test } from './support/fixtures';
-import { COACH, fillLogin, MEMBER, openLogin, received, signIn } from './support/shell';
+import { COACH, expectFirstTab, fillLogin, MEMBER, openLogin, received, signIn, UNBUILT_TABS } from './support/shell';
 
 test("the right password signs in and lands on the first of the gym's tabs", async ({ page, resetBackend }) => {
   await resetBackend();
   await signIn(page, MEMBER);
   await expect(page.getByText('Você foi logado com sucesso!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entrar' })).toHaveCount(0);
-  // None of the gym's tabs has its screen in this build yet: the first route lists them in the server's order.
-  await expect(page.getByRole('list', { name: 'Abas do aplicativo' }).getByRole('listitem')).toHaveText([
-    'Home',
-    'Treinos',
-    'Menu',
-    'Timer',
-  ]);
+  await expectFirstTab(page);
 });
 
 test('an e-mail without "@" is refused on the device and sends nothing', async ({ page, request, resetBackend }) => {
@@ -52,4 +46,20 @@ test('a second press on "Entrar" while signing in sends nothing more', async ({ 
   await button.click();
   await expect(page.getByText('Você foi logado com sucesso!')).toBeVisible();
   expect(await received(request, 'login')).toHaveLength(1);
+});
+
+test('signing out empties the cache without asking the back end for member data', async ({ page, resetBackend }) => {
+  // The sign-out lives in the menu; with no tab screen in this build the first route offers it.
+  await resetBackend(UNBUILT_TABS);
+  await signIn(page, MEMBER);
+  const operations: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/graphql')) operations.push(r.postDataJSON()?.operationName ?? '');
+  });
+  await page.getByText('Desconectar').click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Desconectado com sucesso!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+  // Only the gym's public account record is asked again, for the login screen.
+  expect(operations.every((name) => name === 'getAccount')).toBe(true);
 });

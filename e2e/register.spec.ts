@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openLogin, received } from './support/shell';
+import { expectFirstTab, openLogin, received } from './support/shell';
 
 const next = (page: Page) => page.getByText('PRÓXIMO', { exact: true }).last().click();
 
@@ -43,7 +43,7 @@ async function finish(page: Page) {
   await password.fill('segredo-joana');
   await next(page);
   await expect(page.getByText('Você foi cadastrado com sucesso!')).toBeVisible();
-  await expect(page.getByRole('list', { name: 'Abas do aplicativo' })).toBeVisible();
+  await expectFirstTab(page);
 }
 
 test('the wizard signs a new member up without a plan', async ({ page, request, resetBackend }) => {

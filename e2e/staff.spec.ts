@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { CAPITAL_COACH, COACH, MEMBER, signIn } from './support/shell';
+import { CAPITAL_COACH, COACH, expectFirstTab, MEMBER, signIn } from './support/shell';
 
 test('a coach gets the staff button, which opens the admin area inside the app', async ({ page, resetBackend }) => {
   await resetBackend();
@@ -25,7 +25,7 @@ for (const [who, person] of [
   test(`${who} gets no staff button`, async ({ page, resetBackend }) => {
     await resetBackend();
     await signIn(page, person);
-    await expect(page.getByRole('list', { name: 'Abas do aplicativo' })).toBeVisible();
+    await expectFirstTab(page);
     await expect(page.getByRole('button', { name: 'Área administrativa' })).toHaveCount(0);
   });
 }

@@ -3,10 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { MEMBER, received, signIn } from './support/shell';
 
-// The WOD tabs and drawers reach the browser once the navigation root takes the workouts routes.
-const fixme = true;
-const WAITING = 'the navigation root does not mount the workouts routes and WodsProvider yet';
-
 const TABS = {
   settings: {
     navigationTabs: [
@@ -19,11 +15,12 @@ const TABS = {
 
 const NO_WOD = 'Ops. Não tem nenhum treino cadastrado em seus programas nesta data';
 
-/** Today in the browser's zone (the tests run in São Paulo, as the back end's seed does). */
+/** A day counted from today in the browser's zone (São Paulo, as the back end's seed counts). */
 function day(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
+  const d = new Date(`${today}T12:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + offset);
+  return d.toISOString().slice(0, 10);
 }
 
 async function openWods(page: Page) {
@@ -32,8 +29,6 @@ async function openWods(page: Page) {
 }
 
 test.describe('workouts of the day', () => {
-  test.fixme(fixme, WAITING);
-
   test.beforeEach(async ({ resetBackend }) => {
     await resetBackend(TABS);
   });
@@ -50,18 +45,15 @@ test.describe('workouts of the day', () => {
 
   test('the calendar marks the days with WODs, disables later days and tells when a day has none', async ({ page }) => {
     await openWods(page);
-    await page.getByRole('button', { name: 'Data: Hoje' }).click();
+    // the closed drawer keeps its own date button in the page, off-screen, ahead of the screen's
+    await page.getByRole('button', { name: 'Data: Hoje' }).last().click();
     const dayButton = (offset: number) =>
       page.getByRole('button', { name: new RegExp(`^${new Date(day(offset) + 'T12:00').getDate()} de `) });
     await expect(page.getByRole('button', { name: /, com treinos$/ }).first()).toBeVisible();
     // a day after today, when this month has one
     if (day(1).slice(0, 7) === day().slice(0, 7)) await expect(dayButton(1)).toBeDisabled();
     // the seed leaves the day before yesterday empty; go back a month when it falls in the last one
-    if (day(-2).slice(0, 7) !== day().slice(0, 7))
-      await page
-        .getByLabel(/anterior|previous|Anterior/)
-        .first()
-        .click();
+    if (day(-2).slice(0, 7) !== day().slice(0, 7)) await page.getByRole('button', { name: 'Mês anterior' }).click();
     await dayButton(-2).click();
     await page.getByLabel('Abrir menu de treinos').click();
     await expect(page.getByText(NO_WOD)).toBeVisible();
@@ -106,21 +98,19 @@ test.describe('workouts of the day', () => {
     await expect(page.getByText('1 de 3')).toBeVisible();
     await page.getByRole('button', { name: 'Começar' }).first().click();
     await expect(page.getByRole('heading', { name: 'Agachamento livre' })).toBeVisible();
-    await page.getByTestId('exercise-pager').evaluate((el) => {
-      const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? (el as HTMLElement);
-      scroller.scrollTop = scroller.clientHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    await expect(page.getByRole('heading', { name: 'Burpee' })).not.toBeInViewport();
+    // one page down, as a wheel or a swipe would go
+    const pager = page.getByTestId('exercise-pager');
+    const box = await pager.boundingBox();
+    await pager.hover();
+    await page.mouse.wheel(0, box?.height ?? 0);
     await expect(page.getByRole('heading', { name: 'Burpee' })).toBeInViewport();
+    await expect(page.getByRole('heading', { name: 'Agachamento livre' })).not.toBeInViewport();
   });
 
   test('the workout list searches and loads its second page', async ({ page, request }) => {
     await signIn(page, MEMBER);
-    await page
-      .getByRole('link', { name: 'Treinos' })
-      .or(page.getByText('Treinos', { exact: true }))
-      .first()
-      .click();
+    await page.getByRole('tab', { name: 'Treinos' }).click();
     const field = page.getByPlaceholder('O que quer encontrar?');
     await field.fill('re');
     await expect(page.getByText('(digita ao menos 3 caracteres)')).toBeVisible();
@@ -134,9 +124,10 @@ test.describe('workouts of the day', () => {
     await field.press('Enter');
     await expect(page.getByText('Não encontramos nenhum resultado para este filtro')).toBeVisible();
     await page.reload();
-    await page.getByText('Treinos', { exact: true }).first().click();
-    // the oldest WOD comes only with the second page
+    await page.getByRole('tab', { name: 'Treinos' }).click();
+    // the oldest WOD comes only with the second page; the wheel turns over the list, not the tab bar
     const oldest = page.getByRole('button', { name: 'Escada de Cargas' });
+    await page.getByRole('button', { name: 'Força e Potência' }).hover();
     await expect(async () => {
       await page.mouse.wheel(0, 3000);
       await expect(oldest).toBeVisible({ timeout: 500 });

@@ -1,5 +1,6 @@
 // Draws the seeded WOD pictures (covers, exercise pictures, an animated exercise) and the sample
 // attachment into server/static/wods/. Run with `node scripts/make-wod-media.mjs`; the output is committed.
+import { Buffer } from 'node:buffer';
 import jpeg from 'jpeg-js';
 import omggif from 'omggif';
 import fs from 'node:fs';

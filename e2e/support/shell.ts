@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { BASE_URL } from './fixtures';
+import { BASE_URL, expect } from './fixtures';
 
 export const MEMBER = { email: 'ana@karvessa.app', password: 'treino-ana-2024' };
 export const COACH = { email: 'bruno@karvessa.app', password: 'treino-bruno-2024' };
@@ -13,6 +13,23 @@ export async function received(request: APIRequestContext, name: string): Promis
   const res = await request.get(`${BASE_URL}__operations?name=${encodeURIComponent(name)}`);
   return (await res.json()) as ReceivedOperation[];
 }
+
+/** The seeded gym's first tab is the day's WOD ("Hoje"). */
+export async function expectFirstTab(page: Page) {
+  // The closed drawer keeps its own copy of the date button off screen: the screen's is the last.
+  await expect(page.getByRole('button', { name: 'Data: Hoje' }).last()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Hoje' })).toBeVisible();
+}
+
+/** Tabs of which none has its screen in this build: the first route then names them and offers the sign-out. */
+export const UNBUILT_TABS = {
+  settings: {
+    navigationTabs: [
+      { show: 'NAV_0_SHOW', icon: 'house-flood', label: 'Home', screen: 'social' },
+      { show: 'NAV_3_SHOW', icon: 'bars', label: 'Menu', screen: 'menu' },
+    ],
+  },
+};
 
 /** Opens the app on the login screen. */
 export async function openLogin(page: Page) {

@@ -113,9 +113,11 @@ export const accountSettings = {
   dimensions: { bannerHeight: 0.5, borderRadius: 5, imageLarge: 80, imageSmall: 30, marginDefault: 15 },
   fontFamily: 'Roboto',
   fontSize: { h1: 28, h2: 22, h3: 18, h4: 14, small: 11, text: 12 },
+  // The gym's own choice of tabs on the platform (the build's configuration lists others).
   navigationTabs: [
-    { show: 'NAV_0_SHOW', icon: 'house-flood', label: 'Home', screen: 'social' },
-    { show: 'NAV_2_SHOW', icon: 'ballot', label: 'Treinos', screen: 'wodList' },
+    { show: 'NAV_0_SHOW', icon: 'dumbbell', label: 'Hoje', screen: 'wods' },
+    { show: 'NAV_1_SHOW', icon: 'ballot', label: 'Treinos', screen: 'wodList' },
+    { show: 'NAV_2_SHOW', icon: 'calendar', label: 'Por data', screen: 'wodListDate' },
     { show: 'NAV_3_SHOW', icon: 'bars', label: 'Menu', screen: 'menu' },
     { show: 'NAV_4_SHOW', icon: 'stopwatch', label: 'Timer', screen: 'timer' },
   ],

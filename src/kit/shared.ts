@@ -1,5 +1,8 @@
-// The shared-components index. The WOD date widgets join it when the workouts feature lands.
+// The shared-components index: media and the WOD date widgets, passed on unchanged.
 export { Banner } from './banner';
 export { BareTranslatorText as TranslatorText } from './typography/Text';
 export { BadgeButton, OnBoardingComponent } from './layout/extras';
 export { Video } from './video';
+export { CalendarComponent } from '@/workouts/calendar/CalendarComponent';
+export { WodDateSelect } from '@/workouts/calendar/WodDateSelect';
+export { CURRENT_MONTH_STRINIG, GET_TODAY_STRING, TODAY_FULL_DATE_STRING } from '@/workouts/dates';

@@ -4,9 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { appConfig } from '@/foundation/config';
+import { setConfirmDialog } from '@/foundation/confirm';
 import { constants } from '@/foundation/constants';
 import { client } from '@/foundation/graphql/client';
-import { showToast } from '@/kit/overlay';
+import { confirmDialog, showToast } from '@/kit/overlay';
+import { WodsProvider } from '@/workouts/WodsContext';
 
 import { Routes } from './navigation/Routes';
 import { SetNotificationsOnApp } from './notifications';
@@ -14,6 +16,8 @@ import { installToastHandler } from './toastHandler';
 
 constants.account_code = appConfig.account;
 installToastHandler(showToast, client);
+// The session's sign-out question goes through the kit's dialog layer (an in-app modal in the browser).
+setConfirmDialog(confirmDialog);
 
 let mountedOnce = false;
 
@@ -23,7 +27,7 @@ async function afterFirstMount() {
   await SetNotificationsOnApp().catch(() => undefined);
 }
 
-/** The root component: GraphQL provider, hidden status bar and the navigation root (which holds the notice layer). */
+/** The root component: GraphQL provider, hidden status bar, the WOD state and the navigation root (which holds the notice layer). */
 export default function App() {
   useEffect(() => {
     if (mountedOnce) return;
@@ -34,7 +38,9 @@ export default function App() {
   return (
     <ApolloProvider client={client}>
       <StatusBar hidden />
-      <Routes />
+      <WodsProvider>
+        <Routes />
+      </WodsProvider>
     </ApolloProvider>
   );
 }

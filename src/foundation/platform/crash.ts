@@ -3,55 +3,80 @@ import { scrubSecrets, scrubText } from './scrub';
 
 type SentryModule = typeof import('@sentry/react-native');
 
-let started = false;
-let sentry: SentryModule | null = null;
-
 type CrashExtras = { theme?: string; account?: string };
 
-/** Starts crash reporting when a DSN is configured; without one nothing is ever sent. */
-export function startCrashReporting(extras: CrashExtras, dsn: string = CRASH_DSN): boolean {
-  if (started || !dsn) return started;
-  try {
-    // Loaded only when reporting is on, so without a DSN the client is never started or even loaded.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const Sentry: SentryModule = require('@sentry/react-native');
-    Sentry.init({
-      dsn,
-      environment: 'master',
-      sendDefaultPii: false,
-      beforeSend(event) {
-        if (event.request) {
-          delete event.request.headers;
-          delete event.request.data;
-          delete event.request.cookies;
-        }
-        if (event.message) event.message = scrubText(event.message);
-        return scrubSecrets(event);
-      },
-      beforeBreadcrumb(crumb) {
-        if (crumb.message) crumb.message = scrubText(crumb.message);
-        return crumb.data ? { ...crumb, data: scrubSecrets(crumb.data) } : crumb;
-      },
-    });
-    Sentry.setExtras({ theme: extras.theme, account: extras.account });
-    sentry = Sentry;
-    started = true;
-  } catch {
-    // Reporting is a nicety: a failing client must not stop the app.
-  }
-  return started;
+/** Errors caught while the client is still loading; a crash loop must not grow this without end. */
+const EARLY_LIMIT = 10;
+
+let loading: Promise<boolean> | null = null;
+let sentry: SentryModule | null = null;
+let early: unknown[] = [];
+let pending = false;
+
+function init(Sentry: SentryModule, dsn: string, extras: CrashExtras) {
+  Sentry.init({
+    dsn,
+    environment: 'master',
+    sendDefaultPii: false,
+    beforeSend(event) {
+      if (event.request) {
+        delete event.request.headers;
+        delete event.request.data;
+        delete event.request.cookies;
+      }
+      if (event.message) event.message = scrubText(event.message);
+      return scrubSecrets(event);
+    },
+    beforeBreadcrumb(crumb) {
+      if (crumb.message) crumb.message = scrubText(crumb.message);
+      return crumb.data ? { ...crumb, data: scrubSecrets(crumb.data) } : crumb;
+    },
+  });
+  Sentry.setExtras({ theme: extras.theme, account: extras.account });
 }
 
-export function isCrashReportingStarted(): boolean {
-  return started;
-}
-
-/** Reports an error; does nothing while reporting is off and never throws. */
-export function captureException(error: unknown): void {
-  if (!started || !sentry) return;
+function send(Sentry: SentryModule, error: unknown) {
   try {
-    sentry.captureException(error);
+    Sentry.captureException(error);
   } catch {
     // never towards the caller
   }
+}
+
+/**
+ * Starts crash reporting when a DSN is configured; without one nothing is ever sent. The client is
+ * a large download, so it is fetched apart from the start-up code and only when reporting is on;
+ * the promise tells whether it started (it never rejects).
+ */
+export function startCrashReporting(extras: CrashExtras, dsn: string = CRASH_DSN): Promise<boolean> {
+  if (loading) return loading;
+  if (!dsn) return Promise.resolve(false);
+  pending = true;
+  loading = import('@sentry/react-native')
+    .then((Sentry) => {
+      init(Sentry, dsn, extras);
+      sentry = Sentry;
+      pending = false;
+      const waiting = early;
+      early = [];
+      waiting.forEach((error) => send(Sentry, error));
+      return true;
+    })
+    .catch(() => {
+      // Reporting is a nicety: a client that fails to load or start must not stop the app.
+      pending = false;
+      early = [];
+      return false;
+    });
+  return loading;
+}
+
+export function isCrashReportingStarted(): boolean {
+  return sentry !== null;
+}
+
+/** Reports an error (held until the client has loaded); does nothing while reporting is off and never throws. */
+export function captureException(error: unknown): void {
+  if (sentry) send(sentry, error);
+  else if (pending && early.length < EARLY_LIMIT) early.push(error);
 }

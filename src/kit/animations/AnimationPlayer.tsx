@@ -5,6 +5,15 @@ import './wasm';
 
 export type AnimationSource = LottieViewProps['source'];
 
+export type AnimationPlayerProps = {
+  source: AnimationSource;
+  autoPlay?: boolean;
+  loop?: boolean;
+  speed?: number;
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: 'cover' | 'contain' | 'center';
+};
+
 /** Plays one of the app's Lottie animations, filling its box. */
 export function AnimationPlayer({
   source,
@@ -13,14 +22,7 @@ export function AnimationPlayer({
   speed,
   style,
   resizeMode = 'contain',
-}: {
-  source: AnimationSource;
-  autoPlay?: boolean;
-  loop?: boolean;
-  speed?: number;
-  style?: StyleProp<ViewStyle>;
-  resizeMode?: 'cover' | 'contain' | 'center';
-}) {
+}: AnimationPlayerProps) {
   return (
     <View style={style} pointerEvents="none">
       <LottieView

@@ -1,5 +1,6 @@
 import emptyStateAnimation from './emptyStateAnimation.json';
 import loadingAnimation from './loadingAnimation.json';
 
-export { AnimationPlayer } from './AnimationPlayer';
+export type { AnimationPlayerProps, AnimationSource } from './AnimationPlayer';
+export { AnimationPlayer } from './LazyAnimationPlayer';
 export { emptyStateAnimation, loadingAnimation };

@@ -15,6 +15,11 @@ export function autoScrollPeriod(ms: number | undefined): number {
 
 type Timers = { setInterval: typeof setInterval; clearInterval: typeof clearInterval };
 
+const browserSafeTimers: Timers = {
+  setInterval: ((fn: () => void, ms?: number) => setInterval(fn, ms)) as typeof setInterval,
+  clearInterval: ((h: ReturnType<typeof setInterval>) => clearInterval(h)) as typeof clearInterval,
+};
+
 /**
  * Starts the one timer of a shown slide list and returns its stop. The caller stops it when the
  * slides change or the carousel goes, so a refetch never leaves a second timer running.
@@ -24,7 +29,8 @@ export function startAutoAdvance(
   step: number,
   period: number,
   scrollTo: (offset: number) => void,
-  timers: Timers = { setInterval, clearInterval },
+  // Wrapped: the browser's timers refuse to run with another object as `this`.
+  timers: Timers = browserSafeTimers,
 ): () => void {
   if (count < 1) return () => undefined;
   let state: AdvanceState = { index: 0, offset: 0 };

@@ -1,11 +1,13 @@
-import type { Ref } from 'react';
-import { View, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+import { lazy, Suspense, type Ref } from 'react';
+import { ActivityIndicator, View, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
 import { useAppTheme } from '../theme';
 import { InputMaskElement, Label, placeholderColor } from './parts';
 import { applyMask, maskFor } from './mask';
-import { PhoneField } from './PhoneField';
 import { FILL } from '../flex';
+
+// Every country's numbering plan is a large download: fetched only when a phone field is shown.
+const PhoneField = lazy(() => import('./PhoneField').then((m) => ({ default: m.PhoneField })));
 
 export type TextInputMaskProps = Omit<TextInputProps, 'ref'> & {
   /** "cel-phone" for the international phone field; "custom" (with `options.mask`), "datetime", ... */
@@ -25,7 +27,9 @@ export function TextInputMask({ type, options, label, refInput, onChangeText, va
     return (
       <View style={FILL}>
         {label ? <Label>{label}</Label> : null}
-        <PhoneField refInput={refInput} value={value} onChangeText={onChangeText} {...rest} />
+        <Suspense fallback={<ActivityIndicator color={theme.colors.text} />}>
+          <PhoneField refInput={refInput} value={value} onChangeText={onChangeText} {...rest} />
+        </Suspense>
       </View>
     );
   }

@@ -28,7 +28,8 @@ import {
   savePlaybackPosition,
   type PlaybackPosition,
 } from './playbackPosition';
-import { playerStyle, setPlayerStyle, styles } from './styles';
+import { setStyle } from '../setStyle';
+import { playerStyle, styles } from './styles';
 import { renderSecondsInTime } from './timeText';
 import type { TolvanixVideoProps } from './types';
 
@@ -345,13 +346,13 @@ export function TolvanixVideo(props: TolvanixVideoProps) {
         {cover?.uri ? (
           <NativeImage
             source={{ uri: cover.uri }}
-            style={setPlayerStyle(styles.posterCover, style as never)}
+            style={setStyle(styles.posterCover, style as never)}
             resizeMode="contain"
           />
         ) : null}
         <NativeImage
           source={{ uri: poster.uri }}
-          style={setPlayerStyle(styles.posterPicture, style as never)}
+          style={setStyle(styles.posterPicture, style as never)}
           resizeMode="contain"
         />
       </View>
@@ -462,7 +463,7 @@ export function TolvanixVideo(props: TolvanixVideoProps) {
           allowsPictureInPicture={false}
           onFullscreenEnter={() => fullScreenOn(true)}
           onFullscreenExit={() => fullScreenOff(true)}
-          style={setPlayerStyle(
+          style={setStyle(
             showPoster
               ? { width: 0, height: 0 }
               : fullscreen

@@ -1,11 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-/** The player's rules laid over the caller's style: the caller's style first, the overlay's rules winning. */
-export function setPlayerStyle<T>(overlay: StyleProp<T> | T, base: StyleProp<T>): StyleProp<T> {
-  if (Array.isArray(overlay)) return [base, ...overlay] as StyleProp<T>;
-  if (overlay) return [base, overlay] as StyleProp<T>;
-  return base;
-}
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 export const playerStyle = StyleSheet.create({
   controlOverlay: {

@@ -2,12 +2,13 @@ import { useMutation } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
 import { TolvanixMessage } from '@/foundation/notices';
 import { RESET_PASSWORD_MUTATION } from '@/foundation/graphql/mutations';
-import { DIMENSIONS } from '@/foundation/tokens';
+import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
 import { Button, Card, Text } from '@/kit';
+import { Container, Row } from '@/kit/header';
 import { useAppTheme } from '@/kit/theme';
 
 import { resetEmailOk } from './emailRules';
@@ -62,13 +63,13 @@ export function ForgotScreen({ navigation, route }: Props) {
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.container}>
-          <Card>
+        <Container style={styles.container}>
+          <Card style={styles.card}>
             <Text>Digite seu email para lembrar sua senha</Text>
             <NativeTextInput
               accessibilityLabel="E-mail"
               placeholder="seuemail@exemplo.com"
-              placeholderTextColor={theme.colors.text}
+              placeholderTextColor={withOpacity(theme.colors.text, '77')}
               value={email}
               onChangeText={setEmail}
               keyboardType="email-address"
@@ -77,7 +78,7 @@ export function ForgotScreen({ navigation, route }: Props) {
               onSubmitEditing={send}
               style={[styles.input, { color: theme.colors.text, borderBottomColor: theme.colors.border }]}
             />
-            <View style={styles.row} />
+            <Row />
             <Button
               title="Enviar"
               loading={busy}
@@ -87,7 +88,7 @@ export function ForgotScreen({ navigation, route }: Props) {
               }}
             />
           </Card>
-        </View>
+        </Container>
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -96,9 +97,9 @@ export function ForgotScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { minHeight: DIMENSIONS.DEVICE_HEIGHT, justifyContent: 'center' },
-  container: { flex: 1, justifyContent: 'center', paddingHorizontal: DIMENSIONS.MARGIN_DEFAULT },
+  container: { flex: 1, justifyContent: 'center' },
+  card: { flex: 0, flexGrow: 0 },
   input: { borderBottomWidth: 1, paddingVertical: 12, fontSize: 16 },
-  row: { marginBottom: 30 },
 });
 
 export default ForgotScreen;

@@ -5,9 +5,9 @@ import { DIMENSIONS } from '@/foundation/tokens';
 import { Icon } from '@/kit/icons';
 import { useAppTheme } from '@/kit/theme';
 
-import { WebViewScreen } from '../webview/WebViewScreen';
 import { ElevationButton } from './ElevationButton';
 import { NoTabsScreen } from './NoTabsScreen';
+import { WebViewScreen } from './routeTables';
 import { setIcon } from './setIcon';
 import { adminAddress, isStaff } from './staff';
 import { useShell } from './ShellContext';

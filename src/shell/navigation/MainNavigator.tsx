@@ -4,10 +4,13 @@ import { headerTransparent } from '@/kit/header';
 
 import { AuthScreen } from '../auth/AuthScreen';
 import { ForgotScreen } from '../auth/ForgotScreen';
-import { RegisterNavigation } from '../register/RegisterNavigation';
 import { FirstTabs } from './FirstTabs';
 import { forFade } from './forFade';
+import { lazyScreen } from './lazyScreen';
 import { MENU_NAV_LIST } from './routeTables';
+
+// The wizard's forms, rules and phone numbering load only once someone opens it.
+const RegisterNavigation = lazyScreen(() => import('../register/RegisterNavigation').then((m) => m.RegisterNavigation));
 
 const SignIn = createStackNavigator();
 const Total = createStackNavigator();

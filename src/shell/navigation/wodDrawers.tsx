@@ -1,8 +1,9 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { DIMENSIONS } from '@/foundation/tokens';
 import { headerTransparent } from '@/kit/header';
+import { WodMenu } from '@/workouts/screens/WodMenu';
 
 import { WOD_LIST_DATE_NAV_LIST, WOD_NAV_LIST, type RouteEntry } from './routeTables';
 
@@ -16,9 +17,6 @@ export type DrawerMenu = ComponentType<{ navigation: DrawerContentComponentProps
  */
 export function mapWodListNav(list: readonly RouteEntry[], Menu?: DrawerMenu): ComponentType | null {
   if (!list.length) return null;
-  // The drawer pulls in the animation runtime: load it only once a drawer is really built.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createDrawerNavigator } = require('@react-navigation/drawer') as typeof import('@react-navigation/drawer');
   const Drawer = createDrawerNavigator();
   const width = DIMENSIONS.DEVICE_WIDTH * 0.7;
 
@@ -47,5 +45,6 @@ export function mapWodListNav(list: readonly RouteEntry[], Menu?: DrawerMenu): C
   return WodDrawer;
 }
 
-export const WodNavigation = mapWodListNav(WOD_NAV_LIST);
-export const WodListDateNavigation = mapWodListNav(WOD_LIST_DATE_NAV_LIST);
+// The drawers load lazily, with the workouts screens (see workoutScreens.ts): nothing at start-up imports this module.
+export const WodNavigation = mapWodListNav(WOD_NAV_LIST, WodMenu);
+export const WodListDateNavigation = mapWodListNav(WOD_LIST_DATE_NAV_LIST, WodMenu);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { LoadingComponent } from '@/kit/widgets';
+import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import type { WebViewParams } from './types';
 import { isWebAddress } from './url';

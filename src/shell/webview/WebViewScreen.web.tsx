@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingComponent } from '@/kit/widgets';
+import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import type { WebViewParams } from './types';
 import { isWebAddress, sandboxFor } from './url';

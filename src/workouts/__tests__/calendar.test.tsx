@@ -7,6 +7,7 @@ import { formatDate } from '@/foundation/platform/dates';
 import { MISSING_IMAGE_URL } from '@/foundation/settings';
 
 import { CalendarComponent } from '../calendar/CalendarComponent';
+import { PT_BR_LOCALE } from '../calendar/marks';
 import { CalendarSelect } from '../calendar/WodDateSelect';
 import { TODAY_FULL_DATE_STRING } from '../dates';
 import { useWods } from '../WodsContext';
@@ -38,6 +39,17 @@ test('the calendar marks the days with WODs, disables the days after today and h
     fireEvent.press(screen.getByLabelText(`${formatDate(addDays(TODAY_FULL_DATE_STRING, -1))}, com treinos`));
     expect(selectDate.mock.calls[0][0].dateString).toBe(addDays(TODAY_FULL_DATE_STRING, -1));
   }
+});
+
+// On phones the header is one adjustable element; the named arrows are what the browser reads.
+test('the month arrows carry names and move the month', async () => {
+  renderWithWods(<CalendarComponent currentDate={TODAY_FULL_DATE_STRING} />);
+  const [year, month] = TODAY_FULL_DATE_STRING.split('-').map(Number);
+  const before =
+    month === 1 ? `${PT_BR_LOCALE.monthNames[11]} ${year - 1}` : `${PT_BR_LOCALE.monthNames[month - 2]} ${year}`;
+  fireEvent.press(screen.getByLabelText('Mês anterior', { includeHiddenElements: true }));
+  expect(await screen.findByText(before, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByLabelText('Próximo mês', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('the date button reads "Hoje" on the start-up day', () => {

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { LimitedText, LINE_HEIGHT } from '../blocks/LimitedText.web';
+import { usePagerFrame } from '../blocks/pagerFrame.web';
 import { settleProps } from '../blocks/scrollSettle.web';
 
 test('in the browser the page follows every scroll, since no momentum end comes', () => {
@@ -21,4 +23,9 @@ test('in the browser the line count comes from the uncut copy’s height', () =>
   const [, probe] = screen.getAllByText('texto', { includeHiddenElements: true });
   fireEvent(probe, 'layout', { nativeEvent: { layout: { height: LINE_HEIGHT * 3 } } });
   expect(onLines).toHaveBeenCalledWith(3);
+});
+
+test('in the browser the pager is held to the window’s height, since the page around it grows with its content', () => {
+  const { result } = renderHook(() => usePagerFrame());
+  expect(result.current).toMatchObject({ height: Dimensions.get('window').height });
 });

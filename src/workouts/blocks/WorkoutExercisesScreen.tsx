@@ -6,6 +6,7 @@ import { Body } from '@/kit/layout/surfaces';
 
 import type { WorkoutExercisesParams } from '../types';
 import { ExerciseWorkoutMediaCompoment } from './ExerciseWorkoutMediaCompoment';
+import { usePagerFrame } from './pagerFrame';
 import { pageIndex } from './paging';
 import { settleProps } from './scrollSettle';
 
@@ -16,6 +17,7 @@ export function WorkoutExercisesScreen({ route }: Props) {
   const exercises = route.params?.exercises ?? [];
   const [height, setHeight] = useState(DIMENSIONS.DEVICE_HEIGHT);
   const [page, setPage] = useState(0);
+  const frame = usePagerFrame();
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const h = Math.round(e.nativeEvent.layout.height);
@@ -24,7 +26,7 @@ export function WorkoutExercisesScreen({ route }: Props) {
   const onSettle = useCallback(({ y }: { y: number }) => setPage(pageIndex(y, height)), [height]);
 
   return (
-    <Body>
+    <Body style={frame}>
       <FlatList
         testID="exercise-pager"
         style={{ flex: 1 }}

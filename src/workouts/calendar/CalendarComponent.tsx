@@ -5,6 +5,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { WODS_BY_MONTH_QUERY } from '@/foundation/graphql/queries';
 import { formatDate } from '@/foundation/platform/dates';
+import { Icon } from '@/kit/icon/Icon';
 
 import { CURRENT_MONTH_STRINIG, TODAY_FULL_DATE_STRING } from '../dates';
 import {
@@ -14,6 +15,7 @@ import {
   markDays,
   monthKey,
   PT_BR_LOCALE,
+  readColor,
   selectDay,
   type CalendarColors,
   type Marking,
@@ -44,6 +46,8 @@ type DayCellProps = {
 };
 
 /** One day: a 30 px circle with the number, and a dot on the days with WODs. */
+const ARROW_GLYPHS = { left: 'caret-left', right: 'caret-right' } as const;
+
 export function DateComponent({ date, state, marking, onPress, colors }: DayCellProps) {
   if (!date) return <View style={styles.cell} />;
   const disabled = state === 'disabled';
@@ -112,6 +116,16 @@ export function CalendarComponent({
 
   const theme = useMemo(() => calendarThemeOf(colors, calendarTheme), [colors, calendarTheme]);
   const DayCell = useCallback((p: DayCellProps) => <DateComponent {...p} colors={colors} />, [colors]);
+  // The widget's own arrows are bare pictures: draw them with a name, so they can be found and read out.
+  const arrowColor = readColor(colors, 'primary') ?? '#34b7e5';
+  const renderArrow = useCallback(
+    (direction: 'left' | 'right') => (
+      <View accessibilityRole="button" accessibilityLabel={direction === 'left' ? 'Mês anterior' : 'Próximo mês'}>
+        <Icon name={ARROW_GLYPHS[direction]} size={20} color={arrowColor} />
+      </View>
+    ),
+    [arrowColor],
+  );
 
   return (
     <Calendar
@@ -127,6 +141,7 @@ export function CalendarComponent({
       displayLoadingIndicator={loading}
       theme={theme as never}
       dayComponent={DayCell as never}
+      renderArrow={renderArrow}
     />
   );
 }

@@ -47,6 +47,7 @@ export const WOD_LIST_QUERY = gql`
       startDate
       endDate
       description
+      name
       comments {
         total
       }

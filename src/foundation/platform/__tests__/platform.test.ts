@@ -31,8 +31,8 @@ test('analytics keeps events without secrets and never fails its caller', () => 
   });
 });
 
-test('without a DSN crash reporting stays off and reporting is a no-op', () => {
-  expect(startCrashReporting({ theme: 'modernStyle', account: 'karvessa' }, '')).toBe(false);
+test('without a DSN crash reporting stays off and reporting is a no-op', async () => {
+  await expect(startCrashReporting({ theme: 'modernStyle', account: 'karvessa' }, '')).resolves.toBe(false);
   expect(() => captureException(new Error('x'))).not.toThrow();
 });
 

@@ -24,3 +24,21 @@ test('a stopped timer never scrolls again, and an empty list starts none', () =>
   expect(jest.getTimerCount()).toBe(0);
   jest.useRealTimers();
 });
+
+test("the default timers run with the global `this`, as the browser's timers demand", () => {
+  const real = { set: global.setInterval, clear: global.clearInterval };
+  const strict = jest.fn(function (this: unknown) {
+    if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+    return 7;
+  });
+  global.setInterval = strict as unknown as typeof setInterval;
+  global.clearInterval = strict as unknown as typeof clearInterval;
+  try {
+    const stop = startAutoAdvance(2, 100, 5000, jest.fn());
+    stop();
+    expect(strict).toHaveBeenCalledTimes(2);
+  } finally {
+    global.setInterval = real.set;
+    global.clearInterval = real.clear;
+  }
+});

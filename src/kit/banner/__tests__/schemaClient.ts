@@ -1,21 +1,14 @@
-import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
+import { gql } from '@apollo/client';
 
-import { makeSchema } from '../../../../server/src/schema';
+import { createSchemaClient } from '@/foundation/testing/schemaClient';
+
 import { demoLogins } from '../../../../server/src/state';
 
-const ORIGIN = 'http://localhost:4000';
+const ORIGIN = 'http://localhost';
 
-/** An Apollo client running every operation against the local back end's schema in process. */
-export function schemaClient(token: string | null, schema = makeSchema()) {
-  return new ApolloClient({
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-    link: new SchemaLink({
-      schema,
-      context: () => ({ account: 'karvessa', token, request: new Request(`${ORIGIN}/karvessa/graphql`) }),
-    }),
-  });
+/** The app's client answered in process by the local back end's schema, signed in with `token`. */
+export function schemaClient(token: string | null) {
+  return createSchemaClient({ readToken: async () => token });
 }
 
 const LOGIN = gql`

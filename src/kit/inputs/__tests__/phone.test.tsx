@@ -25,10 +25,11 @@ function Controlled({ initial, onChange }: { initial?: string; onChange: (text: 
 }
 
 describe('phone field', () => {
-  test('hands on the dial code and the digits, and the dial code alone when emptied', () => {
+  test('hands on the dial code and the digits, and the dial code alone when emptied', async () => {
     const onChange = jest.fn();
     renderThemed(<Controlled onChange={onChange} />);
-    const field = screen.getByLabelText('Telefone');
+    // The field's code loads on first show.
+    const field = await screen.findByLabelText('Telefone');
     fireEvent.changeText(field, '(11) 98765-4321');
     expect(onChange).toHaveBeenLastCalledWith('+5511987654321');
     expect(screen.getByLabelText('Telefone').props.value).toBe('(11) 98765-4321');
@@ -36,16 +37,16 @@ describe('phone field', () => {
     expect(onChange).toHaveBeenLastCalledWith('+55');
   });
 
-  test('shows a stored phone without its dial code', () => {
+  test('shows a stored phone without its dial code', async () => {
     renderThemed(<Controlled initial="+5511987654321" onChange={jest.fn()} />);
-    expect(screen.getByLabelText('Telefone').props.value).toBe('(11) 98765-4321');
+    expect((await screen.findByLabelText('Telefone')).props.value).toBe('(11) 98765-4321');
     expect(screen.getByLabelText('Telefone').props.placeholder).toBe('Telefone');
   });
 
-  test('opens on Brazil; a searched country changes the dial code handed on', () => {
+  test('opens on Brazil; a searched country changes the dial code handed on', async () => {
     const onChange = jest.fn();
     renderThemed(<Controlled onChange={onChange} />);
-    fireEvent.press(screen.getByRole('button', { name: 'País: Brasil +55' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'País: Brasil +55' }));
     expect(screen.getByText('Fechar')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Pesquisar'), 'portu');
     fireEvent.press(screen.getByText(/Portugal \(\+351\)/));

@@ -1,0 +1,107 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { eventBus } from '@/foundation/eventBus';
+import { authLink } from '@/foundation/graphql/client';
+import { createCache } from '@/foundation/graphql/cache';
+import { createSchemaLink } from '@/foundation/testing/schemaClient';
+import { clearToken, readToken } from '@/foundation/tokenStore';
+import { Routes } from '@/shell/navigation/Routes';
+
+jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
+jest.mock('lottie-react-native', () => ({ __esModule: true, default: jest.requireActual('react-native').View }));
+
+const sent: string[] = [];
+const toasts: string[] = [];
+
+function client() {
+  const count = new ApolloLink((operation, forward) => {
+    sent.push(operation.operationName ?? '');
+    return forward(operation);
+  });
+  return new ApolloClient({
+    link: ApolloLink.from([count, authLink(readToken), createSchemaLink()]),
+    cache: createCache(),
+    devtools: { enabled: false },
+  });
+}
+
+const offToast = eventBus.on('toastMessage', (text) => toasts.push(text));
+afterAll(offToast);
+
+beforeEach(async () => {
+  sent.length = 0;
+  toasts.length = 0;
+  await AsyncStorage.clear();
+  await clearToken();
+});
+
+async function openApp() {
+  render(
+    <ApolloProvider client={client()}>
+      <Routes />
+    </ApolloProvider>,
+  );
+  await screen.findByText('Cadastrar');
+}
+
+test('a failure after the session was stored leaves nobody signed in', async () => {
+  await openApp();
+  // The gym account cannot be written: the last step after the session was stored fails.
+  const setItem = AsyncStorage.setItem;
+  AsyncStorage.setItem = (key: string, value: string) =>
+    key === '@Account' ? Promise.reject(new Error('disk full')) : setItem(key, value);
+  fireEvent.changeText(screen.getByLabelText('seuemail@exemplo.com'), 'ana@karvessa.app');
+  fireEvent.changeText(screen.getByLabelText('sua senha'), 'treino-ana-2024');
+  await act(async () => fireEvent.press(screen.getByText('Entrar')));
+  await waitFor(() => expect(toasts).toContain('e-mail/senha inválidos!'));
+  expect(await readToken()).toBeNull();
+  expect(await AsyncStorage.getItem('userAccount')).toBeNull();
+  expect(screen.getByText('Entrar')).toBeTruthy();
+  AsyncStorage.setItem = setItem;
+});
+
+test('"Enviar" pressed twice sends one reset request', async () => {
+  await openApp();
+  fireEvent.press(screen.getByText('Esqueceu a senha?'));
+  fireEvent.changeText(await screen.findByLabelText('E-mail'), 'ana@karvessa.app');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Enviar'));
+    fireEvent.press(screen.getByText('Enviar'));
+  });
+  await waitFor(() => expect(toasts).toContain('Lembrete enviado. Verifique a caixa de entrada de seu e-mail!'));
+  expect(sent.filter((name) => name === 'resetPassword')).toHaveLength(1);
+});
+
+test('the wizard keeps answers going back, sends once and shows the refusal', async () => {
+  await openApp();
+  fireEvent.press(screen.getByText('Cadastrar'));
+  fireEvent.press(await screen.findByText('PRÓXIMO'));
+  fireEvent.changeText(await screen.findByLabelText('Digite seu nome e sobrenome'), 'Ana  Maria Souza');
+  await act(async () => fireEvent.press(screen.getAllByText('PRÓXIMO').at(-1)!));
+  await screen.findByText('Qual seu telefone?');
+
+  // Back to the name step: the answer is still there.
+  fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+  await waitFor(() =>
+    expect(screen.getByLabelText('Digite seu nome e sobrenome').props.value).toBe('Ana  Maria Souza'),
+  );
+  await act(async () => fireEvent.press(screen.getAllByText('PRÓXIMO').at(-1)!));
+  fireEvent.press((await screen.findAllByText('PRÓXIMO')).at(-1)!);
+
+  // An e-mail already in use: the server's refusal is shown and nobody is signed in.
+  fireEvent.changeText(await screen.findByLabelText('Digite seu e-mail'), 'ana@karvessa.app');
+  await act(async () => fireEvent.press(screen.getAllByText('PRÓXIMO').at(-1)!));
+  fireEvent.changeText(await screen.findByLabelText('Digite sua senha'), 'segredo-1');
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('PRÓXIMO').at(-1)!);
+    fireEvent.press(screen.getAllByText('PRÓXIMO').at(-1)!);
+  });
+  await waitFor(() => expect(toasts).toContain('E-mail já cadastrado.'));
+  expect(sent.filter((name) => name === 'RegisterMutation')).toHaveLength(1);
+  expect(await readToken()).toBeNull();
+});

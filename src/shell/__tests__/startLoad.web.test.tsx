@@ -1,0 +1,29 @@
+// The browser's start-up code must not pull in what only later screens need: each heavy library records being loaded.
+const mockLoaded: string[] = [];
+const HEAVY = [
+  '@sentry/react-native',
+  'zod',
+  'react-hook-form',
+  'libphonenumber-js',
+  '@react-navigation/drawer',
+  'react-native-reanimated',
+  'react-native-calendars',
+  'expo-camera',
+  'expo-media-library/legacy',
+  'expo-video',
+  'lottie-react-native',
+];
+
+test('the app root loads none of the heavy libraries of later screens', async () => {
+  for (const name of HEAVY) {
+    jest.doMock(name, () => {
+      mockLoaded.push(name);
+      return {};
+    });
+  }
+  await jest.isolateModulesAsync(async () => {
+    await import('@/shell/startup');
+    await import('@/shell/App');
+  });
+  expect(mockLoaded).toEqual([]);
+});

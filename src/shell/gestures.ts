@@ -1,0 +1,2 @@
+// Phones need the gesture runtime set up before any screen mounts.
+import 'react-native-gesture-handler';

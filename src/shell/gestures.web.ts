@@ -1,0 +1,3 @@
+// The browser needs no set-up: the web stack and drawer do not use the gesture runtime, and importing
+// it here would pull the whole animation runtime into the start-up download.
+export {};
