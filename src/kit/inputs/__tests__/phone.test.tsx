@@ -25,6 +25,10 @@ function Controlled({ initial, onChange }: { initial?: string; onChange: (text: 
 }
 
 describe('phone field', () => {
+  // The field's code is its own chunk: load it once up front, so a cold transform is not counted
+  // against each test's wait for the field.
+  beforeAll(() => import('../PhoneField'), 30_000);
+
   test('hands on the dial code and the digits, and the dial code alone when emptied', async () => {
     const onChange = jest.fn();
     renderThemed(<Controlled onChange={onChange} />);
