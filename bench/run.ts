@@ -99,6 +99,8 @@ async function main() {
       await page.getByText('Entrar', { exact: true }).click();
       await page.getByText('Você foi logado com sucesso!').waitFor({ state: 'visible', timeout: 30_000 });
       await page.getByPlaceholder('sua senha').waitFor({ state: 'detached', timeout: 30_000 });
+      // The seeded gym's first tab is today's WOD: count until its date button is drawn.
+      await page.getByRole('button', { name: 'Data: Hoje' }).last().waitFor({ state: 'visible', timeout: 30_000 });
       signIn.push(Date.now() - t1);
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);
@@ -114,7 +116,7 @@ async function main() {
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   console.log(`bench: ${RUNS} runs, headless Chromium 390×844 (web build took ${(buildMs / 1000).toFixed(1)} s)`);
   console.log(`  cold start to the login screen   median ${median(start)} ms   (runs: ${start.join(', ')})`);
-  console.log(`  sign-in to the first tab          median ${median(signIn)} ms   (runs: ${signIn.join(', ')})`);
+  console.log(`  sign-in to today's WOD drawn      median ${median(signIn)} ms   (runs: ${signIn.join(', ')})`);
   console.log(`  JS loaded at start                 ${kb(size.start.raw)} raw, ${kb(size.start.gzip)} gzip`);
   console.log(
     `  JS in all ${size.chunks} chunks                ${kb(size.all.raw)} raw, ${kb(size.all.gzip)} gzip (lazy chunks load with their screens)`,
