@@ -53,7 +53,7 @@ async function doLogout(): Promise<boolean> {
     return false;
   }
   eventBus.emit('userLogout');
-  eventBus.emit('toastMessage', LOGOUT_DONE);
+  TolvanixMessage(LOGOUT_DONE);
   return true;
 }
 

@@ -1,3 +1,4 @@
+import type { DocumentNode } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -84,35 +85,28 @@ export function WodsProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const setFavorite = useCallback(
-    async (variables: FavoriteVariables) => {
+  // The same WOD elsewhere in the cache (list cards, date cards) follows an accepted change.
+  const sendAndMark = useCallback(
+    async (mutation: DocumentNode, variables: { targetId: string }, fields: Record<string, () => boolean>) => {
       await client.mutate({
-        mutation: FAVORITE_MUTATION,
+        mutation,
         variables,
-        // the same WOD elsewhere in the cache (list cards, date cards) follows the accepted change
-        update: (cache) =>
-          cache.modify({
-            id: cache.identify({ __typename: 'Wod', id: variables.targetId }),
-            fields: { isFavorited: () => variables.targetAction === 'add' },
-          }),
+        update: (cache) => cache.modify({ id: cache.identify({ __typename: 'Wod', id: variables.targetId }), fields }),
       });
     },
     [client],
   );
 
+  const setFavorite = useCallback(
+    (variables: FavoriteVariables) =>
+      sendAndMark(FAVORITE_MUTATION, variables, { isFavorited: () => variables.targetAction === 'add' }),
+    [sendAndMark],
+  );
+
   const setCompletion = useCallback(
-    async (variables: CompletionVariables) => {
-      await client.mutate({
-        mutation: USER_COMPLETION_MUTATION,
-        variables,
-        update: (cache) =>
-          cache.modify({
-            id: cache.identify({ __typename: 'Wod', id: variables.targetId }),
-            fields: { completedOnDate: () => true },
-          }),
-      });
-    },
-    [client],
+    (variables: CompletionVariables) =>
+      sendAndMark(USER_COMPLETION_MUTATION, variables, { completedOnDate: () => true }),
+    [sendAndMark],
   );
 
   const value = useMemo<WodsState>(

@@ -16,8 +16,7 @@ export type MediaName = keyof typeof MEDIA;
 
 /** The address of a seeded file on the back end that answered `request`. */
 export function mediaUrl(request: Request, name: MediaName): string {
-  const url = new URL(request.url);
-  return `${url.protocol}//${url.host}/static/media/${MEDIA[name]}`;
+  return `${originOf(request)}/static/media/${MEDIA[name]}`;
 }
 
 export function originOf(request: Request): string {

@@ -23,10 +23,21 @@ export function createSchemaLink(account = 'karvessa'): ApolloLink {
   });
 }
 
+type SchemaClientOptions = {
+  account?: string;
+  readToken?: () => Promise<string | null>;
+  /** Links run before the token header, e.g. one that records what is sent. */
+  links?: ApolloLink[];
+};
+
 /** A client like the app's, over the back end's schema; the token is read from the same store. */
-export function createSchemaClient(options: { account?: string; readToken?: () => Promise<string | null> } = {}) {
+export function createSchemaClient(options: SchemaClientOptions = {}) {
   return new ApolloClient({
-    link: ApolloLink.from([authLink(options.readToken ?? readToken), createSchemaLink(options.account)]),
+    link: ApolloLink.from([
+      ...(options.links ?? []),
+      authLink(options.readToken ?? readToken),
+      createSchemaLink(options.account),
+    ]),
     cache: createCache(),
     devtools: { enabled: false },
   });

@@ -66,7 +66,8 @@ export function Banner(props: BannerProps) {
   const [period] = useState(() => autoScrollPeriod(props.autoScrollTime));
 
   useEffect(() => {
-    handleRefresh?.(() => void refetch());
+    // a failed refetch keeps the slides shown; it must not surface as an unhandled rejection
+    handleRefresh?.(() => void refetch().catch(() => undefined));
   });
 
   // One timer per shown slide list: a new list or the carousel leaving stops it.

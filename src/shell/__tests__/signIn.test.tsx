@@ -1,14 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { eventBus } from '@/foundation/eventBus';
-import { authLink } from '@/foundation/graphql/client';
-import { createCache } from '@/foundation/graphql/cache';
-import { createSchemaLink } from '@/foundation/testing/schemaClient';
+import { createSchemaClient } from '@/foundation/testing/schemaClient';
 import { clearToken, readToken } from '@/foundation/tokenStore';
 import { Routes } from '@/shell/navigation/Routes';
 
@@ -23,11 +21,7 @@ function client() {
     sent.push(operation.operationName ?? '');
     return forward(operation);
   });
-  return new ApolloClient({
-    link: ApolloLink.from([count, authLink(readToken), createSchemaLink()]),
-    cache: createCache(),
-    devtools: { enabled: false },
-  });
+  return createSchemaClient({ links: [count] });
 }
 
 const offToast = eventBus.on('toastMessage', (text) => toasts.push(text));

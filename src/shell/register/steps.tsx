@@ -236,7 +236,7 @@ export function PasswordScreen({ navigation }: StepProps) {
     }
     navigation.popToTop?.();
     eventBus.emit('userLogin');
-    eventBus.emit('toastMessage', SIGN_UP_OK);
+    TolvanixMessage(SIGN_UP_OK);
     TolvAnalytics('logSignUp', { method: 'email' });
     TolvAnalytics('setUserId', member.email ?? answers.email);
   }

@@ -1,14 +1,12 @@
 // Renders WOD parts against the local back end's schema in process, signed in as a seeded member.
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
+import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createCache } from '@/foundation/graphql/cache';
+import { createSchemaClient } from '@/foundation/testing/schemaClient';
 
 import { tokenDigest } from '../../../server/src/passwords';
-import { makeSchema } from '../../../server/src/schema';
 import { db, resetState } from '../../../server/src/state';
 import { WodsProvider } from '../WodsContext';
 
@@ -26,18 +24,7 @@ export function backend(memberId = '1') {
     sent.push({ operationName: operation.operationName ?? '', variables: { ...operation.variables } });
     return forward(operation);
   });
-  const schema = makeSchema();
-  const client = new ApolloClient({
-    cache: createCache(),
-    devtools: { enabled: false },
-    link: ApolloLink.from([
-      record,
-      new SchemaLink({
-        schema,
-        context: () => ({ account: 'karvessa', token, request: new Request('http://localhost:4000/karvessa/graphql') }),
-      }),
-    ]),
-  });
+  const client = createSchemaClient({ readToken: async () => token, links: [record] });
   return { client, sent, token };
 }
 

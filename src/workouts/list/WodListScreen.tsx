@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { WODS_LIST_QUERY } from '@/foundation/graphql/queries';
-import { errorText, TolvanixMessage } from '@/foundation/notices';
+import { showError } from '@/foundation/notices';
 import { DIMENSIONS } from '@/foundation/tokens';
 import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
 import { Banner } from '@/kit/banner';
@@ -49,7 +49,7 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
   const [fetching, setFetching] = useState(false);
 
   useEffect(() => {
-    if (error) TolvanixMessage(errorText(error));
+    if (error) showError(error);
   }, [error]);
 
   const list = data?.wodsList;

@@ -4,6 +4,7 @@ import { useAppTheme } from '@/kit/theme';
 
 import { CalendarComponent } from '../calendar/CalendarComponent';
 import { CalendarModal } from '../calendar/Modal';
+import { useWods } from '../WodsContext';
 
 /** The calendar in its dialog, as the WOD screens and the drawer open it. */
 export function CalendarDialog({
@@ -29,5 +30,21 @@ export function CalendarDialog({
         }}
       />
     </CalendarModal>
+  );
+}
+
+/** The WOD screens' calendar: opened through the shared flag; a picked day becomes the day shown and is fetched. */
+export function DayCalendarDialog({ refetch }: { refetch: (variables: { wod_date: string }) => Promise<unknown> }) {
+  const { currentDate, setCurrentDate, isModalVisible, setIsModalVisible } = useWods();
+  return (
+    <CalendarDialog
+      visible={!!isModalVisible}
+      currentDate={currentDate}
+      onClose={() => setIsModalVisible(false)}
+      onPick={(day) => {
+        setCurrentDate(day);
+        refetch({ wod_date: day }).catch(() => undefined);
+      }}
+    />
   );
 }

@@ -12,14 +12,13 @@ import { WodListItemComponent, wodPicture } from '../list/WodListItemComponent';
 import type { Nav, Wod } from '../types';
 import { NO_WOD_TEXT } from '../wod/logic';
 import { useWods } from '../WodsContext';
-import { CalendarDialog } from './CalendarDialog';
+import { DayCalendarDialog } from './CalendarDialog';
 import { useStoreDayWods } from './useDayWods';
 
 /** Route "wodListDate": the chosen date's WOD cards. */
 export function WodListDateScreen({ navigation }: { navigation: Nav }) {
   const theme = useAppTheme();
-  const { treinos, treinoSelected, currentDate, setCurrentDate, isModalVisible, setIsModalVisible, isFullscreen } =
-    useWods();
+  const { treinos, treinoSelected, currentDate, setIsModalVisible, isFullscreen } = useWods();
   const { data, error, refetch, loading } = useQuery<{ wods?: Wod[] | null }>(WOD_LIST_QUERY, {
     variables: { wod_date: TODAY_FULL_DATE_STRING },
     notifyOnNetworkStatusChange: true,
@@ -46,15 +45,7 @@ export function WodListDateScreen({ navigation }: { navigation: Nav }) {
         </HeaderScreen>
       )}
       <View>{content}</View>
-      <CalendarDialog
-        visible={!!isModalVisible}
-        currentDate={currentDate}
-        onClose={() => setIsModalVisible(false)}
-        onPick={(day) => {
-          setCurrentDate(day);
-          refetch({ wod_date: day }).catch(() => undefined);
-        }}
-      />
+      <DayCalendarDialog refetch={refetch} />
     </ScrollView>
   );
 }

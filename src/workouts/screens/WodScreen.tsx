@@ -15,22 +15,13 @@ import { nextWod } from '../wod/logic';
 import { WodHeader, WodHeaderNextTitle, WodHeaderTitle } from '../wod/WodHeader';
 import { WorkoutGroupComponent } from '../wod/WorkoutGroupComponent';
 import { useWods } from '../WodsContext';
-import { CalendarDialog } from './CalendarDialog';
+import { DayCalendarDialog } from './CalendarDialog';
 import { useStoreDayWods } from './useDayWods';
 
 /** Route "wods": the day's WOD, with the drawer of that date's WODs. */
 export function WodScreen({ navigation }: { navigation: Nav }) {
   const theme = useAppTheme();
-  const {
-    treinos,
-    treinoSelected,
-    currentDate,
-    setCurrentDate,
-    isModalVisible,
-    setIsModalVisible,
-    isFullscreen,
-    accountUri,
-  } = useWods();
+  const { treinos, treinoSelected, currentDate, setIsModalVisible, isFullscreen, accountUri } = useWods();
   const { data, error, refetch, loading } = useQuery<{ wods?: Wod[] | null }>(WOD_QUERY, {
     variables: { wod_date: TODAY_FULL_DATE_STRING },
     notifyOnNetworkStatusChange: true,
@@ -76,15 +67,7 @@ export function WodScreen({ navigation }: { navigation: Nav }) {
         <Icon name="calendar" size={theme.fontSize.text} color={theme.colors.primary} />
         <Text style={{ color: theme.colors.primary, fontSize: theme.fontSize.small }}>Ver horários</Text>
       </FloatButton>
-      <CalendarDialog
-        visible={!!isModalVisible}
-        currentDate={currentDate}
-        onClose={() => setIsModalVisible(false)}
-        onPick={(day) => {
-          setCurrentDate(day);
-          refetch({ wod_date: day }).catch(() => undefined);
-        }}
-      />
+      <DayCalendarDialog refetch={refetch} />
     </View>
   );
 }

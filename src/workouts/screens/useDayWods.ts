@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { errorText, TolvanixMessage } from '@/foundation/notices';
+import { showError } from '@/foundation/notices';
 
 import type { Wod } from '../types';
 import { useWods } from '../WodsContext';
@@ -14,6 +14,6 @@ export function useStoreDayWods(data: { wods?: Wod[] | null } | undefined, error
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
   useEffect(() => {
-    if (error) TolvanixMessage(errorText(error));
+    if (error) showError(error);
   }, [error]);
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { errorText, TolvanixMessage } from '@/foundation/notices';
+import { showError } from '@/foundation/notices';
 import { COLOR, COVER_HEIGHT, DIMENSIONS } from '@/foundation/tokens';
 import { KIT_IMAGES } from '@/kit/assets';
 import { Image } from '@/kit/image/Image';
@@ -35,7 +35,7 @@ export function WorkoutGroupMedia({ accountAvatarUri, workoutGroup }: Props) {
         .then(() => setTreinoSelected({ ...shown, completedOnDate: true }))
         .catch((error) => {
           completedAtEnd.current.delete(id);
-          TolvanixMessage(errorText(error));
+          showError(error);
         });
     };
     const style = isFullscreen

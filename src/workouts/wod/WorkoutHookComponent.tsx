@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { errorText, TolvanixMessage } from '@/foundation/notices';
+import { showError } from '@/foundation/notices';
 import { invertColor } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { confirmDialog } from '@/kit/overlay';
@@ -59,7 +59,7 @@ export function WorkoutHookComponent({ navigation }: { navigation?: Nav }) {
       await send();
       after();
     } catch (error) {
-      TolvanixMessage(errorText(error));
+      showError(error);
     } finally {
       busy.current = false;
     }

@@ -1,0 +1,2 @@
+// Same transforms as the app itself.
+module.exports = require('../../babel.config.js');
