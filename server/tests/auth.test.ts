@@ -32,7 +32,6 @@ async function login(email: string, password: string) {
   return (await gql(LOGIN, { email, password })).data?.login as { id: string; token: string; profile: string };
 }
 
-
 for (const [i, expected] of ['member', 'coach', 'Coach'].entries()) {
   test(`seeded member ${demoLogins[i].email} signs in with profile ${expected}`, async () => {
     const user = await login(demoLogins[i].email, demoLogins[i].password);
