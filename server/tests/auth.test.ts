@@ -1,30 +1,11 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { createBackend } from '../src/server';
 import { db, demoLogins, resetState } from '../src/state';
+import { startTestBackend } from './harness';
 
-let base = '';
-const server = createBackend({ testMode: true });
-
-before(async () => {
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-after(() => new Promise<void>((r) => server.close(() => r())));
+const { gql } = startTestBackend();
 beforeEach(() => resetState());
-
-type Answer = { data?: any; errors?: { message: string }[] };
-
-async function gql(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Answer> {
-  const res = await fetch(`${base}/karvessa/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as Answer;
-}
 
 const LOGIN = `mutation ($email: String!, $password: String!) { login(email: $email, password: $password) { id email token profile } }`;
 

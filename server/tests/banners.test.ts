@@ -1,36 +1,15 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { print } from 'graphql';
 
 import { BANNER_QUERY } from '../../src/foundation/graphql/queries/content';
-import { createBackend } from '../src/server';
-import { demoLogins } from '../src/state';
+import { startTestBackend } from './harness';
 
-let base = '';
 let token = '';
-const server = createBackend({ testMode: true });
-
-before(async () => {
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const r = await post('mutation ($e: String!, $p: String!) { login(email: $e, password: $p) { token } }', {
-    e: demoLogins[0].email,
-    p: demoLogins[0].password,
-  });
-  token = r.data.login.token;
+const { gql: post, base: origin } = startTestBackend(async ({ loginDemo }) => {
+  token = await loginDemo(0);
 });
-after(() => new Promise<void>((r) => server.close(() => r())));
-
-async function post(query: string, variables: Record<string, unknown>, bearer?: string) {
-  const res = await fetch(`${base}/karvessa/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(bearer ? { authorization: `Bearer ${bearer}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as { data?: any; errors?: { message: string }[] };
-}
 
 const banner = (code: string, bearer: string | null = token) =>
   post(print(BANNER_QUERY), { code }, bearer ?? undefined);
@@ -43,9 +22,9 @@ test('the app banner query gets the social banner with a slide for every action'
     slides.map((s) => s.action),
     ['goto-post', 'goto-course', 'goto-unit', 'goto-wod', 'goto-link'],
   );
-  assert.equal(slides.find((s) => s.action === 'goto-link')!.arguments, `${base}/terms`);
+  assert.equal(slides.find((s) => s.action === 'goto-link')!.arguments, `${origin()}/terms`);
   for (const s of slides) {
-    assert.match(s.cover.uri, new RegExp(`^${base}/static/media/`));
+    assert.match(s.cover.uri, new RegExp(`^${origin()}/static/media/`));
     const picture = await fetch(s.cover.uri);
     assert.equal(picture.status, 200);
     assert.match(picture.headers.get('content-type') ?? '', /^image\//);
@@ -66,7 +45,7 @@ test('banners are for signed-in members only', async () => {
 
 test('the seeded videos are served as WebM', async () => {
   for (const file of ['aquecimento.webm', 'mobilidade.webm']) {
-    const res = await fetch(`${base}/static/media/${file}`);
+    const res = await fetch(`${origin()}/static/media/${file}`);
     assert.equal(res.status, 200);
     assert.equal(res.headers.get('content-type'), 'video/webm');
     assert.ok(Number((await res.arrayBuffer()).byteLength) < 1_000_000);

@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { createBackend } from '../src/server';
+import { startTestBackend } from './harness';
 
-let base = '';
-const server = createBackend({ testMode: true });
-
-before(async () => {
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-after(() => new Promise<void>((r) => server.close(() => r())));
-
-async function gql(account: string, query: string) {
-  const res = await fetch(`${base}/${account}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query }),
-  });
-  return (await res.json()) as { data?: any; errors?: { message: string }[] };
-}
+const backend = startTestBackend();
+const gql = (account: string, query: string) => backend.gql(query, {}, undefined, account);
 
 test('answers the account query at the gym endpoint', async () => {
   const r = await gql('karvessa', '{ account { code registerEnabled } }');
@@ -33,17 +17,17 @@ test('refuses an unknown account code', async () => {
 });
 
 test('never serves files outside the static folder', async () => {
-  const res = await fetch(`${base}/static/..%2f..%2fpackage.json`);
+  const res = await fetch(`${backend.base()}/static/..%2f..%2fpackage.json`);
   assert.equal(res.status, 404);
 });
 
 test('reset route restores the seed with overrides, only in test mode', async () => {
-  const res = await fetch(`${base}/__reset`, {
+  const res = await fetch(`${backend.base()}/__reset`, {
     method: 'POST',
     body: JSON.stringify({ account: { registerEnabled: false } }),
   });
   assert.equal(res.status, 200);
   const r = await gql('karvessa', '{ account { registerEnabled } }');
   assert.equal(r.data.account.registerEnabled, false);
-  await fetch(`${base}/__reset`, { method: 'POST' });
+  await fetch(`${backend.base()}/__reset`, { method: 'POST' });
 });

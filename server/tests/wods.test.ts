@@ -1,45 +1,19 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import { addDays, gymDay } from '../src/seed/wods';
-import { createBackend } from '../src/server';
-import { demoLogins, resetState } from '../src/state';
+import { resetState } from '../src/state';
+import { startTestBackend } from './harness';
 
-let base = '';
-const server = createBackend({ testMode: true });
+const { gql, loginDemo: login } = startTestBackend();
 let ana = '';
 let bruno = '';
 
-before(async () => {
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-after(() => new Promise<void>((r) => server.close(() => r())));
 beforeEach(async () => {
   resetState();
   ana = await login(0);
   bruno = await login(1);
 });
-
-type Answer = { data?: any; errors?: { message: string }[] };
-
-async function gql(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Answer> {
-  const res = await fetch(`${base}/karvessa/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as Answer;
-}
-
-async function login(i: number): Promise<string> {
-  const r = await gql('mutation ($e: String!, $p: String!) { login(email: $e, password: $p) { token } }', {
-    e: demoLogins[i].email,
-    p: demoLogins[i].password,
-  });
-  return r.data.login.token;
-}
 
 const WODS = `query ($date: String) { wods(date: $date) {
   id name date commentEnable completedOnDate isFavorited
