@@ -11,3 +11,15 @@ export const START_METRICS: Metrics = {
 
 /** 15 on iOS, else 0: the room the iOS status area takes. */
 export const increaseHeight = (m: Metrics) => (m.ios ? 15 : 0);
+
+/** A view laid over the whole of its parent. */
+export const FILL_PARENT = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  right: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+} as const;

@@ -11,6 +11,8 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { captureException } from '@/foundation/notices';
@@ -376,16 +378,7 @@ export function TolvanixVideo(props: TolvanixVideoProps) {
   const fullPlayer = () => (
     <Animated.View style={[playerStyle.controlOverlay, { opacity }]}>
       <View style={styles.centerRow}>
-        {props.prev ? (
-          <TouchableOpacity
-            style={styles.prev}
-            onPress={props.prev}
-            accessibilityRole="button"
-            accessibilityLabel="Anterior"
-          >
-            {props.iconPrev}
-          </TouchableOpacity>
-        ) : null}
+        <SkipButton onPress={props.prev} style={styles.prev} label="Anterior" icon={props.iconPrev} />
         <TouchableOpacity
           onPress={togglePlay}
           accessibilityRole="button"
@@ -393,16 +386,7 @@ export function TolvanixVideo(props: TolvanixVideoProps) {
         >
           {playIcon()}
         </TouchableOpacity>
-        {props.next ? (
-          <TouchableOpacity
-            style={styles.next}
-            onPress={props.next}
-            accessibilityRole="button"
-            accessibilityLabel="Próximo"
-          >
-            {props.iconNext}
-          </TouchableOpacity>
-        ) : null}
+        <SkipButton onPress={props.next} style={styles.next} label="Próximo" icon={props.iconNext} />
       </View>
       <View style={[styles.timeRow, { bottom }]}>
         <Text style={styles.timeText}>{renderSecondsInTime(currentTime)}</Text>
@@ -484,3 +468,20 @@ function share(part: number, whole: number): number {
 }
 
 export default TolvanixVideo;
+
+/** The previous/next control of the full player; absent without an action. */
+function SkipButton({ onPress, style, label, icon }: SkipButtonProps) {
+  if (!onPress) return null;
+  return (
+    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {icon}
+    </TouchableOpacity>
+  );
+}
+
+type SkipButtonProps = {
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  label: string;
+  icon?: ReactNode;
+};

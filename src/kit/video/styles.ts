@@ -1,15 +1,10 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { FILL_PARENT } from '../styles/metrics';
+
 export const playerStyle = StyleSheet.create({
   controlOverlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    width: '100%',
-    height: '100%',
-    flex: 1,
+    ...FILL_PARENT,
     backgroundColor: 'rgba(0,0,0,0.5)',
     zIndex: 99999,
   },

@@ -2,18 +2,9 @@ import { View } from 'react-native';
 
 import { AnimationPlayer, loadingAnimation } from '../animations';
 import { Background } from '../layout/surfaces';
+import { FILL_PARENT } from '../styles/metrics';
 
-const FILL = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  left: 0,
-  right: 0,
-  width: '100%',
-  height: '100%',
-  flex: 1,
-  minHeight: 300,
-} as const;
+const FILL = { ...FILL_PARENT, minHeight: 300 } as const;
 
 /** The looping loading animation on the theme's background, at least 300 high. */
 export function LoadingComponent() {
