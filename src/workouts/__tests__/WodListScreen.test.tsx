@@ -71,3 +71,13 @@ test('a card opens the WOD view with its entry as both treino and wod', async ()
   expect(params.treino).toBe(params.wod);
   expect(params.treino.name).toBe('Remo e Burpees');
 });
+
+test('an end of the list reached while a page is on its way is served once that page is in', async () => {
+  const { sent } = await open();
+  const endNow = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.onEndReached();
+  act(() => endNow());
+  // the list reports its end again while page 2 is still on its way
+  act(() => endNow());
+  expect(listPages(sent)).toEqual([{}, { page: 2 }]);
+  await waitFor(() => expect(listPages(sent)).toEqual([{}, { page: 2 }, { page: 3 }]));
+});

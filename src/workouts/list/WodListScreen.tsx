@@ -65,9 +65,16 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
     refetch().catch(() => undefined);
   };
 
+  // The list calls onEndReached once per content size: one that came while a request was under way
+  // is kept and served when it ends, or the member could be left without the next page.
+  const endWhileBusy = useRef(false);
   const onEndReached = useCallback(() => {
     const next = nextPageRequest(paging.current, loading || fetching);
-    if (!next) return;
+    if (!next) {
+      endWhileBusy.current = !paging.current.ended && !!list?.length;
+      return;
+    }
+    endWhileBusy.current = false;
     const asked = paging.current;
     paging.current = { ...asked, page: next.page };
     setFetching(true);
@@ -79,7 +86,11 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
       })
       .catch(() => undefined)
       .finally(() => setFetching(false));
-  }, [fetchMore, loading, fetching]);
+  }, [fetchMore, loading, fetching, list?.length]);
+
+  useEffect(() => {
+    if (!loading && !fetching && endWhileBusy.current) onEndReached();
+  }, [loading, fetching, onEndReached]);
 
   const line = resultLine(text, list?.length ?? 0, loading);
 
