@@ -28,14 +28,16 @@ export function backend(memberId = '1') {
   return { client, sent, token };
 }
 
+/** Renders `ui` inside the client and the WOD state; `rerender` swaps `ui` and keeps both. */
 export function renderWithWods(ui: ReactElement, memberId = '1') {
   const b = backend(memberId);
-  const view = render(
+  const inside = (node: ReactElement) => (
     <ApolloProvider client={b.client}>
-      <WodsProvider>{ui}</WodsProvider>
-    </ApolloProvider>,
+      <WodsProvider>{node}</WodsProvider>
+    </ApolloProvider>
   );
-  return { ...b, ...view };
+  const view = render(inside(ui));
+  return { ...b, ...view, rerender: (next: ReactElement) => view.rerender(inside(next)) };
 }
 
 export const nav = () => ({ navigate: jest.fn(), toggleDrawer: jest.fn(), goBack: jest.fn() });
