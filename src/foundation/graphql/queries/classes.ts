@@ -70,3 +70,9 @@ export const AULA_POR_DIA_QUERY = gql`
     me {${USER('complete')}}
   }
 `;
+
+export const FILIALS_QUERY = gql`
+  query Filials {
+    filials {${FILIALS_SELECTION}}
+  }
+`;
