@@ -6,6 +6,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { LOGIN_ACCOUNT_STORAGE } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
 import { FAVORITE_MUTATION, USER_COMPLETION_MUTATION } from '@/foundation/graphql/mutations';
+import { present } from '@/foundation/graphql/present';
 import { WOD_QUERY } from '@/foundation/graphql/queries';
 import { MISSING_IMAGE_URL } from '@/foundation/settings';
 
@@ -59,8 +60,8 @@ export function accountPicture(stored: string | null): string | null {
 
 /** The first of a day's WODs as the cache holds them, when that day was asked already. */
 function firstWodInCache(client: ApolloClient, day: string): Wod | undefined {
-  const answer = client.readQuery<{ wods?: Wod[] | null }>({ query: WOD_QUERY, variables: { wod_date: day } });
-  return answer?.wods?.[0];
+  const answer = client.readQuery({ query: WOD_QUERY, variables: { wod_date: day } });
+  return present(answer?.wods)[0];
 }
 
 /** The app-wide WOD state, mounted once above the navigation root. */

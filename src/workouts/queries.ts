@@ -11,26 +11,19 @@ import {
 } from '@/foundation/graphql/queries';
 import { usePagedQuery } from '@/foundation/graphql/usePagedQuery';
 
-import type { Wod } from './types';
-
-type DayAnswer = { wods?: Wod[] | null };
-type OneAnswer = { wod?: Wod | null };
-type MonthAnswer = { wodsByMonth?: { date?: string | null }[] | null };
-type ListAnswer = { wodsList?: Wod[] | null };
-
 /** The WODs of one day, whole (blocks, finishers, first comments). */
 export function useDayWodsQuery(day: string) {
-  return useQuery<DayAnswer>(WOD_QUERY, { variables: { wod_date: day } });
+  return useQuery(WOD_QUERY, { variables: { wod_date: day } });
 }
 
 /** The WODs of one day in card form (no blocks). */
 export function useDayWodCardsQuery(day: string) {
-  return useQuery<DayAnswer>(WOD_LIST_QUERY, { variables: { wod_date: day } });
+  return useQuery(WOD_LIST_QUERY, { variables: { wod_date: day } });
 }
 
 /** One WOD by id, always from the back end; nothing is asked without an id. */
 export function useWodQuery(id: string | undefined) {
-  return useQuery<OneAnswer>(GET_A_WOD_QUERY, {
+  return useQuery(GET_A_WOD_QUERY, {
     variables: { id: id ?? '' },
     fetchPolicy: 'no-cache',
     skip: !id,
@@ -39,7 +32,7 @@ export function useWodQuery(id: string | undefined) {
 
 /** The days of one month (YYYY-MM) on which the gym published WODs. */
 export function useWodMonthQuery(month: string) {
-  return useQuery<MonthAnswer>(WODS_BY_MONTH_QUERY, { variables: { month } });
+  return useQuery(WODS_BY_MONTH_QUERY, { variables: { month } });
 }
 
 /**
@@ -49,6 +42,6 @@ export function useWodMonthQuery(month: string) {
 export function useWodPages(search: string | null) {
   return usePagedQuery(WODS_LIST_QUERY, {
     variables: search ? { page: 1, search } : undefined,
-    list: (data: ListAnswer) => data.wodsList,
+    list: (data) => data.wodsList,
   });
 }

@@ -1,3 +1,7 @@
+import { useMemo } from 'react';
+
+import { present } from '@/foundation/graphql/present';
+
 import { useWods } from './WodsContext';
 import { useDayWodsQuery } from './queries';
 import type { Wod } from './types';
@@ -9,7 +13,8 @@ import type { Wod } from './types';
 export function useDayWods() {
   const { currentDate, treinoSelected } = useWods();
   const query = useDayWodsQuery(currentDate);
-  const wods: Wod[] | undefined = query.data?.wods ?? undefined;
+  const answered = query.data?.wods;
+  const wods: Wod[] | undefined = useMemo(() => (answered ? present(answered) : undefined), [answered]);
   const shown: Wod | undefined = treinoSelected.id ? treinoSelected : wods?.[0];
   return {
     day: currentDate,

@@ -1,6 +1,8 @@
 import { NetworkStatus, type DocumentNode, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { present } from './present';
 
 /** Where a paged list stands: the last page that came in, and whether a page came back empty. */
 export type Paging = { page: number; ended: boolean };
@@ -21,14 +23,17 @@ export type PagedQueryOptions<TData, TItem> = {
   /** Variables of page 1, sent as given; later pages add `page`. A change starts the list over. */
   variables?: OperationVariables;
   /** The list inside an answer. */
-  list: (data: TData) => readonly TItem[] | null | undefined;
+  list: (data: TData) => readonly (TItem | null | undefined)[] | null | undefined;
   skip?: boolean;
 };
 
 export type PagedQuery<TData, TItem> = {
   /** The whole answer, pages joined; undefined until page 1 is in (or when it failed). */
   data: TData | undefined;
-  /** The joined list; undefined until page 1 is in: show the loading view, not the empty text. */
+  /**
+   * The joined list without missing entries; undefined until page 1 is in: show the loading view,
+   * not the empty text.
+   */
   items: readonly TItem[] | undefined;
   /** Page 1 is on its way (opening, refresh, new variables). */
   loading: boolean;
@@ -77,7 +82,8 @@ export function usePagedQuery<TData, TItem>(
   const endWaiting = useRef(false);
   const [loadingMore, setLoadingMore] = useState(false);
 
-  const items = data ? (list(data) ?? undefined) : undefined;
+  const answered = data ? list(data) : undefined;
+  const items = useMemo(() => (answered ? present(answered) : undefined), [answered]);
   const loading =
     networkStatus === NetworkStatus.loading ||
     networkStatus === NetworkStatus.setVariables ||

@@ -1,5 +1,5 @@
 // The chosen date and the chosen WOD, shared by the WOD screen, its drawer and the by-date screen.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { formatDate } from '@/foundation/platform/dates';
@@ -59,7 +59,7 @@ test('a picked day is the day of every WOD screen: its button, the drawer, the c
   // all three date buttons read the picked day
   expect(screen.getAllByRole('button', { name: `Data: ${formatDate(YESTERDAY)}` })).toHaveLength(3);
   // the by-date screen shows that day's card, and the drawer that day's WOD
-  expect(await screen.findAllByRole('button', { name: 'Corrida Intervalada' })).toHaveLength(2);
+  await waitFor(() => expect(screen.getAllByRole('button', { name: 'Corrida Intervalada' })).toHaveLength(2));
   expect(screen.queryAllByRole('button', { name: 'Mobilidade Leve' })).toHaveLength(0);
   expect(daysAsked(sent, 'Wod')).toEqual([TODAY_FULL_DATE_STRING, YESTERDAY]);
   expect(daysAsked(sent, 'WodListQuery')).toEqual([TODAY_FULL_DATE_STRING, YESTERDAY]);
@@ -85,7 +85,7 @@ test('the shown WOD stays after a date pick until the member taps one of the new
   await openAll();
   expect(screen.getByRole('header', { name: 'Força e Potência' })).toBeTruthy();
   await pick(YESTERDAY, 1);
-  await screen.findAllByRole('button', { name: 'Corrida Intervalada' });
+  await waitFor(() => expect(screen.getAllByRole('button', { name: 'Corrida Intervalada' })).toHaveLength(2));
   // still today's first WOD, and no next title from another day's list
   expect(screen.getByRole('header', { name: 'Força e Potência' })).toBeTruthy();
   expect(screen.getByText('1 de 3')).toBeTruthy();
@@ -99,7 +99,7 @@ test('the shown WOD stays after a date pick until the member taps one of the new
 test('a day with no WOD: the drawer and the cards say so, the WOD screen keeps its WOD', async () => {
   await openAll();
   await pick(EMPTY_DAY);
-  expect(await screen.findAllByText(NO_WOD)).toHaveLength(2);
+  await waitFor(() => expect(screen.getAllByText(NO_WOD)).toHaveLength(2));
   expect(screen.getByRole('header', { name: 'Força e Potência' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Concluir' })).toBeTruthy();
 });

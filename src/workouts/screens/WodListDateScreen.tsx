@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { showError } from '@/foundation/notices';
 import { HeaderScreen } from '@/kit/layout/headers';
 import { ScrollView } from '@/kit/layout/surfaces';
@@ -18,7 +19,7 @@ export function WodListDateScreen({ navigation }: { navigation: Nav }) {
   const theme = useAppTheme();
   const { currentDate, isFullscreen } = useWods();
   const { data, error, refetch, loading } = useDayWodCardsQuery(currentDate);
-  const wods = data?.wods;
+  const wods = present(data?.wods);
   const padding = theme.screens?.wodListDate?.marginDefault || theme.dimensions.marginDefault;
 
   useEffect(() => {
@@ -27,7 +28,7 @@ export function WodListDateScreen({ navigation }: { navigation: Nav }) {
 
   let content;
   if (loading) content = <Text style={{ color: theme.colors.text }}>Carregando...</Text>;
-  else if (!wods?.length) content = <Text style={[styles.empty, { color: theme.colors.text }]}>{NO_WOD_TEXT}</Text>;
+  else if (!wods.length) content = <Text style={[styles.empty, { color: theme.colors.text }]}>{NO_WOD_TEXT}</Text>;
   else
     content = wods.map((wod) => (
       <WodListItemComponent key={wod.id} wod={wod} source={wodPicture(wod)} handleNavigation={navigation.navigate} />

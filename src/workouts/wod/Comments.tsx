@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
 import { TextAsInputElement } from '@/kit/inputs/parts';
@@ -49,7 +50,7 @@ export function CommentItem({ comment, resume = false }: { comment: Comment; res
 }
 
 type Props = {
-  comments?: { total?: number | null; list?: Comment[] | null } | null;
+  comments?: { total?: number | null; list?: readonly (Comment | null | undefined)[] | null } | null;
   /** What the comments are on, handed to the comments screen. */
   content?: object | null;
   /** The comments screen's kind of content. */
@@ -61,7 +62,7 @@ type Props = {
 export function CommentsComponent({ comments, content, contentType = 'WORKOUT_GROUP', navigation }: Props) {
   const theme = useAppTheme();
   const total = comments?.total ?? 0;
-  const list = (comments?.list ?? []).slice(0, 3);
+  const list = present(comments?.list).slice(0, 3);
   // Without a host navigation (post and unit screens) the texts lead nowhere.
   const open = () => navigation?.navigate('commentsView', { contentType, content });
   return (

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
 import { Card } from '@/kit/layout/Card';
@@ -21,7 +22,7 @@ export function UserCompletionIndexList({
   userCompletions?: Wod['userCompletions'];
 }) {
   const theme = useAppTheme();
-  const list = completions?.list;
+  const list = completions?.list ? present(completions.list) : undefined;
   const size = theme.dimensions.imageSmall;
   const overflow = completionOverflow(completions?.total, SHOWN);
   return (

@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
 import { Card } from '@/kit/layout/Card';
@@ -76,7 +77,7 @@ const Body = memo(
         {isFullscreen ? null : (
           <>
             <Container>
-              {(wod.workouts ?? []).map((w) => (
+              {present(wod.workouts).map((w) => (
                 <WorkoutComponent
                   key={w.id}
                   name={w.name}
