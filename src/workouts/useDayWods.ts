@@ -17,7 +17,6 @@ export function useDayWods() {
   const wods: Wod[] | undefined = useMemo(() => (answered ? present(answered) : undefined), [answered]);
   const shown: Wod | undefined = treinoSelected.id ? treinoSelected : wods?.[0];
   return {
-    day: currentDate,
     wods,
     shown,
     loading: query.loading,

@@ -19,9 +19,9 @@ export function pageAnswered(p: Paging, page: number, count: number): Paging {
   return { page: Math.max(p.page, page), ended: p.ended || count === 0 };
 }
 
-export type PagedQueryOptions<TData, TItem> = {
+export type PagedQueryOptions<TData, TItem, TVariables> = {
   /** Variables of page 1, sent as given; later pages add `page`. A change starts the list over. */
-  variables?: OperationVariables;
+  variables?: TVariables;
   /** The list inside an answer. */
   list: (data: TData) => readonly (TItem | null | undefined)[] | null | undefined;
   skip?: boolean;
@@ -62,11 +62,12 @@ export type PagedQuery<TData, TItem> = {
  *   the cache kept from an earlier visit may hold more pages than a fresh count starts from;
  * - a later page that fails is asked again at the next end of the list; its failure is not shown.
  */
-export function usePagedQuery<TData, TItem>(
-  query: DocumentNode | TypedDocumentNode<TData, OperationVariables>,
-  { variables, list, skip }: PagedQueryOptions<TData, TItem>,
+export function usePagedQuery<TData, TItem, TVariables extends OperationVariables = OperationVariables>(
+  query: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  { variables, list, skip }: PagedQueryOptions<TData, TItem, TVariables>,
 ): PagedQuery<TData, TItem> {
-  const result = useQuery<TData, OperationVariables>(query, {
+  // The hook sends the caller's variables as they are, with `page` added for later pages.
+  const result = useQuery<TData, OperationVariables>(query as TypedDocumentNode<TData, OperationVariables>, {
     variables,
     skip,
     fetchPolicy: 'cache-and-network',
