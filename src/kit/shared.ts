@@ -1,7 +1,8 @@
 // The shared-components index: media and the WOD date widgets, passed on unchanged.
 export { Banner } from './banner';
 export { BareTranslatorText as TranslatorText } from './typography/Text';
-export { BadgeButton, OnBoardingComponent } from './layout/extras';
+export { BadgeButton } from './layout/BadgeButton';
+export { OnBoardingComponent } from './layout/OnBoardingComponent';
 export { Video } from './video';
 export { CalendarComponent } from '@/workouts/calendar/CalendarComponent';
 export { WodDateSelect } from '@/workouts/calendar/WodDateSelect';
