@@ -21,10 +21,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ThemeProvider } from 'styled-components/native';
 
 import { KitProvider } from '@/kit/overlay';
 import {
+  AppThemeProvider,
   defaultAppTheme,
   type AppTheme,
   type AppThemeColors,
@@ -75,9 +75,9 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
     return (
       <ApolloProvider client={b.client}>
         <WodsProvider>
-          <ThemeProvider theme={theme}>
+          <AppThemeProvider theme={theme}>
             <KitProvider>{shown}</KitProvider>
-          </ThemeProvider>
+          </AppThemeProvider>
         </WodsProvider>
       </ApolloProvider>
     );
