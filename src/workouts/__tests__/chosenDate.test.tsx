@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { formatDate } from '@/foundation/platform/dates';
+import { addDays, nav, renderInApp, type Sent } from '@/testing';
 
 import { TODAY_FULL_DATE_STRING } from '../dates';
 import { WodListDateScreen } from '../screens/WodListDateScreen';
 import { WodMenu } from '../screens/WodMenu';
 import { WodScreen } from '../screens/WodScreen';
 import { WodViewScreen } from '../screens/WodViewScreen';
-import { nav, renderWithWods, type Sent } from './support';
-import { addDays } from '../../../server/src/seed/wods';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/kit/video', () => ({
@@ -30,7 +29,7 @@ const calendars = () => screen.queryAllByLabelText('Mês anterior', { includeHid
 
 async function openAll() {
   const navigation = nav();
-  const view = renderWithWods(
+  const view = renderInApp(
     <>
       <WodScreen navigation={navigation} />
       <WodMenu navigation={navigation} />
@@ -106,7 +105,7 @@ test('a day with no WOD: the drawer and the cards say so, the WOD screen keeps i
 
 test('a WOD opened from its card and saved there is saved on the WOD screen and on its card', async () => {
   const navigation = nav();
-  const { rerender } = renderWithWods(<WodListDateScreen navigation={navigation} />);
+  const { rerender } = renderInApp(<WodListDateScreen navigation={navigation} />);
   fireEvent.press(await screen.findByRole('button', { name: 'Mobilidade Leve' }));
   const [route, params] = navigation.navigate.mock.calls[0];
   expect(route).toBe('wodView');

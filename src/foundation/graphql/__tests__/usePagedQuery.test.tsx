@@ -5,9 +5,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { tokenDigest } from '../../../../server/src/passwords';
-import { db, resetState } from '../../../../server/src/state';
-import { createSchemaClient } from '../../testing/schemaClient';
+import { createSchemaClient, db, resetState, signInAs } from '@/testing';
+
 import { firstPage, nextPage, pageAnswered, usePagedQuery } from '../usePagedQuery';
 
 const LIST = gql`
@@ -19,12 +18,11 @@ const LIST = gql`
   }
 `;
 type Answer = { wodsList?: { id: string; name: string }[] | null };
-const TOKEN = 'test-token-1';
 
 /** A back end holding `count` published WODs, named "Treino 1" on, and the client that asks it. */
 function backend(count: number) {
   resetState();
-  db.sessions.set(tokenDigest(TOKEN), '1');
+  const token = signInAs('1');
   const [model] = db.wods.wods;
   db.wods.wods = Array.from({ length: count }, (_, i) => ({
     ...model,
@@ -37,7 +35,7 @@ function backend(count: number) {
     sent.push({ ...operation.variables });
     return forward(operation);
   });
-  const client = createSchemaClient({ readToken: async () => TOKEN, links: [record] });
+  const client = createSchemaClient({ readToken: async () => token, links: [record] });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
@@ -179,7 +177,7 @@ test('a later page the back end refuses is asked again at the next end of the li
   db.sessions.clear();
   await end(view);
   await shows(view, 10);
-  db.sessions.set(tokenDigest(TOKEN), '1');
+  signInAs('1');
   await end(view);
   expect(b.sent).toEqual([{}, { page: 2 }, { page: 2 }]);
   await shows(view, 20);
