@@ -1,8 +1,9 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { appConfig } from './config';
 import type { GymConfig, NavigationTab, TabIcon } from './configTypes';
 import { validateColor } from './platform/validateColor';
+import { appWindow } from './windowSize';
 
 /** Left-pads with "0" to `len`; of a longer text keeps only the last `len` characters. */
 export function padZero(str: string, len = 2): string {
@@ -99,7 +100,7 @@ export function computeTokens(config: GymConfig | null | undefined) {
     BORDER: color('border', '#383838'),
   } as const;
 
-  const window = Dimensions.get('window');
+  const window = appWindow();
   const DIMENSIONS = {
     BANNER_HEIGHT: pick(dims.bannerHeight, 0.5),
     BORDER_RADIUS: pick(dims.borderRadius, 3),

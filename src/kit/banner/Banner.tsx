@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   FlatList,
   Linking,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { BANNER_QUERY } from '@/foundation/graphql/queries';
+import { appWindow } from '@/foundation/windowSize';
 
 import { autoScrollPeriod, startAutoAdvance } from './autoAdvance';
 import { runSlideAction, type BannerRecord, type BannerSlide, type SlideNavigation } from './slideAction';
@@ -19,7 +19,7 @@ import { SlideComponent } from './SlideComponent';
 import { styles } from './styles';
 
 // Hosts give the window width at start as `bannerWidth`; the timer's step and the dots use the same.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = appWindow().width;
 
 export type BannerProps = {
   bannerCode: string;

@@ -1,6 +1,7 @@
 import { useRef, useState, type ChangeEvent } from 'react';
-import { Dimensions, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
+import { appWindow } from '@/foundation/windowSize';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
 
@@ -13,7 +14,7 @@ export type { GalleryComponentScreenProps };
 export function GalleryComponentScreen({ takePhoto }: GalleryComponentScreenProps) {
   const input = useRef<HTMLInputElement>(null);
   const [chosen, setChosen] = useState<string | null>(null);
-  const screen = Dimensions.get('window');
+  const screen = appWindow();
 
   const picked = (e: ChangeEvent<HTMLInputElement>) => {
     const file = e.target.files?.[0];
@@ -37,6 +38,7 @@ export function GalleryComponentScreen({ takePhoto }: GalleryComponentScreenProp
           source={{ uri: chosen }}
           style={{ width: screen.width, height: screen.height / 1.5 }}
           resizeMode="contain"
+          alt="Foto escolhida"
           testID="gallery-preview"
         />
       ) : null}
