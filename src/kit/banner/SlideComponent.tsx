@@ -61,6 +61,7 @@ export function SlideComponent({
           style={{ width: bannerWidth || '100%', height: '100%' }}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
+          alt={slide.title ? '' : 'Destaque'}
         />
       ) : null}
     </SlideActionComponent>

@@ -145,7 +145,7 @@ export function ButtonConfirmSend({ onPress, loading }: { onPress?: () => void; 
   return (
     <View style={postStyle.cameraBox}>
       {loading ? (
-        <Image source={KIT_IMAGES.themeLoading} style={layoutStyle.fullwidth} />
+        <Image source={KIT_IMAGES.themeLoading} style={layoutStyle.fullwidth} alt="" />
       ) : (
         <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Enviar">
           <Icon name="images" size={50} color="rgba(255,255,255,0.5)" />

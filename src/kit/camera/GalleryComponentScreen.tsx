@@ -56,6 +56,7 @@ export function GalleryComponentScreen({ takePhoto }: GalleryComponentScreenProp
             <Image
               source={{ uri: chosen.uri }}
               style={{ width: screen.width, height: screen.height / 1.5 }}
+              alt="Foto escolhida"
               testID="gallery-preview"
             />
           ) : null
@@ -68,7 +69,7 @@ export function GalleryComponentScreen({ takePhoto }: GalleryComponentScreenProp
             accessibilityState={{ selected: chosen?.uri === item.uri }}
             style={{ opacity: chosen?.uri === item.uri ? 0.7 : 1 }}
           >
-            <Image source={{ uri: item.uri }} style={{ width: screen.width / 3, height: screen.width / 2 }} />
+            <Image source={{ uri: item.uri }} style={{ width: screen.width / 3, height: screen.width / 2 }} alt="" />
           </TouchableOpacity>
         )}
       />

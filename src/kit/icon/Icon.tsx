@@ -15,7 +15,10 @@ export type IconProps = {
 const DEFAULT_COLOR = '#555555';
 const DEFAULT_SIZE = 26;
 
-/** One glyph of the Font Awesome 6 font; old glyph names are mapped to their new names. */
+/**
+ * One glyph of the Font Awesome 6 font; old glyph names are mapped to their new names. The glyph is a
+ * picture: screen readers skip it (a control that shows only an icon carries its own label).
+ */
 export function Icon({ name, color, size, solid, light, style }: IconProps) {
   const glyph = glyphName(name);
   const family = glyphStyle(name, { solid, light }) ?? 'solid';
@@ -25,6 +28,7 @@ export function Icon({ name, color, size, solid, light, style }: IconProps) {
       color={color || DEFAULT_COLOR}
       size={size || DEFAULT_SIZE}
       style={style}
+      aria-hidden
       {...{ [family]: true }}
     />
   );

@@ -17,6 +17,11 @@ type Source = ImageSourcePropType | { uri?: string | null } | number | null | un
 
 type OverlayProps = {
   source?: Source;
+  /**
+   * The picture's text alternative: what it shows (a WOD's or an exercise's name), or an empty text
+   * for a decorative picture that screen readers should skip.
+   */
+  alt?: string;
   style?: StyleProp<any>;
   loadingColor?: string;
   loadingOpacity?: number;
@@ -52,16 +57,22 @@ function overlayStyle(style: StyleProp<ViewStyle>, color?: string, opacity?: num
 export type ImageProps = OverlayProps & Omit<FastImageProps, 'source' | 'style' | 'onLoadEnd' | 'contentFit'>;
 
 /** A picture through the fast image view, with a loading overlay until its first load ends. */
-export function Image({ source, style, loadingColor, loadingOpacity, resizeMode, ...rest }: ImageProps) {
+export function Image({ source, style, loadingColor, loadingOpacity, resizeMode, alt, ...rest }: ImageProps) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={style}>
       {loading ? (
         <View style={overlayStyle(style, loadingColor, loadingOpacity)} testID="image-loading">
-          <NativeImage source={KIT_IMAGES.frameworkLoading} style={{ width: 100, height: 100 }} resizeMode="contain" />
+          <NativeImage
+            source={KIT_IMAGES.frameworkLoading}
+            style={{ width: 100, height: 100 }}
+            resizeMode="contain"
+            alt=""
+          />
         </View>
       ) : null}
       <FastImage
+        accessibilityLabel={alt}
         {...rest}
         source={source as FastImageProps['source']}
         style={style}
@@ -83,6 +94,7 @@ export function ImageBackground({
   loadingOpacity,
   resizeMode,
   children,
+  alt = '',
   ...rest
 }: ImageBackgroundProps) {
   const [loading, setLoading] = useState(true);
@@ -94,10 +106,12 @@ export function ImageBackground({
             source={KIT_IMAGES.frameworkLoading}
             style={{ width: 100, height: 100 }}
             contentFit={FIT[resizeMode ?? 'contain']}
+            accessibilityLabel=""
           />
         </View>
       ) : null}
       <NativeImageBackground
+        accessibilityLabel={alt}
         {...rest}
         source={(source ?? {}) as ImageSourcePropType}
         style={style}

@@ -5,7 +5,16 @@ import { userStyle } from '../styles';
 export type AvatarUser = { avatar?: { uri?: string | null } | null } | null | undefined;
 
 /** A member's picture: the avatar, else the no-image placeholder at half opacity. */
-export function AvatarImage({ user, size }: { user?: AvatarUser; size?: 'large' | 'box-large' | string }) {
+/** `alt`: the picture's text alternative; decorative (empty) by default, as a name usually stands beside it. */
+export function AvatarImage({
+  user,
+  size,
+  alt = '',
+}: {
+  user?: AvatarUser;
+  size?: 'large' | 'box-large' | string;
+  alt?: string;
+}) {
   const uri = user?.avatar?.uri;
   const box =
     size === 'large'
@@ -18,6 +27,7 @@ export function AvatarImage({ user, size }: { user?: AvatarUser; size?: 'large' 
       source={uri ? { uri } : KIT_IMAGES.noImage}
       style={uri ? box : [box, userStyle.opacityImage]}
       accessibilityIgnoresInvertColors
+      alt={alt}
     />
   );
 }

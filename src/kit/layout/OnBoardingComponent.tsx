@@ -76,7 +76,7 @@ export function OnBoardingComponent({
         onMomentumScrollEnd={settle}
         renderItem={({ item }) => (
           <View style={{ width: slideWidth }}>
-            <Image source={item.source} style={{ width: '100%', height: '100%' }} />
+            <Image source={item.source} style={{ width: '100%', height: '100%' }} alt="" />
           </View>
         )}
       />

@@ -63,7 +63,7 @@ export function RoundButton({
         }}
       >
         {loading ? (
-          <Image source={KIT_IMAGES.buttonLoading} style={layoutStyle.fullwidth} />
+          <Image source={KIT_IMAGES.buttonLoading} style={layoutStyle.fullwidth} alt="" />
         ) : Family ? (
           <Family name={iconName} size={36} color={iconColor} />
         ) : (

@@ -106,11 +106,11 @@ export function AuthScreen({ navigation }: { navigation: NavigationProp<ParamLis
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Image source={KIT_IMAGES.bgLogin} style={styles.background} resizeMode="cover" />
+        <Image source={KIT_IMAGES.bgLogin} style={styles.background} resizeMode="cover" alt="" />
         <View style={[styles.form, { backgroundColor: withOpacity(theme.colors.background, 'DD') }]}>
           <View style={styles.powered}>
             <Small>Powered by</Small>
-            <Image source={KIT_IMAGES.logoHorizontal} style={styles.logo} resizeMode="contain" />
+            <Image source={KIT_IMAGES.logoHorizontal} style={styles.logo} resizeMode="contain" alt="Tolvanix" />
           </View>
           <TextInput
             placeholder="seuemail@exemplo.com"

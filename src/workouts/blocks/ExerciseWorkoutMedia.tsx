@@ -40,7 +40,7 @@ function ExerciseWorkoutMediaView({ exercise, shouldPlay }: Props) {
         source={{ uri: picture!.uri! }}
         resizeMode="contain"
         style={{ height: COVER_HEIGHT, width: '100%' }}
-        accessibilityLabel={exercise?.name ?? undefined}
+        alt={exercise?.name ?? ''}
       />
     );
   }

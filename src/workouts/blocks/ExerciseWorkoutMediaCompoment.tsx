@@ -44,7 +44,12 @@ const PageMedia = memo(
     const picture = kind === 'animatedImage' ? exercise!.animatedImage : exercise!.image;
     return (
       <View style={{ height, width: '100%', justifyContent: 'center' }}>
-        <Image source={{ uri: picture!.uri! }} resizeMode="contain" style={{ height: mediaHeight, width: '100%' }} />
+        <Image
+          source={{ uri: picture!.uri! }}
+          resizeMode="contain"
+          style={{ height: mediaHeight, width: '100%' }}
+          alt={exercise?.name ?? ''}
+        />
       </View>
     );
   },

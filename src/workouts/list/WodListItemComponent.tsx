@@ -76,14 +76,14 @@ export const WodListItemComponent = memo(function WodListItemComponent({
           <View style={[StyleSheet.absoluteFill, { backgroundColor: '#00000033' }]}>
             <Image
               source={source as never}
-              accessibilityLabel=""
+              alt=""
               resizeMode="contain"
               style={{ width: '100%', height: '100%' }}
             />
           </View>
         </ImageBackground>
       ) : (
-        <Image source={source as never} accessibilityLabel="" resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={source as never} alt="" resizeMode="cover" style={StyleSheet.absoluteFill} />
       )}
       <View style={[styles.caption, { backgroundColor: withOpacity(invertColor(theme.colors.text), '77') }]}>
         <Text style={[styles.name, { fontSize: theme.fontSize.h3 }]}>{wod.name}</Text>

@@ -35,7 +35,7 @@ export function CommentItem({ comment, resume = false }: { comment: Comment; res
   return (
     <View style={[commonStyle.comments.item, styles.item]}>
       {resume ? null : uri ? (
-        <Image source={{ uri }} style={postStyle.authorImage} />
+        <Image source={{ uri }} style={postStyle.authorImage} alt="" />
       ) : (
         <View style={[postStyle.authorImage, styles.placeholder]}>
           <Icon name="smile-beam" size={30} color={postStyle.authorColor()} />

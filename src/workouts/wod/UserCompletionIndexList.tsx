@@ -40,7 +40,7 @@ export function UserCompletionIndexList({
               const circle = { width: size, height: size, borderRadius: size / 2, marginLeft: i ? -size / 2 : 0 };
               const uri = entry.user?.avatar?.uri;
               return uri ? (
-                <Image key={entry.id} source={{ uri }} style={[circle, styles.clip]} />
+                <Image key={entry.id} source={{ uri }} style={[circle, styles.clip]} alt="" />
               ) : (
                 <View
                   key={entry.id}

@@ -75,11 +75,13 @@ export function WorkoutGroupMedia({ accountAvatarUri, workoutGroup }: Props) {
         source={{ uri: workoutGroup.cover!.uriOriginal! }}
         resizeMode="cover"
         style={{ width: '100%', height: COVER_HEIGHT }}
-        accessibilityLabel={workoutGroup.name ?? undefined}
+        alt={workoutGroup.name ?? ''}
       />
     );
   }
   if (choice === 'default')
-    return <Image source={KIT_IMAGES.wodMainBg} resizeMode="cover" style={{ width: '100%', height: COVER_HEIGHT }} />;
+    return (
+      <Image source={KIT_IMAGES.wodMainBg} resizeMode="cover" style={{ width: '100%', height: COVER_HEIGHT }} alt="" />
+    );
   return null;
 }
