@@ -1,14 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Linking,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, FlatList, Linking, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BANNER_QUERY } from '@/foundation/graphql/queries';
 import { appWindow } from '@/foundation/windowSize';

@@ -5,6 +5,7 @@ import { DIMENSIONS } from '@/foundation/tokens';
 
 import { setStyle } from '../setStyle';
 import { layoutStyle } from '../styles';
+import { headingProps } from '../typography/headingProps';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 const SCREEN_HEADER: ViewStyle = {
@@ -20,7 +21,7 @@ const SCREEN_HEADER: ViewStyle = {
 export function HeaderPage({ children }: { children?: ReactNode }) {
   return (
     <View style={layoutStyle.headerPage}>
-      <NativeText style={layoutStyle.headerPageText} accessibilityRole="header">
+      <NativeText style={layoutStyle.headerPageText} {...headingProps(1)}>
         {children}
       </NativeText>
     </View>

@@ -8,6 +8,19 @@ type Toast = { id: number; text: string } | null;
 const slot = createSlot<Toast>(null);
 let nextId = 1;
 
+/** The toast's distance from the bottom when no screen asks for more. */
+const BOTTOM = 60;
+const clearance = createSlot<number>(0);
+
+/**
+ * A screen whose own controls sit at the bottom (the login form) keeps that height clear: the toast
+ * then shows above it. Returns the release, for when the screen goes.
+ */
+export function keepToastClear(height: number): () => void {
+  clearance.set(height);
+  return () => clearance.set((h) => (h === height ? 0 : h));
+}
+
 /** How long a toast stays, in ms (the short kind). */
 export const TOAST_DURATION = 2000;
 
@@ -21,6 +34,7 @@ export function showToast(text: unknown): void {
 /** The one toast on screen, near the bottom; the root component mounts it once. */
 export function ToastHost() {
   const toast = useSyncExternalStore(slot.subscribe, slot.get, slot.get);
+  const clear = useSyncExternalStore(clearance.subscribe, clearance.get, clearance.get);
   useEffect(() => {
     if (!toast) return;
     const timer = setTimeout(() => slot.set((t) => (t?.id === toast.id ? null : t)), TOAST_DURATION);
@@ -34,7 +48,7 @@ export function ToastHost() {
         position: 'absolute',
         left: 0,
         right: 0,
-        bottom: 60,
+        bottom: Math.max(BOTTOM, clear + 10),
         alignItems: 'center',
         zIndex: 1000,
         elevation: 1000,

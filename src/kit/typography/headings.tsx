@@ -65,3 +65,25 @@ export function H4({ children, style, level = 4 }: HeadingProps) {
     </Text>
   );
 }
+
+/**
+ * A screen's top heading for screen readers alone, on a screen whose design shows no title (the login
+ * screen, the exercise pager): one pixel, clipped, still read out.
+ */
+export function HiddenHeading({ children, level = 1 }: { children?: ReactNode; level?: HeadingLevel }) {
+  return (
+    <Text {...headingProps(level)} style={HIDDEN}>
+      {children}
+    </Text>
+  );
+}
+
+const HIDDEN: TextStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  borderWidth: 0,
+};

@@ -1,3 +1,3 @@
 // The typography index: headings and the text index.
-export { H1, H2, H3, H4, headingProps, type HeadingLevel } from './headings';
+export { H1, H2, H3, H4, HiddenHeading, headingProps, type HeadingLevel } from './headings';
 export { Paragraph, Small, Text, TranslatorText } from './Text';

@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation, useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,6 +12,7 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
+import { appConfig } from '@/foundation/config';
 import { LOGIN_ACCOUNT_STORAGE, constants } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
 import { LOGIN } from '@/foundation/graphql/mutations';
@@ -21,9 +22,10 @@ import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
 import { sessionService } from '@/foundation/session';
 import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
-import { Button, Link, Small, TextInput } from '@/kit';
+import { Button, HiddenHeading, Link, Small, TextInput } from '@/kit';
 import { Image } from '@/kit/icons';
 import { KIT_IMAGES } from '@/kit/assets';
+import { keepToastClear } from '@/kit/overlay';
 import { useAppTheme } from '@/kit/theme';
 
 import type { GymAccount } from '../theme/settings';
@@ -52,6 +54,9 @@ export function AuthScreen({ navigation }: { navigation: NavigationProp<ParamLis
   const inFlight = useRef(false);
   const passwordField = useRef<NativeTextInput | null>(null);
   const account = data?.account ?? null;
+  // Notices show above the form, never over its buttons.
+  const [formHeight, setFormHeight] = useState(0);
+  useEffect(() => keepToastClear(formHeight), [formHeight]);
 
   async function doLogin() {
     // One request at a time: the button stays pressable while busy.
@@ -107,7 +112,11 @@ export function AuthScreen({ navigation }: { navigation: NavigationProp<ParamLis
     <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Image source={KIT_IMAGES.bgLogin} style={styles.background} resizeMode="cover" alt="" />
-        <View style={[styles.form, { backgroundColor: withOpacity(theme.colors.background, 'DD') }]}>
+        <View
+          style={[styles.form, { backgroundColor: withOpacity(theme.colors.background, 'DD') }]}
+          onLayout={(e) => setFormHeight(Math.ceil(e.nativeEvent.layout.height))}
+        >
+          <HiddenHeading>{`${appConfig.appLabel}: entrar`}</HiddenHeading>
           <View style={styles.powered}>
             <Small>Powered by</Small>
             <Image source={KIT_IMAGES.logoHorizontal} style={styles.logo} resizeMode="contain" alt="Tolvanix" />

@@ -16,9 +16,7 @@ export function NoTabsScreen() {
   const { tabs } = useShell();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <View accessibilityRole="header">
-        <H2>{appConfig.appLabel}</H2>
-      </View>
+      <H2 level={1}>{appConfig.appLabel}</H2>
       <Text style={styles.text}>As abas deste aplicativo chegam em uma próxima versão:</Text>
       <View role="list" aria-label="Abas do aplicativo" style={styles.list}>
         {tabs.map((tab) => (

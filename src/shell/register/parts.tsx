@@ -44,9 +44,7 @@ export function Step({ title, children, onNext, busy, footer, keyboard = true }:
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.container}>
-        <View accessibilityRole="header">
-          <H2>{title}</H2>
-        </View>
+        <H2 level={1}>{title}</H2>
         <View style={styles.row} />
         {children}
         <View style={styles.row} />
@@ -70,5 +68,6 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: DIMENSIONS.MARGIN_DEFAULT, paddingVertical: 80 },
   row: { marginBottom: 30 },
   choice: { flex: 1, borderWidth: 1, alignItems: 'center', justifyContent: 'center', padding: 20, margin: 5 },
-  error: { color: 'red', textAlign: 'center', marginTop: 4 },
+  // A deep red: the pure one is under 4:1 on white at this small size.
+  error: { color: '#C62828', textAlign: 'center', marginTop: 4 },
 });

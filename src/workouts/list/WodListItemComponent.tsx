@@ -74,12 +74,7 @@ export const WodListItemComponent = memo(function WodListItemComponent({
       {wide ? (
         <ImageBackground source={source as never} blurRadius={20} style={StyleSheet.absoluteFill}>
           <View style={[StyleSheet.absoluteFill, { backgroundColor: '#00000033' }]}>
-            <Image
-              source={source as never}
-              alt=""
-              resizeMode="contain"
-              style={{ width: '100%', height: '100%' }}
-            />
+            <Image source={source as never} alt="" resizeMode="contain" style={{ width: '100%', height: '100%' }} />
           </View>
         </ImageBackground>
       ) : (
