@@ -9,6 +9,7 @@ import { ElevationButton } from './ElevationButton';
 import { NoTabsScreen } from './NoTabsScreen';
 import { screenOf } from './routeTables';
 import { setIcon } from './setIcon';
+import { TabButton } from './TabButton';
 import { adminAddress, isStaff } from './staff';
 import { useShell } from './ShellContext';
 import { TAB_SCREENS } from './tabRegistry';
@@ -17,10 +18,17 @@ const Tab = createBottomTabNavigator();
 
 export const STAFF_BUTTON_LABEL = 'Área administrativa';
 
+/**
+ * The staff button's top, from the top of the screen: level with the screens' header row, whose right
+ * end the WOD screen keeps free for it (see `STAFF_BUTTON_ROOM`), so it covers no title.
+ */
+const STAFF_BUTTON_TOP = 20;
+const TAB_BAR_HEIGHT = 49;
+
 /** The staff tab's button: floats near the top right corner over the content instead of sitting in the bar. */
 function StaffTabButton({ onPress }: BottomTabBarButtonProps) {
   return (
-    <ElevationButton style={{ top: 100 - DIMENSIONS.DEVICE_HEIGHT }}>
+    <ElevationButton style={{ top: STAFF_BUTTON_TOP + TAB_BAR_HEIGHT - DIMENSIONS.DEVICE_HEIGHT }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={STAFF_BUTTON_LABEL}
@@ -60,7 +68,12 @@ export function FirstTabs() {
           key={tab.screen}
           name={tab.screen}
           component={TAB_SCREENS[tab.screen]!}
-          options={{ title: tab.label, tabBarLabel: tab.label, tabBarIcon: ({ color }) => setIcon(color, tab.icon) }}
+          options={{
+            title: tab.label,
+            tabBarLabel: tab.label,
+            tabBarIcon: ({ color }) => setIcon(color, tab.icon),
+            tabBarButton: TabButton,
+          }}
         />
       ))}
       {staff ? (
@@ -72,6 +85,8 @@ export function FirstTabs() {
             tabBarButton: StaffTabButton,
             tabBarIcon: () => setIcon('#FFFFFF', 'lock'),
             tabBarLabelStyle: { color: '#FFFFFF' },
+            // The button floats: its place in the bar takes no width, so the bar has no empty slot.
+            tabBarItemStyle: styles.staffSlot,
           }}
         />
       ) : null}
@@ -81,4 +96,5 @@ export function FirstTabs() {
 
 const styles = StyleSheet.create({
   staffTouch: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  staffSlot: { flex: 0, width: 0, overflow: 'visible' },
 });

@@ -5,6 +5,7 @@ import { DIMENSIONS } from '@/foundation/tokens';
 import { headerTransparent } from '@/kit/header';
 import { WOD_DRAWER_MENU } from '@/workouts/routes';
 
+import { DrawerPanel } from './DrawerPanel';
 import { lazyScreen } from './lazyScreen';
 import { WOD_LIST_DATE_NAV_LIST, WOD_NAV_LIST, type RouteEntry } from './routeTables';
 
@@ -25,7 +26,15 @@ export function mapWodListNav(list: readonly RouteEntry[], Menu?: DrawerMenu): C
     return (
       <Drawer.Navigator
         initialRouteName={list[0].name}
-        drawerContent={Menu ? (props) => <Menu navigation={props.navigation} /> : undefined}
+        drawerContent={
+          Menu
+            ? (props) => (
+                <DrawerPanel onClose={() => props.navigation.closeDrawer()}>
+                  <Menu navigation={props.navigation} />
+                </DrawerPanel>
+              )
+            : undefined
+        }
         screenOptions={{ drawerType: 'front', drawerStyle: { width }, headerShown: false }}
       >
         {list.map((entry, i) => (
