@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 
 import { Icon } from '../icon/Icon';
+import { CountryFlag } from './CountryFlag';
 import { useAppTheme } from '../theme';
 import { placeholderColor } from './parts';
 import {
   DEFAULT_COUNTRY,
-  flagOf,
   formatNational,
   limitDigits,
   numberPattern,
@@ -73,7 +73,7 @@ export function PhoneField({ value, onChangeText, style, refInput, placeholder, 
         accessibilityLabel={`País: ${country.name} +${country.dial}`}
         style={{ flexDirection: 'row', alignItems: 'center', paddingRight: m / 2 }}
       >
-        <NativeText style={{ fontSize: theme.fontSize.text }}>{flagOf(country.code)}</NativeText>
+        <CountryFlag code={country.code} size={theme.fontSize.text} />
         <NativeText style={[textColor, { fontSize: theme.fontSize.text, marginHorizontal: 4 }]}>
           +{country.dial}
         </NativeText>
@@ -103,7 +103,7 @@ export function PhoneField({ value, onChangeText, style, refInput, placeholder, 
           style,
         ]}
       />
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} aria-label="Escolha o país">
         <View style={{ flex: 1, backgroundColor: theme.colors.body, padding: m }}>
           <NativeTextInput
             value={query}
@@ -131,10 +131,11 @@ export function PhoneField({ value, onChangeText, style, refInput, placeholder, 
               <TouchableOpacity
                 onPress={() => choose(item)}
                 accessibilityRole="button"
-                style={{ flexDirection: 'row', paddingVertical: m / 1.5 }}
+                style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: m / 1.5 }}
               >
-                <NativeText style={[textColor, { fontSize: theme.fontSize.text }]}>
-                  {flagOf(item.code)} {item.name} (+{item.dial})
+                <CountryFlag code={item.code} size={theme.fontSize.text} />
+                <NativeText style={[textColor, { fontSize: theme.fontSize.text, marginLeft: 6 }]}>
+                  {item.name} (+{item.dial})
                 </NativeText>
               </TouchableOpacity>
             )}

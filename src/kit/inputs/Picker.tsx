@@ -112,7 +112,13 @@ export function Picker<T extends PickerItem>({
           <Icon name={open ? 'angle-up' : 'angle-down'} color={theme.colors.text} size={FONT_SIZE.H2} />
         </TouchableOpacity>
       </PickerContainer>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={label || placeholder || 'Lista de opções'}
+      >
         <Pressable
           style={{ flex: 1, backgroundColor: withOpacity('#000000', '66'), justifyContent: 'center', padding: 2 * m }}
           onPress={() => setOpen(false)}

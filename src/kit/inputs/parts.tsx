@@ -17,8 +17,8 @@ import { contrastOf, useAppTheme, type AppTheme } from '../theme';
 import { Text, type KitTextProps } from '../typography/Text';
 import { fontStack } from '../font';
 
-/** Placeholder colour of every field: the text colour at about 47 %. */
-export const placeholderColor = (theme: AppTheme) => withOpacity(theme.colors.text, '77');
+/** Placeholder colour of every field: the text colour at 60 % (black on white: 5.7:1). */
+export const placeholderColor = (theme: AppTheme) => withOpacity(theme.colors.text, '99');
 
 /** A faint shade of the opposite of the page, behind the text fields. */
 const fieldShade = (theme: AppTheme) => withOpacity(contrastOf(theme.colors.body), '11');

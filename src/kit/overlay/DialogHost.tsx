@@ -4,6 +4,7 @@ import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { withOpacity } from '@/foundation/tokens';
 
 import { contrastOf, useAppTheme } from '../theme';
+import { dialogName } from './dialogName';
 import { dialogs, prompt } from './dialogStore';
 import type { DialogButton, PromptButton } from './dialogTypes';
 
@@ -20,7 +21,7 @@ function Frame({
 }) {
   const theme = useAppTheme();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible transparent animationType="fade" onRequestClose={onDismiss} {...dialogName(title || message || '')}>
       <View style={{ flex: 1, backgroundColor: '#00000077', justifyContent: 'center', padding: 30 }}>
         <View
           accessibilityRole="alert"

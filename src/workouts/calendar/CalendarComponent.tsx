@@ -5,6 +5,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { formatDate } from '@/foundation/platform/dates';
 import { Icon } from '@/kit/icon/Icon';
 
+import { CalendarHeader } from './CalendarHeader';
 import { CURRENT_MONTH_STRINIG, TODAY_FULL_DATE_STRING } from '../dates';
 import { useWodMonthQuery } from '../queries';
 import {
@@ -139,6 +140,7 @@ export function CalendarComponent({
       theme={theme as never}
       dayComponent={DayCell as never}
       renderArrow={renderArrow}
+      customHeader={CalendarHeader as never}
     />
   );
 }

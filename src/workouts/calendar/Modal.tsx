@@ -1,26 +1,31 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { DIMENSIONS } from '@/foundation/tokens';
 import { useAppTheme } from '@/kit/theme';
 
-/** The dialog's dimmed backdrop; a press that no control inside takes calls `onPress`. */
+/**
+ * The dialog's dimmed backdrop; a press on it outside the content calls `onPress`. The press area
+ * lies behind the content rather than around it, so no control sits inside another.
+ */
 export function ModalContainer({ onPress, children }: { onPress?: () => void; children?: ReactNode }) {
   return (
-    <Pressable style={styles.backdrop} onPress={onPress} accessibilityLabel="Fechar calendário">
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Fechar calendário"
+      />
       {children}
-    </Pressable>
+    </View>
   );
 }
 
-/** The full-width box that holds the calendar. */
+/** The full-width box that holds the calendar (at most the app's width, in a wide browser window). */
 export function ModalBody({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
-  // a press inside the body must not reach the backdrop
-  return (
-    <Pressable style={[styles.body, { backgroundColor: theme.colors.body }]} onPress={() => undefined}>
-      {children}
-    </Pressable>
-  );
+  return <View style={[styles.body, { backgroundColor: theme.colors.body }]}>{children}</View>;
 }
 
 /** A transparent dialog that exists only while open: each opening starts its content afresh. */
@@ -35,11 +40,9 @@ export function CalendarModal({
 }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible onRequestClose={onClose} animationType="fade">
+    <Modal transparent visible onRequestClose={onClose} animationType="fade" aria-label="Calendário">
       <ModalContainer onPress={onClose}>
-        <View style={styles.center}>
-          <ModalBody>{children}</ModalBody>
-        </View>
+        <ModalBody>{children}</ModalBody>
       </ModalContainer>
     </Modal>
   );
@@ -47,6 +50,5 @@ export function CalendarModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center' },
-  center: { width: '100%' },
-  body: { width: '100%', paddingVertical: 10 },
+  body: { width: '100%', maxWidth: DIMENSIONS.DEVICE_WIDTH, alignSelf: 'center', paddingVertical: 10 },
 });

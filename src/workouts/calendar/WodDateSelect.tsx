@@ -47,7 +47,9 @@ export function WodDateSelect({
       accessibilityRole="button"
       accessibilityLabel={`Data: ${label}`}
     >
-      <Text style={[styles.date, { color: textColor || '#777777' }, textStyle]}>{label}</Text>
+      <Text style={[styles.date, { color: textColor || '#777777' }, textStyle]} numberOfLines={1}>
+        {label}
+      </Text>
       <View style={styles.icon}>{icon}</View>
     </TouchableOpacity>
   );
@@ -64,7 +66,7 @@ export function WodDateSelectComponent(props: WodDateSelectProps) {
         {
           backgroundColor: theme.colors.body,
           borderRadius: theme.dimensions.borderRadius * 4,
-          maxWidth: 150,
+          // Held to 150 px a past day wrapped ("30 de dez. / de 2026"): the box grows to hold it on one line.
           paddingHorizontal: 12,
           paddingVertical: 6,
         },

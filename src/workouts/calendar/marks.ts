@@ -87,6 +87,8 @@ export function calendarThemeOf(colors: CalendarColors, over?: Record<string, un
     arrowColor: primary,
     dayTextColor: text,
     monthTextColor: text,
+    // The weekday names: the widget's own pale blue-grey is unreadable on the dialog's body.
+    textSectionTitleColor: text,
     textDisabledColor: text ? `${text}99` : undefined,
     ...over,
   };

@@ -48,7 +48,7 @@ describe('TextInput', () => {
     const field = screen.getByLabelText('E-mail');
     fireEvent.changeText(field, 'a@b.org');
     expect(onChangeText).toHaveBeenCalledWith('a@b.org');
-    expect(field.props.placeholderTextColor).toBe('#00000077');
+    expect(field.props.placeholderTextColor).toBe('#00000099');
     expect(field).toHaveStyle({ backgroundColor: '#00000011', color: '#000000', padding: 15 });
     expect(screen.getByText('E-mail')).toHaveStyle({ fontSize: 11, marginBottom: 7.5 });
   });
