@@ -115,15 +115,43 @@ export function FullControls({ playback, options }: FullControlsProps) {
   );
 }
 
-/** The seek bar: track, buffered part, played part and the draggable knob. */
+const SEEK_STEP = 5;
+
+/** The position as spoken: "01:05 de 03:20". */
+export function spokenPosition(currentTime: number, duration: number): string {
+  return `${renderSecondsInTime(currentTime)} de ${renderSecondsInTime(duration)}`;
+}
+
+/**
+ * The seek bar: track, buffered part, played part and the draggable knob. For screen readers and the
+ * keyboard it is a slider over the seconds of the video; its steps and arrow keys move 5 seconds.
+ */
 function SeekBar({ playback, primary }: { playback: Playback; primary: string }) {
-  const { fullscreen, playableDuration, currentTime, duration, seekerPosition, panHandlers } = playback;
+  const { fullscreen, playableDuration, currentTime, duration, seekerPosition, panHandlers, seekBy } = playback;
+  // The browser's arrow keys (react-native-web hands key events on; phones use the actions below).
+  const keys = {
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      const step = { ArrowRight: SEEK_STEP, ArrowUp: SEEK_STEP, ArrowLeft: -SEEK_STEP, ArrowDown: -SEEK_STEP }[e.key];
+      if (!step) return;
+      e.preventDefault();
+      seekBy(step);
+    },
+  } as object;
   return (
     <View
       style={[styles.seekBar, { bottom: fullscreen ? 100 : 50 }]}
       onLayout={playback.onSeekerLayout}
       accessibilityRole="adjustable"
       accessibilityLabel="Posição do vídeo"
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, Math.round(duration || 0))}
+      aria-valuenow={Math.max(0, Math.round(currentTime || 0))}
+      aria-valuetext={spokenPosition(currentTime, duration)}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) => seekBy(e.nativeEvent.actionName === 'increment' ? SEEK_STEP : -SEEK_STEP)}
+      focusable
+      tabIndex={0}
+      {...keys}
       {...panHandlers}
     >
       <View style={[styles.line, styles.lineTrack]} />

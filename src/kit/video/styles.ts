@@ -5,7 +5,8 @@ import { FILL_PARENT } from '../styles/metrics';
 export const playerStyle = StyleSheet.create({
   controlOverlay: {
     ...FILL_PARENT,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    // Dark enough that the white times read over any frame (white on it: 5.7:1 at least).
+    backgroundColor: 'rgba(0,0,0,0.6)',
     zIndex: 99999,
   },
 });
@@ -34,7 +35,7 @@ export const styles = StyleSheet.create({
   next: { position: 'absolute', right: 15 },
   timeRow: { position: 'absolute', left: '5%', flexDirection: 'row' },
   timeText: { color: 'white' },
-  totalText: { opacity: 0.6 },
+  totalText: { opacity: 0.85 },
   fullscreenButton: { position: 'absolute', right: '5%', marginLeft: 5 },
   seekBar: { position: 'absolute', left: '5%', width: '90%', height: 50, zIndex: 99 },
   line: { position: 'absolute', left: 0, bottom: 0, height: 3 },

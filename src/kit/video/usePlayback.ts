@@ -128,6 +128,17 @@ export function usePlayback(props: TolvanixVideoProps) {
     [player],
   );
 
+  /** Moves the position by some seconds (the keyboard's and screen readers' way to seek), within the video. */
+  const seekBy = useCallback(
+    (seconds: number) => {
+      const end = durationRef.current;
+      if (!(end > 0)) return;
+      seekTo(Math.max(0, Math.min(end - 0.5, timeRef.current + seconds)));
+      placeKnobFromTime();
+    },
+    [seekTo, placeKnobFromTime],
+  );
+
   // --- resume position -------------------------------------------------------------------------
   useEffect(() => {
     if (trackPosition && mediaId) storedRef.current = readPlaybackPosition(mediaId);
@@ -287,6 +298,7 @@ export function usePlayback(props: TolvanixVideoProps) {
     fullScreenOn,
     fullScreenOff,
     onSeekerLayout,
+    seekBy,
   };
 }
 

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { DIMENSIONS } from '@/foundation/tokens';
 import { Image } from '@/kit/image/Image';
 import { useAppTheme } from '@/kit/theme';
+import { headingProps } from '@/kit/typography/headingProps';
 import { Video } from '@/kit/video';
 
 import type { Exercise, ExerciseWorkout } from '../types';
@@ -74,30 +75,38 @@ export function ExerciseWorkoutMediaCompoment({ workoutExercise, shouldPlay, hei
     <View style={{ height, width: DIMENSIONS.DEVICE_WIDTH, overflow: 'hidden' }}>
       <PageMedia exercise={exercise} shouldPlay={shouldPlay} height={height} mediaHeight={height - m} />
       {exercise?.name ? (
-        <Text style={[styles.name, styles.shadow, { fontSize: theme.fontSize.h1 }]} accessibilityRole="header">
-          {exercise.name}
-        </Text>
+        <View style={styles.top}>
+          <View style={styles.scrim}>
+            <Text style={[styles.name, styles.shadow, { fontSize: theme.fontSize.h1 }]} {...headingProps(2)}>
+              {exercise.name}
+            </Text>
+          </View>
+        </View>
       ) : null}
       <View style={styles.bottom}>
-        {exercise?.description ? (
-          <LimitedText
-            limit={limit}
-            onLines={onLines}
-            style={[styles.description, styles.shadow, { fontSize: theme.fontSize.text }]}
-          >
-            {exercise.description}
-          </LimitedText>
-        ) : null}
-        {offerMore ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => {
-              setLimit(OPEN_LIMIT);
-              setOfferMore(false);
-            }}
-          >
-            <Text style={[styles.more, styles.shadow]}>ver mais</Text>
-          </TouchableOpacity>
+        {exercise?.description || offerMore ? (
+          <View style={[styles.scrim, styles.bottomText]}>
+            {exercise?.description ? (
+              <LimitedText
+                limit={limit}
+                onLines={onLines}
+                style={[styles.description, styles.shadow, { fontSize: theme.fontSize.text }]}
+              >
+                {exercise.description}
+              </LimitedText>
+            ) : null}
+            {offerMore ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => {
+                  setLimit(OPEN_LIMIT);
+                  setOfferMore(false);
+                }}
+              >
+                <Text style={[styles.more, styles.shadow]}>ver mais</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
         ) : null}
         <PrescriptionBoxes exerciseWorkout={workoutExercise} />
       </View>
@@ -106,14 +115,18 @@ export function ExerciseWorkoutMediaCompoment({ workoutExercise, shouldPlay, hei
 }
 
 const styles = StyleSheet.create({
-  name: {
+  top: {
     position: 'absolute',
     top: Platform.select({ ios: 70, default: 50 }),
     left: 20,
     right: 20,
-    fontWeight: 'bold',
+    alignItems: 'flex-start',
   },
+  name: { fontWeight: 'bold' },
   bottom: { position: 'absolute', bottom: 20, left: 20, right: 20 },
+  // Text over a moving video reads on a dark veil whatever the frame (white on it: 5.7:1 at least).
+  scrim: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  bottomText: { alignSelf: 'flex-start', marginBottom: 6 },
   description: { width: DIMENSIONS.DEVICE_WIDTH * 0.75 },
   more: { textDecorationLine: 'underline', marginTop: 4 },
   shadow: {

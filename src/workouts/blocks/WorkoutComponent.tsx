@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
@@ -6,12 +6,14 @@ import { DIMENSIONS } from '@/foundation/tokens';
 import { Button } from '@/kit/button';
 import { Card } from '@/kit/layout/Card';
 import { useAppTheme } from '@/kit/theme';
+import { headingProps } from '@/kit/typography/headingProps';
 import { BareTranslatorText } from '@/kit/typography/Text';
 
 import type { ExerciseWorkout, Nav } from '../types';
 import { ExerciseWorkoutCardComponent } from './ExerciseWorkoutCardComponent';
 import { carouselCardWidth, pageIndex } from './paging';
 import { settleProps } from './scrollSettle';
+import { StepButton } from './StepButton';
 
 type Props = {
   name?: string | null;
@@ -28,14 +30,18 @@ export function WorkoutComponent({ name, description, exerciseWorkouts, navigati
   const [current, setCurrent] = useState(1);
 
   const onSettle = useCallback(({ x }: { x: number }) => setCurrent(pageIndex(x, width) + 1), [width]);
+  const carousel = useRef<FlatList<ExerciseWorkout>>(null);
+  // The keyboard's and screen readers' way through the cards, beside the swipe.
+  const goTo = (card: number) => {
+    const next = Math.max(1, Math.min(list.length, card));
+    setCurrent(next);
+    carousel.current?.scrollToOffset({ offset: (next - 1) * width, animated: true });
+  };
 
   return (
     <Card>
       {name ? (
-        <Text
-          style={[styles.title, { fontSize: theme.fontSize.h3, color: theme.colors.text }]}
-          accessibilityRole="header"
-        >
+        <Text style={[styles.title, { fontSize: theme.fontSize.h3, color: theme.colors.text }]} {...headingProps(2)}>
           {name}
         </Text>
       ) : null}
@@ -49,10 +55,31 @@ export function WorkoutComponent({ name, description, exerciseWorkouts, navigati
       ) : null}
       {list.length ? (
         <View>
-          <Text style={[styles.counter, { fontSize: theme.fontSize.text, color: theme.colors.text }]}>
-            {`${current} de ${list.length}`}
-          </Text>
+          <View style={styles.counterRow}>
+            <StepButton
+              label="Exercício anterior"
+              glyph="chevron-left"
+              color={theme.colors.text}
+              disabled={current <= 1}
+              onPress={() => goTo(current - 1)}
+            />
+            <Text
+              style={[styles.counter, { fontSize: theme.fontSize.text, color: theme.colors.text }]}
+              accessibilityLabel={`Exercício ${current} de ${list.length}`}
+              aria-live="polite"
+            >
+              {`${current} de ${list.length}`}
+            </Text>
+            <StepButton
+              label="Próximo exercício"
+              glyph="chevron-right"
+              color={theme.colors.text}
+              disabled={current >= list.length}
+              onPress={() => goTo(current + 1)}
+            />
+          </View>
           <FlatList
+            ref={carousel}
             horizontal
             pagingEnabled
             decelerationRate={0}
@@ -81,5 +108,6 @@ export function WorkoutComponent({ name, description, exerciseWorkouts, navigati
 
 const styles = StyleSheet.create({
   title: { fontWeight: '900', marginBottom: 6 },
-  counter: { textAlign: 'center', marginVertical: 8 },
+  counterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 2 },
+  counter: { textAlign: 'center', marginHorizontal: 8 },
 });

@@ -1,15 +1,18 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
 import { DIMENSIONS } from '@/foundation/tokens';
+import { moveFocusTo } from '@/kit/focus';
 import { Body } from '@/kit/layout/surfaces';
+import { HiddenHeading } from '@/kit/typography/headings';
 
-import type { WorkoutExercisesParams } from '../types';
+import type { ExerciseWorkout, WorkoutExercisesParams } from '../types';
 import { ExerciseWorkoutMediaCompoment } from './ExerciseWorkoutMediaCompoment';
 import { usePagerFrame } from './pagerFrame';
 import { pageIndex } from './paging';
 import { settleProps } from './scrollSettle';
+import { StepButton } from './StepButton';
 
 type Props = { route: { params?: WorkoutExercisesParams } };
 
@@ -20,33 +23,79 @@ export function WorkoutExercisesScreen({ route }: Props) {
   const [height, setHeight] = useState(DIMENSIONS.DEVICE_HEIGHT);
   const [page, setPage] = useState(0);
   const frame = usePagerFrame();
+  const pager = useRef<FlatList<ExerciseWorkout>>(null);
+  const region = useRef<View>(null);
+
+  // The pager opens over the WOD: the focus comes along, so the keyboard and screen readers start here.
+  useEffect(() => moveFocusTo(region.current), []);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const h = Math.round(e.nativeEvent.layout.height);
     if (h > 0) setHeight(h);
   }, []);
   const onSettle = useCallback(({ y }: { y: number }) => setPage(pageIndex(y, height)), [height]);
+  const goTo = (next: number) => {
+    const to = Math.max(0, Math.min(exercises.length - 1, next));
+    setPage(to);
+    pager.current?.scrollToOffset({ offset: to * height, animated: true });
+  };
 
   return (
     <Body style={frame}>
-      <FlatList
-        testID="exercise-pager"
-        style={{ flex: 1 }}
-        onLayout={onLayout}
-        data={exercises}
-        keyExtractor={(ew) => String(ew.id)}
-        pagingEnabled
-        decelerationRate={0}
-        showsVerticalScrollIndicator={false}
-        extraData={`${page}-${height}`}
-        getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
-        initialNumToRender={3}
-        windowSize={3}
-        renderItem={({ item, index }) => (
-          <ExerciseWorkoutMediaCompoment workoutExercise={item} shouldPlay={index === page} height={height} />
-        )}
-        {...settleProps(onSettle)}
-      />
+      <View
+        ref={region}
+        style={styles.region}
+        tabIndex={-1}
+        accessibilityLabel={`Exercícios, ${page + 1} de ${exercises.length}`}
+      >
+        <HiddenHeading>Exercícios</HiddenHeading>
+        <FlatList
+          ref={pager}
+          testID="exercise-pager"
+          style={{ flex: 1 }}
+          onLayout={onLayout}
+          data={exercises}
+          keyExtractor={(ew) => String(ew.id)}
+          pagingEnabled
+          decelerationRate={0}
+          showsVerticalScrollIndicator={false}
+          extraData={`${page}-${height}`}
+          getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
+          initialNumToRender={3}
+          windowSize={3}
+          renderItem={({ item, index }) => (
+            <ExerciseWorkoutMediaCompoment workoutExercise={item} shouldPlay={index === page} height={height} />
+          )}
+          {...settleProps(onSettle)}
+        />
+        {exercises.length > 1 ? (
+          <View style={styles.steps}>
+            <StepButton
+              label="Exercício anterior"
+              glyph="chevron-up"
+              color="#FFFFFF"
+              style={styles.step}
+              disabled={page <= 0}
+              onPress={() => goTo(page - 1)}
+            />
+            <StepButton
+              label="Próximo exercício"
+              glyph="chevron-down"
+              color="#FFFFFF"
+              style={styles.step}
+              disabled={page >= exercises.length - 1}
+              onPress={() => goTo(page + 1)}
+            />
+          </View>
+        ) : null}
+      </View>
     </Body>
   );
 }
+
+const styles = StyleSheet.create({
+  region: { flex: 1 },
+  // Mid-height at the right edge: clear of the name above and of the description and boxes below.
+  steps: { position: 'absolute', right: 10, top: '40%' },
+  step: { backgroundColor: 'rgba(0,0,0,0.6)', marginVertical: 6 },
+});
