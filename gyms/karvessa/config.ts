@@ -19,7 +19,9 @@ export const appConfig: GymConfig = {
       neutral: '#dddddd',
       primary: '#4f0f0d',
       tertiary: '#878787',
-      secondary: '#444444',
+      // The active tab's tint and the pills: a red that stands apart from the black of the other
+      // tabs and reads at AA on white (6.5:1) and on the body grey (5.2:1).
+      secondary: '#b3261e',
       background: '#FFFFFF',
       primaryText: '#FFFFFF',
       neutralLighten: '#eeeeee',

@@ -106,7 +106,9 @@ export const accountSettings = {
     neutralLighten: '#eeeeee',
     primary: '#4f0f0d',
     primaryText: '#FFFFFF',
-    secondary: '#444444',
+    // The active tab's tint and the pills: a red that stands apart from the black of the other
+    // tabs and reads at AA on white (6.5:1) and on the body grey (5.2:1).
+    secondary: '#b3261e',
     tertiary: '#878787',
     text: '#000000',
   },

@@ -25,7 +25,7 @@ export function GenderScreen({ navigation }: StepProps) {
 
   return (
     <Step title="Qual seu gênero?" onNext={() => navigation.navigate('name')}>
-      <View style={styles.choices}>
+      <View style={styles.choices} role="radiogroup" aria-label="Gênero">
         {GENDERS.map((g) => {
           const chosen = (user.gender ?? 'Feminino') === g.value;
           const tint = chosen ? theme.colors.primary : theme.colors.text;
@@ -35,7 +35,7 @@ export function GenderScreen({ navigation }: StepProps) {
               style={styles.choice}
               accessibilityRole="radio"
               accessibilityLabel={g.caption}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => setUserValue({ gender: g.value })}
             >
               <InputContainer style={chosen ? { borderColor: theme.colors.primary } : styles.faded}>
@@ -53,5 +53,6 @@ export function GenderScreen({ navigation }: StepProps) {
 const styles = StyleSheet.create({
   choices: { flexDirection: 'row' },
   choice: { flex: 1 },
-  faded: { opacity: 0.5 },
+  // Faded, yet its caption still reads at AA (black at 60 % is #666 on white, 5.7:1).
+  faded: { opacity: 0.6 },
 });
