@@ -21,6 +21,9 @@ import { contrastOf, useAppTheme } from '../theme';
 
 type BackNavigation = { canGoBack?: () => boolean; goBack?: () => void };
 
+/** The height the floating back button takes at the top of a stacked screen, with a small gap below. */
+export const BACK_BUTTON_SPACE = 55;
+
 function BackButton({ navigation }: { navigation: BackNavigation }) {
   const theme = useAppTheme();
   return (

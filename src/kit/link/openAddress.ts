@@ -2,6 +2,11 @@ import { Linking } from 'react-native';
 
 const ALLOWED = /^(https?:\/\/|mailto:|tel:)/i;
 
+/** Whether an address from the server is an absolute http(s) address: the only ones loaded in the app. */
+export function isWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && /^https?:\/\/[^\s/?#]+/i.test(address.trim());
+}
+
 /** Whether an address from the server may be handed to the system opener: http(s), mailto and tel. */
 export function isOpenableAddress(address: unknown): address is string {
   return typeof address === 'string' && ALLOWED.test(address.trim());

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
-import { showError } from '@/foundation/notices';
+import { errorText, showError } from '@/foundation/notices';
 import { HeaderScreen } from '@/kit/layout/headers';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { useAppTheme } from '@/kit/theme';
@@ -28,6 +28,12 @@ export function WodListDateScreen({ navigation }: { navigation: Nav }) {
 
   let content;
   if (loading) content = <Text style={{ color: theme.colors.text }}>Carregando...</Text>;
+  else if (!data && error)
+    content = (
+      <Text accessibilityRole="alert" style={[styles.empty, { color: theme.colors.text }]}>
+        {errorText(error)}
+      </Text>
+    );
   else if (!wods.length) content = <Text style={[styles.empty, { color: theme.colors.text }]}>{NO_WOD_TEXT}</Text>;
   else
     content = wods.map((wod) => (

@@ -1,5 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { errorText } from '@/foundation/notices';
 import { invertColor } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { useAppTheme } from '@/kit/theme';
@@ -14,11 +15,17 @@ import { ChosenDateButton } from './CalendarDialog';
 export function WodMenu({ navigation }: { navigation: Nav }) {
   const theme = useAppTheme();
   const { setTreinoSelected } = useWods();
-  const { wods, shown, loading, refetch } = useDayWods();
+  const { wods, shown, loading, error, refetch } = useDayWods();
 
   const neutral = theme.colors.neutral;
   let content;
   if (loading) content = <Text style={[styles.note, { color: theme.colors.text }]}>Carregando...</Text>;
+  else if (!wods && error)
+    content = (
+      <Text accessibilityRole="alert" style={[styles.note, { color: theme.colors.text }]}>
+        {errorText(error)}
+      </Text>
+    );
   else if (!wods?.length) content = <Text style={[styles.note, { color: theme.colors.text }]}>{NO_WOD_TEXT}</Text>;
   else
     content = (

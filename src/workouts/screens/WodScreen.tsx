@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showError } from '@/foundation/notices';
+import { errorText, showError } from '@/foundation/notices';
 import { Icon } from '@/kit/icon/Icon';
 import { FloatButton } from '@/kit/layout/FloatButton';
 import { HeaderScreen } from '@/kit/layout/headers';
@@ -29,7 +29,7 @@ export function WodScreen({ navigation }: { navigation: Nav }) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={refetch} />}>
+      <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={loading} onRefresh={refetch} />}>
         {isFullscreen ? null : (
           <>
             <HeaderScreen>
@@ -41,7 +41,8 @@ export function WodScreen({ navigation }: { navigation: Nav }) {
                 <Icon name="bars" light color={theme.colors.text} size={22} />
               </TouchableOpacity>
               <ChosenDateButton wod={shown} />
-              <View />
+              {/* Keeps the two apart, and leaves room for the staff button that floats at this height. */}
+              <View style={styles.headerEnd} />
             </HeaderScreen>
             <WodHeader>
               <WodHeaderTitle>{shown?.name ?? ''}</WodHeaderTitle>
@@ -54,25 +55,34 @@ export function WodScreen({ navigation }: { navigation: Nav }) {
         <WorkoutGroupComponent
           wod={shown}
           empty={wods?.length === 0}
+          failure={error && !loading ? errorText(error) : null}
           accountUri={accountUri}
           hideHeader
           navigation={navigation}
         />
       </ScrollView>
-      <FloatButton
-        secondary
-        size="small"
-        containerStyle={{ height: 50 }}
-        onPress={() => navigation.navigate('schedule', {})}
-        accessibilityLabel="Ver horários"
-      >
-        <Icon name="calendar" size={theme.fontSize.text} color={theme.colors.primary} />
-        <Text style={{ color: theme.colors.primary, fontSize: theme.fontSize.small }}>Ver horários</Text>
-      </FloatButton>
+      {/* The floating button sits in a strip of its own below the page, so it never covers its text. */}
+      <View style={[styles.dock, { height: DOCK_BUTTON_HEIGHT + theme.dimensions.marginDefault + 8 }]}>
+        <FloatButton
+          secondary
+          size="small"
+          containerStyle={{ height: DOCK_BUTTON_HEIGHT }}
+          onPress={() => navigation.navigate('schedule', {})}
+          accessibilityLabel="Ver horários"
+        >
+          <Icon name="calendar" size={theme.fontSize.text} color={theme.colors.primary} />
+          <Text style={{ color: theme.colors.primary, fontSize: theme.fontSize.small }}>Ver horários</Text>
+        </FloatButton>
+      </View>
     </View>
   );
 }
 
+const DOCK_BUTTON_HEIGHT = 50;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scroll: { flex: 1, minHeight: 0 },
+  headerEnd: { width: 50 },
+  dock: { flexShrink: 0 },
 });

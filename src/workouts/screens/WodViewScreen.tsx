@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { layoutStyle } from '@/kit/styles';
+import { errorText } from '@/foundation/notices';
+import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { ScrollView } from '@/kit/layout/surfaces';
+import { layoutStyle } from '@/kit/styles';
+import { useAppTheme } from '@/kit/theme';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { useWodQuery } from '../queries';
@@ -13,12 +16,16 @@ import { useWods } from '../WodsContext';
 /**
  * Route "wodView": one WOD opened by id. Opening a WOD is choosing it: the card's record is the
  * chosen WOD at once, the fetched one replaces it, and the WOD screen shows it after going back.
+ * Only that WOD is ever shown here: when the back end refuses it, the screen says so instead of
+ * showing whatever WOD was chosen before.
  */
 export function WodViewScreen({ navigation, route }: { navigation: Nav; route: { params?: WodViewParams } }) {
+  const theme = useAppTheme();
   const { treinoSelected, setTreinoSelected } = useWods();
   const treino = route.params?.treino;
   const id = route.params?.wod?.id ?? treino?.id;
-  const { data, loading, refetch } = useWodQuery(id ? String(id) : undefined);
+  const wanted = id ? String(id) : undefined;
+  const { data, loading, error, refetch } = useWodQuery(wanted);
   const fetched = data?.wod;
 
   useEffect(() => {
@@ -29,12 +36,36 @@ export function WodViewScreen({ navigation, route }: { navigation: Nav; route: {
     if (fetched) setTreinoSelected(fetched);
   }, [fetched, setTreinoSelected]);
 
+  // The chosen WOD once it is this one (its pills change it), else the answer itself.
+  const chosen = wanted && String(treinoSelected.id ?? '') === wanted ? treinoSelected : undefined;
+  const wod = chosen ?? fetched ?? undefined;
+
+  let content;
+  if (loading) content = <LoadingComponent />;
+  else if (wod) content = <WorkoutGroupComponent wod={wod} navigation={navigation} />;
+  else
+    content = (
+      <Text accessibilityRole="alert" style={[styles.failure, { color: theme.colors.text }]}>
+        {error ? errorText(error) : WOD_NOT_FOUND}
+      </Text>
+    );
+
   return (
     <ScrollView
       style={[layoutStyle.container, layoutStyle.fullwidth]}
+      contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => refetch().catch(() => undefined)} />}
     >
-      {loading ? <LoadingComponent /> : <WorkoutGroupComponent wod={treinoSelected} navigation={navigation} />}
+      <View>{content}</View>
     </ScrollView>
   );
 }
+
+/** Shown when the route names no WOD the back end knows. */
+export const WOD_NOT_FOUND = 'Treino não encontrado.';
+
+const styles = StyleSheet.create({
+  // The stack's floating back button stays clear of the page's first row.
+  content: { paddingTop: BACK_BUTTON_SPACE },
+  failure: { padding: 20, fontSize: 18, textAlign: 'center' },
+});

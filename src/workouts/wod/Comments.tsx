@@ -7,16 +7,18 @@ import { TextAsInputElement } from '@/kit/inputs/parts';
 import { Card } from '@/kit/layout/Card';
 import { commonStyle, postStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
+import { headingProps } from '@/kit/typography/headingProps';
 
 import type { Comment, Nav } from '../types';
-import { commentsLabel } from './logic';
+import { commentsLabel, commentsSpoken } from './logic';
 
 /** The card's heading: "Comentários " and the count. */
-export function CommentsTitle({ children }: { children?: string }) {
+export function CommentsTitle({ children, spoken }: { children?: string; spoken?: string }) {
   const theme = useAppTheme();
   return (
     <Text
-      accessibilityRole="header"
+      {...headingProps(2)}
+      accessibilityLabel={spoken}
       style={{
         fontSize: theme.fontSize.h2,
         fontWeight: '300',
@@ -67,7 +69,7 @@ export function CommentsComponent({ comments, content, contentType = 'WORKOUT_GR
   const open = () => navigation?.navigate('commentsView', { contentType, content });
   return (
     <Card>
-      <CommentsTitle>{commentsLabel(total)}</CommentsTitle>
+      <CommentsTitle spoken={commentsSpoken(total)}>{commentsLabel(total)}</CommentsTitle>
       {total > 3 ? (
         <TouchableOpacity onPress={open} accessibilityRole="button" style={styles.row}>
           <Text style={{ color: `${theme.colors.text}AA` }}>{`Ver todos os ${total} comentários`}</Text>

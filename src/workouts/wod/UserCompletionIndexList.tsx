@@ -6,9 +6,10 @@ import { Image } from '@/kit/image/Image';
 import { Card } from '@/kit/layout/Card';
 import { postStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
+import { headingProps } from '@/kit/typography/headingProps';
 
 import type { Wod } from '../types';
-import { completionOverflow } from './logic';
+import { completionOverflow, completionsSpoken } from './logic';
 
 const SHOWN = 20;
 
@@ -28,14 +29,19 @@ export function UserCompletionIndexList({
   return (
     <Card>
       <Text
-        accessibilityRole="header"
+        {...headingProps(2)}
         style={{ fontSize: theme.fontSize.h4, fontWeight: '700', color: theme.colors.text, marginBottom: 8 }}
       >
         Quem já concluiu
       </Text>
       {list ? (
         list.length ? (
-          <View style={styles.row}>
+          <View
+            style={styles.row}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={completionsSpoken(completions?.total ?? list.length)}
+          >
             {list.slice(0, SHOWN).map((entry, i) => {
               const circle = { width: size, height: size, borderRadius: size / 2, marginLeft: i ? -size / 2 : 0 };
               const uri = entry.user?.avatar?.uri;

@@ -1,24 +1,27 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { DIMENSIONS } from '@/foundation/tokens';
 import { useAppTheme } from '@/kit/theme';
+import { headingProps } from '@/kit/typography/headingProps';
 
 /** The title row of the WOD screens. */
 export function WodHeader({ children }: { children?: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
-export function WodHeaderTitle({ children }: { children?: ReactNode }) {
+function useTitleStyle(): TextStyle[] {
   const theme = useAppTheme();
+  return [
+    styles.title,
+    { fontSize: theme.fontSize.h1, color: theme.colors.text, width: DIMENSIONS.DEVICE_WIDTH * 0.7 },
+  ];
+}
+
+/** The shown WOD's name: the screen's top heading. */
+export function WodHeaderTitle({ children }: { children?: ReactNode }) {
   return (
-    <Text
-      accessibilityRole="header"
-      style={[
-        styles.title,
-        { fontSize: theme.fontSize.h1, color: theme.colors.text, width: DIMENSIONS.DEVICE_WIDTH * 0.7 },
-      ]}
-    >
+    <Text {...headingProps(1)} style={useTitleStyle()}>
       {children}
     </Text>
   );
@@ -26,6 +29,7 @@ export function WodHeaderTitle({ children }: { children?: ReactNode }) {
 
 /** The next WOD's title peeking in at the right edge; a tap opens the drawer. */
 export function WodHeaderNextTitle({ children, onPress }: { children?: ReactNode; onPress?: () => void }) {
+  const style = useTitleStyle();
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -33,13 +37,17 @@ export function WodHeaderNextTitle({ children, onPress }: { children?: ReactNode
       accessibilityRole="button"
       accessibilityLabel={`Próximo treino: ${String(children ?? '')}`}
     >
-      <WodHeaderTitle>{children}</WodHeaderTitle>
+      <Text style={style} numberOfLines={1}>
+        {children}
+      </Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden', paddingHorizontal: 10, marginVertical: 10 },
-  title: { fontWeight: 'bold' },
-  next: { opacity: 0.2, marginLeft: 20 },
+  // The title keeps its width: the peeking title is the one cut at the edge.
+  title: { fontWeight: 'bold', flexShrink: 0 },
+  // Faint beside the title, yet readable (about 4.7:1 for black on white).
+  next: { opacity: 0.55, marginLeft: 20, flexShrink: 0 },
 });

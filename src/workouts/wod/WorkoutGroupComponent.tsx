@@ -7,6 +7,7 @@ import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
 import { Card } from '@/kit/layout/Card';
 import { Container } from '@/kit/layout/blocks';
 import { useAppTheme } from '@/kit/theme';
+import { headingProps } from '@/kit/typography/headingProps';
 import { BareTranslatorText } from '@/kit/typography/Text';
 
 import { WorkoutComponent } from '../blocks/WorkoutComponent';
@@ -14,6 +15,7 @@ import type { Nav, Wod } from '../types';
 import { useWods } from '../WodsContext';
 import { CommentsComponent } from './Comments';
 import { NO_WOD_TEXT } from './logic';
+import { openAttachment } from './openAttachment';
 import { UserCompletionIndexList } from './UserCompletionIndexList';
 import { WodHeader, WodHeaderTitle } from './WodHeader';
 import { WorkoutGroupMedia } from './WorkoutGroupMedia';
@@ -24,12 +26,14 @@ type Props = {
   wod?: Wod | null;
   /** The day has no WOD at all. */
   empty?: boolean;
+  /** Why no WOD could be fetched, when none is at hand: shown instead of the loading text. */
+  failure?: string | null;
   accountUri?: string | null;
   hideHeader?: boolean;
   navigation: Nav;
 };
 
-type BodyProps = Omit<Props, 'wod' | 'empty'> & { wod: Wod; isFullscreen: boolean };
+type BodyProps = Omit<Props, 'wod' | 'empty' | 'failure'> & { wod: Wod; isFullscreen: boolean };
 
 function Attachment({ wod, navigation }: { wod: Wod; navigation: Nav }) {
   const theme = useAppTheme();
@@ -37,15 +41,12 @@ function Attachment({ wod, navigation }: { wod: Wod; navigation: Nav }) {
   if (!uri) return null;
   return (
     <Card>
-      <Text
-        accessibilityRole="header"
-        style={{ fontSize: theme.fontSize.h4, fontWeight: '700', color: theme.colors.text }}
-      >
+      <Text {...headingProps(2)} style={{ fontSize: theme.fontSize.h4, fontWeight: '700', color: theme.colors.text }}>
         Anexo
       </Text>
       <Text
         accessibilityRole="link"
-        onPress={() => navigation.navigate('webView', { uri })}
+        onPress={() => openAttachment(uri, navigation.navigate)}
         style={{ textDecorationLine: 'underline', color: theme.colors.text, marginTop: 6 }}
       >
         {wod.attachment?.fileName ?? uri}
@@ -106,9 +107,9 @@ const Body = memo(
 );
 
 /** The body of one WOD: media, action bar, title, blocks, attachment, finishers and comments. */
-export function WorkoutGroupComponent({ wod, empty = false, accountUri, hideHeader, navigation }: Props) {
+export function WorkoutGroupComponent({ wod, empty = false, failure, accountUri, hideHeader, navigation }: Props) {
   const { isFullscreen } = useWods();
-  if (!wod?.id) return <NoWod empty={empty} />;
+  if (!wod?.id) return <NoWod empty={empty} failure={failure} />;
   return (
     <Body
       wod={wod}
@@ -120,11 +121,17 @@ export function WorkoutGroupComponent({ wod, empty = false, accountUri, hideHead
   );
 }
 
-function NoWod({ empty }: { empty: boolean }) {
+function NoWod({ empty, failure }: { empty: boolean; failure?: string | null }) {
   const theme = useAppTheme();
   useEffect(() => {
     if (empty) TolvAnalytics('logEvent', 'wod_view', { id: 'BLANK', title: 'BLANK' });
   }, [empty]);
+  if (!empty && failure)
+    return (
+      <Text accessibilityRole="alert" style={[styles.loading, { color: theme.colors.text }]}>
+        {failure}
+      </Text>
+    );
   if (!empty) return <Text style={[styles.loading, { color: theme.colors.text }]}>Carregando...</Text>;
   return (
     <View>

@@ -9,17 +9,23 @@ import { useAppTheme } from '@/kit/theme';
 
 import type { Nav, Wod } from '../types';
 import { useWods } from '../WodsContext';
-import { commentsLabel } from './logic';
+import { commentsLabel, commentsSpoken } from './logic';
 
 function Pill({
   icon,
   label,
+  spoken,
   selected,
+  toggle = false,
   onPress,
 }: {
   icon: string;
   label: string;
+  /** What a screen reader says, when the visible label is not enough. */
+  spoken?: string;
   selected: boolean;
+  /** An on/off pill: its state is told as pressed or not. */
+  toggle?: boolean;
   onPress: () => void;
 }) {
   const theme = useAppTheme();
@@ -29,7 +35,8 @@ function Pill({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityLabel={spoken}
+      aria-pressed={toggle ? selected : undefined}
       style={[
         styles.pill,
         {
@@ -96,10 +103,11 @@ export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation
   return (
     <View style={styles.row}>
       <Pill icon="check" label={done ? 'Concluído' : 'Concluir'} selected={done} onPress={complete} />
-      <Pill icon="bookmark" label={saved ? 'Favorito' : 'Favoritar'} selected={saved} onPress={favorite} />
+      <Pill icon="bookmark" label={saved ? 'Favorito' : 'Favoritar'} selected={saved} toggle onPress={favorite} />
       <Pill
         icon="comment-alt-lines"
         label={commentsLabel(wod.comments?.total)}
+        spoken={commentsSpoken(wod.comments?.total)}
         selected={false}
         onPress={() => navigation?.navigate('commentsView', { contentType: 'WORKOUT_GROUP', content: wod })}
       />

@@ -20,6 +20,17 @@ export function commentsLabel(total: number | null | undefined): string {
   return total && total > 0 ? `Comentários (${total})` : 'Comentários ';
 }
 
+/** The comment count as read out: "Comentários: 4 comentários" (the visible "(4)" says too little). */
+export function commentsSpoken(total: number | null | undefined): string {
+  if (!total || total <= 0) return 'Comentários';
+  return `Comentários: ${total} ${total === 1 ? 'comentário' : 'comentários'}`;
+}
+
+/** How many finished the WOD, as read out over the row of their pictures. */
+export function completionsSpoken(total: number): string {
+  return total === 1 ? '1 concluiu' : `${total} concluíram`;
+}
+
 /** The finishers strip's overflow text past its 20 avatars, or null. */
 export function completionOverflow(total: number | null | undefined, shown = 20): string | null {
   return total && total > shown ? `(${total - shown}+)` : null;
