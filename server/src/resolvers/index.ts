@@ -2,6 +2,7 @@ import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { bannerResolvers } from './banners';
 import { placeholderResolvers } from './placeholders';
+import { recordResolvers } from './records';
 import { wodResolvers } from './wods';
 import type { Resolvers } from './types';
 
@@ -22,4 +23,5 @@ export const resolvers = mergeResolvers(
   authResolvers,
   bannerResolvers,
   wodResolvers,
+  recordResolvers,
 );

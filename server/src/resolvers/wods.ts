@@ -65,7 +65,7 @@ function completionsOf(wodId: string): SeedCompletion[] {
   return state().completions.filter((c) => c.targetType === WORKOUT_GROUP && c.targetId === wodId);
 }
 
-function exerciseOut(request: Request | undefined, ex: SeedExercise | undefined) {
+export function exerciseOut(request: Request | undefined, ex: SeedExercise | undefined) {
   if (!ex) return null;
   return {
     id: ex.id,
@@ -167,7 +167,7 @@ function wodOut(wod: SeedWod, member: Member, request: Request | undefined, toda
 }
 
 /** Lower case without accents, so "forca" finds "Força". */
-function fold(text: string): string {
+export function fold(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
