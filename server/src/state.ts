@@ -123,6 +123,7 @@ export const accountSettings = {
     { show: 'NAV_2_SHOW', icon: 'calendar', label: 'Por data', screen: 'wodListDate' },
     { show: 'NAV_3_SHOW', icon: 'bars', label: 'Menu', screen: 'menu' },
     { show: 'NAV_4_SHOW', icon: 'stopwatch', label: 'Timer', screen: 'timer' },
+    { show: 'NAV_5_SHOW', icon: 'trophy', label: 'Recordes', screen: 'records' },
   ],
   screens: {
     social: { bannerCode: 'social', navEnabled: null },

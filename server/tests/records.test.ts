@@ -87,7 +87,7 @@ test('hostile library and records arguments get clear errors', async () => {
   assert.equal((await gql(LIBRARY, { page: -4 }, ana)).data.exercises.page, 1);
 });
 
-test('records: none for Ana; Carla\'s newest first, with her last result and results', async () => {
+test("records: none for Ana; Carla's newest first, with her last result and results", async () => {
   assert.deepEqual((await gql(RECORDS, { page: 1, onlyResults: true }, ana)).data.records, []);
   const list = (await gql(RECORDS, { page: 1, onlyResults: true }, carla)).data.records;
   assert.deepEqual(names(list), ['Levantamento terra', 'Burpee', 'Prancha', 'Supino reto']);
@@ -106,7 +106,7 @@ test('records: none for Ana; Carla\'s newest first, with her last result and res
   assert.equal(all[0].name, 'Levantamento terra');
 });
 
-test('one record by id: the member\'s own results only', async () => {
+test("one record by id: the member's own results only", async () => {
   const mine = (await gql(RECORD, { id: '101' }, carla)).data.record;
   assert.deepEqual([mine.exerciseType, mine.recordEnabled, mine.lastResult.result], ['carga', true, '100 kg']);
   assert.equal(mine.lastResult.user.name, 'Carla Dias');

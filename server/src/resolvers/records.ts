@@ -136,7 +136,8 @@ function readResult(kind: Kind, input: RecordInput): { result: string; resultNum
   const time = capped(input.timeText, 12, 'Tempo');
   const weightOf = (unit: string) => positive(input.weight, unit === 'lbs' ? LIMITS.lbs : LIMITS.kg, 'Carga');
   const repsOf = () => positive(input.repetition, LIMITS.repetition, 'Número de repetições');
-  const distanceOf = (unit: string) => positive(input.distance, unit === 'miles' ? LIMITS.miles : LIMITS.m, 'Distância');
+  const distanceOf = (unit: string) =>
+    positive(input.distance, unit === 'miles' ? LIMITS.miles : LIMITS.m, 'Distância');
   const timeOf = () => {
     if (!time) return null;
     const s = secondsOf(time);
@@ -216,16 +217,16 @@ export const recordResolvers: Resolvers = {
 
     recordCategories: (_: unknown, __: unknown, ctx: Ctx) => {
       requireMember(ctx);
-      return [...new Set(library().filter((e) => e.recordEnabled).map((e) => e.category))].sort((a, b) =>
-        a.localeCompare(b, 'pt-BR'),
-      );
+      return [
+        ...new Set(
+          library()
+            .filter((e) => e.recordEnabled)
+            .map((e) => e.category),
+        ),
+      ].sort((a, b) => a.localeCompare(b, 'pt-BR'));
     },
 
-    records: (
-      _: unknown,
-      args: Page & { category?: string | null; onlyResults?: boolean | null },
-      ctx: Ctx,
-    ) => {
+    records: (_: unknown, args: Page & { category?: string | null; onlyResults?: boolean | null }, ctx: Ctx) => {
       const member = requireMember(ctx);
       const page = pageOf(args.page);
       const search = fold(capped(args.search, SEARCH_MAX, 'Texto de pesquisa'));

@@ -29,12 +29,7 @@ export const RECORDS_PAGE_SIZE = 10;
 const stillPrancha: SeedPicture = { file: { wods: 'exercicio-prancha.jpg' }, width: 480, height: 320 };
 
 function exercises(): SeedExercise[] {
-  const ex = (
-    id: string,
-    name: string,
-    exerciseType: string,
-    extra: Partial<SeedExercise> = {},
-  ): SeedExercise => ({
+  const ex = (id: string, name: string, exerciseType: string, extra: Partial<SeedExercise> = {}): SeedExercise => ({
     id,
     name,
     description: `${name}: execute com técnica antes de aumentar a carga.`,
