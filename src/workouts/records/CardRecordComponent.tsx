@@ -66,7 +66,7 @@ export const CardRecordComponent = memo(function CardRecordComponent({
         },
       ]}
     >
-      <Image source={source} resizeMode="cover" style={styles.picture} />
+      <Image source={source} resizeMode="cover" style={styles.picture} accessibilityLabel={name ?? undefined} />
       <LinearGradient
         colors={[withOpacity(theme.colors.background, '00'), theme.colors.body]}
         style={StyleSheet.absoluteFill}

@@ -36,7 +36,12 @@ export const ExerciseItemListComponent = memo(function ExerciseItemListComponent
       <View style={{ flex: 1 }}>
         <H3>{exercise.name ?? ''}</H3>
       </View>
-      <Image source={source} resizeMode="cover" style={{ width: 100, height: 100 }} />
+      <Image
+        source={source}
+        resizeMode="cover"
+        style={{ width: 100, height: 100 }}
+        accessibilityLabel={exercise.name ?? undefined}
+      />
       <View style={{ paddingHorizontal: m / 2 }}>
         <Icon name="chevron-right" size={theme.fontSize.text} color={withOpacity(theme.colors.text, 'AA')} />
       </View>

@@ -10,6 +10,7 @@ import { H1 } from '@/kit/typography';
 
 import { ExerciseItemListComponent } from './ExerciseItemListComponent';
 import { useExerciseLibrary } from './queries';
+import { ScreenFrame } from './ScreenFrame';
 import type { ExercisesParams, LibraryExercise } from './types';
 
 /** The gym's exercise library, searchable and paged; from the records list, only exercises open to records. */
@@ -52,15 +53,16 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
   );
 
   return (
-    <FlatList
-      style={{ flex: 1 }}
-      data={exercises}
-      renderItem={renderItem}
-      refreshing={loading || refreshing}
-      onRefresh={() => void refresh()}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={1}
-      ListHeaderComponent={header}
-    />
+    <ScreenFrame color={theme.colors.body}>
+      <FlatList
+        data={exercises}
+        renderItem={renderItem}
+        refreshing={loading || refreshing}
+        onRefresh={() => void refresh()}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        ListHeaderComponent={header}
+      />
+    </ScreenFrame>
   );
 }

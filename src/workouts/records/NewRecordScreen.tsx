@@ -22,6 +22,7 @@ import {
   type RecordTexts,
 } from './recordLogic';
 import { recordSaved } from './recordSaved';
+import { ScreenFrame } from './ScreenFrame';
 import type { NewRecordParams } from './types';
 
 const TIME_MASK = { mask: '99:99' };
@@ -86,39 +87,41 @@ export function NewRecordScreen({ route }: { route: { params?: NewRecordParams }
   ) : null;
 
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: theme.colors.background }} keyboardShouldPersistTaps="handled">
-      <HeaderPage>Novo recorde pessoal</HeaderPage>
-      <View style={[recordFormStyle.box, { padding: m }]}>
-        <Text style={{ fontSize: 22, fontWeight: '700', color: theme.colors.text }}>{record.name ?? ''}</Text>
-        {field ? (
-          <View style={[recordFormStyle.cargaBox, { marginTop: m }]}>
-            <View style={units.length ? recordFormStyle.cargaInput : { flex: 1 }}>{field}</View>
-            {units.length ? (
-              <View style={recordFormStyle.unitInput}>
-                <Picker
-                  items={units}
-                  value={units.find((u) => u.value === texts.unit)}
-                  placeholder={form?.field === 'weight' ? 'Unidade' : undefined}
-                  onValueChange={(item) => set({ unit: item.value })}
-                />
-              </View>
-            ) : null}
+    <ScreenFrame color={theme.colors.background}>
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+        <HeaderPage>Novo recorde pessoal</HeaderPage>
+        <View style={[recordFormStyle.box, { padding: m }]}>
+          <Text style={{ fontSize: 22, fontWeight: '700', color: theme.colors.text }}>{record.name ?? ''}</Text>
+          {field ? (
+            <View style={[recordFormStyle.cargaBox, { marginTop: m }]}>
+              <View style={units.length ? recordFormStyle.cargaInput : { flex: 1 }}>{field}</View>
+              {units.length ? (
+                <View style={recordFormStyle.unitInput}>
+                  <Picker
+                    items={units}
+                    value={units.find((u) => u.value === texts.unit)}
+                    placeholder={form?.field === 'weight' ? 'Unidade' : undefined}
+                    onValueChange={(item) => set({ unit: item.value })}
+                  />
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+          <View style={{ marginTop: m }}>
+            <TextInput
+              value={texts.obs ?? ''}
+              onChangeText={(obs) => set({ obs })}
+              placeholder="Escreva aqui seu comentário..."
+              multiline
+              submitBehavior="blurAndSubmit"
+              returnKeyType="send"
+              autoCapitalize="none"
+              onSubmitEditing={() => void submitRecord()}
+            />
           </View>
-        ) : null}
-        <View style={{ marginTop: m }}>
-          <TextInput
-            value={texts.obs ?? ''}
-            onChangeText={(obs) => set({ obs })}
-            placeholder="Escreva aqui seu comentário..."
-            multiline
-            submitBehavior="blurAndSubmit"
-            returnKeyType="send"
-            autoCapitalize="none"
-            onSubmitEditing={() => void submitRecord()}
-          />
+          <Button title="Publicar" loading={loading} onPress={() => void submitRecord()} />
         </View>
-        <Button title="Publicar" loading={loading} onPress={() => void submitRecord()} />
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </ScreenFrame>
   );
 }

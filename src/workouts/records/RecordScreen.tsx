@@ -13,6 +13,7 @@ import { H1, H2, Text } from '@/kit/typography';
 import { CardRecordComponent } from './CardRecordComponent';
 import { useRecordsList } from './queries';
 import { onRecordSaved } from './recordSaved';
+import { ScreenFrame } from './ScreenFrame';
 import type { RecordCard } from './types';
 
 /** The member's personal records, one picture card per exercise, and the way to a new one. */
@@ -46,7 +47,7 @@ export function RecordScreen() {
   const onContrast = invertColor(theme.colors.primary);
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.body }}>
+    <ScreenFrame color={theme.colors.body}>
       <FlatList
         data={records}
         renderItem={renderItem}
@@ -83,7 +84,7 @@ export function RecordScreen() {
           </Text>
         </View>
       </FloatButton>
-    </View>
+    </ScreenFrame>
   );
 }
 

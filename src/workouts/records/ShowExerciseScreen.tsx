@@ -14,6 +14,7 @@ import { ExerciseCoverComponent } from './ExerciseCoverComponent';
 import { ExerciseVariationComponent } from './ExerciseVariationComponent';
 import { useRecord } from './queries';
 import { initialTab, type ExerciseTab } from './recordLogic';
+import { ScreenFrame } from './ScreenFrame';
 import type { ShowExerciseParams, ShownExercise } from './types';
 
 export const NO_RESULTS = 'Você ainda não registrou nenhum recorde neste exercício. Registre agora!';
@@ -32,7 +33,7 @@ export function ShowExerciseScreen({ route }: { route: { params?: ShowExercisePa
   const onContrast = invertColor(theme.colors.primary);
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+    <ScreenFrame color={theme.colors.background}>
       <ScrollView
         contentContainerStyle={{ paddingBottom: 60 + 2 * m }}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch().catch(() => undefined)} />}
@@ -94,7 +95,7 @@ export function ShowExerciseScreen({ route }: { route: { params?: ShowExercisePa
           <Text style={{ color: onContrast, fontSize: theme.fontSize.small, marginLeft: 6 }}>Add novo recorde</Text>
         </View>
       </FloatButton>
-    </View>
+    </ScreenFrame>
   );
 }
 
