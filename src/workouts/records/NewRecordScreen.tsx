@@ -9,7 +9,7 @@ import { TolvanixMessage } from '@/foundation/notices';
 import { Button } from '@/kit/button';
 import { Picker, TextInput, TextInputMask } from '@/kit/inputs';
 import { HeaderPage } from '@/kit/layout/headers';
-import { recordFormStyle } from '@/kit/styles';
+import { recordFormStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { COLOR } from '@/foundation/tokens';
-import { timerScreenStyle } from '@/kit/styles';
+import { timerScreenStyle } from '../styles';
 
 import { holdScreenForRun } from './device';
 import { createTimerSounds, type TimerSounds } from './sounds';

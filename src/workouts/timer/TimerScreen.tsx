@@ -17,7 +17,7 @@ import { Button } from '@/kit/button';
 import { Icon } from '@/kit/icon/Icon';
 import { Picker, TextInput, TextInputMask } from '@/kit/inputs';
 import { HeaderPage } from '@/kit/layout/headers';
-import { timerStyle } from '@/kit/styles';
+import { timerStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';

@@ -1,10 +1,9 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { eventBus } from '@/foundation/eventBus';
+import { renderInApp } from '@/testing';
 
-import { backend } from '../../__tests__/support';
 import { ExercisesScreen } from '../ExercisesScreen';
 import { NewRecordScreen } from '../NewRecordScreen';
 import { RecordScreen } from '../RecordScreen';
@@ -35,10 +34,9 @@ beforeEach(() => {
 afterEach(() => eventBus.off('toastMessage', onToast));
 
 function open(ui: ReactElement, memberId = ANA) {
-  const b = backend(memberId);
-  const view = render(<ApolloProvider client={b.client}>{ui}</ApolloProvider>);
-  const sentOf = (name: string) => b.sent.filter((s) => s.operationName === name).map((s) => s.variables);
-  return { ...b, ...view, sentOf };
+  const view = renderInApp(ui, { memberId });
+  const sentOf = (name: string) => view.sent.filter((s) => s.operationName === name).map((s) => s.variables);
+  return { ...view, sentOf };
 }
 
 const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 });
