@@ -50,7 +50,7 @@ test('the account carries the gym app settings, and public plans need no sign-in
   assert.equal(r.data.account.app.settings.colors.primary, '#4f0f0d');
   assert.deepEqual(
     r.data.account.app.settings.navigationTabs.map((t: { screen: string }) => t.screen),
-    ['wods', 'wodList', 'wodListDate', 'menu', 'timer'],
+    ['wods', 'wodList', 'wodListDate', 'menu', 'timer', 'records'],
   );
   assert.ok(r.data.publicAccountPlans.length > 0);
   assert.match((await gql('{ myPlans(planStatus: active) { total } }')).errors?.[0].message ?? '', /Sessão inválida/);
