@@ -31,7 +31,7 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
     ({ item }: { item: LibraryExercise }) => <ExerciseItemListComponent exercise={item} handleNavigation={open} />,
     [open],
   );
-  const exercises = useMemo(() => (items ?? []).filter((e): e is LibraryExercise => !!e), [items]);
+  const exercises = items ?? [];
 
   const header = useMemo(
     () => (

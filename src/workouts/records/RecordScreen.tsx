@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
@@ -43,7 +43,7 @@ export function RecordScreen() {
     [open],
   );
 
-  const records = useMemo(() => (items ?? []).filter((r): r is RecordCard => !!r), [items]);
+  const records = items ?? [];
   const onContrast = invertColor(theme.colors.primary);
 
   return (
