@@ -58,6 +58,18 @@ function plain(res: http.ServerResponse, status: number, text: string) {
   res.end(text);
 }
 
+/** Refuses a body over its limit as a GraphQL error, and drops the rest of it unread. */
+function tooLarge(req: http.IncomingMessage, res: http.ServerResponse) {
+  if (!res.headersSent) {
+    cors(res);
+    res.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' });
+    res.end(
+      JSON.stringify({ errors: [{ message: 'Requisição grande demais.', extensions: { code: 'PAYLOAD_TOO_LARGE' } }] }),
+    );
+  }
+  res.on('finish', () => req.destroy());
+}
+
 function readBody(req: http.IncomingMessage, limit: number): Promise<string> {
   return new Promise((resolve, reject) => {
     let body = '';
@@ -136,11 +148,7 @@ export function createBackend(options: BackendOptions = {}): http.Server {
     if (/^\/[^/]+\/graphql\/?$/.test(pathname)) {
       const length = Number(req.headers['content-length'] ?? 0);
       const multipart = /^multipart\//i.test(req.headers['content-type'] ?? '');
-      if (length > (multipart ? MAX_MULTIPART_BYTES : MAX_JSON_BYTES)) {
-        cors(res);
-        plain(res, 413, 'Requisição grande demais.');
-        return;
-      }
+      if (length > (multipart ? MAX_MULTIPART_BYTES : MAX_JSON_BYTES)) return tooLarge(req, res);
       await yoga(req, res);
       return;
     }
@@ -192,12 +200,7 @@ export function createBackend(options: BackendOptions = {}): http.Server {
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      const status = (error as { status?: number })?.status;
-      if (status === 413) {
-        if (!res.headersSent) plain(res, 413, 'Requisição grande demais.');
-        req.destroy();
-        return;
-      }
+      if ((error as { status?: number })?.status === 413) return tooLarge(req, res);
       console.error(`[backend] ${req.method} ${req.url} failed:`, error);
       if (!res.headersSent) plain(res, 500, 'Erro interno.');
       else res.destroy();

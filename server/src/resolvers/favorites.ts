@@ -22,9 +22,11 @@ export type TargetSource = {
 
 const sources = new Map<TargetKind, TargetSource>();
 
-/** Called once by the area that owns the targets of `kind`. */
-export function registerTarget(kind: TargetKind, source: TargetSource): void {
+/** Called once by the area that owns the targets of `kind`; gives back a function that undoes it. */
+export function registerTarget(kind: TargetKind, source: TargetSource): () => void {
+  const before = sources.get(kind);
   sources.set(kind, source);
+  return () => (before ? sources.set(kind, before) : sources.delete(kind));
 }
 
 /** The app sends "unit" for a course unit; entries keep and answer "course_unit". */
