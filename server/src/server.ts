@@ -8,6 +8,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { type BackendConfig, buildContext } from './context';
 import { CSRF_HEADERS, requestGuards, type ServerMode } from './limits';
+import { dummyHash } from './passwords';
 import { makeSchema } from './schema';
 import { resetState } from './state';
 import { STATIC_DIR, sendFile } from './static';
@@ -99,6 +100,8 @@ export function createBackend(options: BackendOptions = {}): http.Server {
     uploadDir,
   };
   const web = options.webDir ? webApp(options.webDir) : null;
+  // Made now, so the first sign-in with an unknown e-mail takes no longer than any other.
+  dummyHash();
 
   const recordOperations = {
     onParams({ params }: { params: { operationName?: string; variables?: Record<string, unknown> } }) {
