@@ -19,7 +19,6 @@ const esm = [
   'extract-files',
   'is-plain-obj',
   'rxjs',
-  'styled-components',
   'lottie-react-native',
   '@lottiefiles/.*',
   'libphonenumber-js',
@@ -50,6 +49,8 @@ const phone = {
     '^@gym/(.*)$': `<rootDir>/gyms/${gym}/$1`,
     // ESM-only, with no "require" entry for jest's resolver; its core reads buffers, all the back end needs
     '^file-type$': '<rootDir>/node_modules/file-type/core.js',
+    // Tests only: the one way into the back end's code (its schema, state and seed).
+    '^@backend-testing$': '<rootDir>/server/src/testing.ts',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],

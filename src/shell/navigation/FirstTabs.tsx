@@ -7,7 +7,7 @@ import { useAppTheme } from '@/kit/theme';
 
 import { ElevationButton } from './ElevationButton';
 import { NoTabsScreen } from './NoTabsScreen';
-import { WebViewScreen } from './routeTables';
+import { screenOf } from './routeTables';
 import { setIcon } from './setIcon';
 import { adminAddress, isStaff } from './staff';
 import { useShell } from './ShellContext';
@@ -66,7 +66,7 @@ export function FirstTabs() {
       {staff ? (
         <Tab.Screen
           name="admin"
-          component={WebViewScreen}
+          component={screenOf('webView')!}
           initialParams={{ uri: adminAddress(profile) }}
           options={{
             tabBarButton: StaffTabButton,

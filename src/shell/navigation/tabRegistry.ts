@@ -1,29 +1,41 @@
 import type { ComponentType } from 'react';
 
 import type { TabKey } from '@/foundation/tokens';
-
-import { WodListScreen } from '@/workouts/list/WodListScreen';
+import type { FeatureTabs } from '@/foundation/navigation';
+import { WORKOUTS_TABS } from '@/workouts/routes';
 
 import { lazyScreen } from './lazyScreen';
-import { WOD_LIST_DATE_NAV_LIST, WOD_NAV_LIST, type RouteEntry } from './routeTables';
+import { WOD_LIST_DATE_NAV_LIST, WOD_NAV_LIST, preload, type RouteEntry } from './routeTables';
 
-type WorkoutScreens = typeof import('./workoutScreens');
+type Drawers = typeof import('./wodDrawers');
 
-/** A drawer tab whose drawer code (and its screens) loads the first time the tab is shown. */
-function drawerTab(list: readonly RouteEntry[], pick: (screens: WorkoutScreens) => ComponentType | null) {
+/**
+ * A drawer tab: the drawer code loads the first time the tab is shown, and its opening screen's
+ * code is fetched alongside rather than after it.
+ */
+function drawerTab(list: readonly RouteEntry[], pick: (drawers: Drawers) => ComponentType | null) {
   if (!list.length) return null;
-  return lazyScreen(() => import('./workoutScreens').then((screens) => pick(screens) ?? (() => null)));
+  return lazyScreen(() =>
+    Promise.all([import('./wodDrawers'), preload(list[0].name)]).then(([drawers]) => pick(drawers) ?? (() => null)),
+  );
 }
 
 const WodNavigation = drawerTab(WOD_NAV_LIST, (d) => d.WodNavigation);
 const WodListDateNavigation = drawerTab(WOD_LIST_DATE_NAV_LIST, (d) => d.WodListDateNavigation);
+
+const FEATURE_TABS: FeatureTabs = { ...WORKOUTS_TABS };
 
 /**
  * Tab key to the screen that serves it. A key joins when its feature's screen lands; until then the
  * gym's tab of that key is left out of the bar.
  */
 export const TAB_SCREENS: Partial<Record<TabKey, ComponentType<any>>> = {
+  ...Object.fromEntries(
+    Object.entries(FEATURE_TABS).map(([key, route]) => [
+      key,
+      'component' in route ? route.component : lazyScreen(route.load),
+    ]),
+  ),
   ...(WodNavigation ? { wods: WodNavigation } : {}),
-  wodList: WodListScreen,
   ...(WodListDateNavigation ? { wodListDate: WodListDateNavigation } : {}),
 };

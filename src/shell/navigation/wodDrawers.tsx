@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 
 import { DIMENSIONS } from '@/foundation/tokens';
 import { headerTransparent } from '@/kit/header';
-import { WodMenu } from '@/workouts/screens/WodMenu';
+import { WOD_DRAWER_MENU } from '@/workouts/routes';
 
+import { lazyScreen } from './lazyScreen';
 import { WOD_LIST_DATE_NAV_LIST, WOD_NAV_LIST, type RouteEntry } from './routeTables';
 
 /** The drawer's content (the WOD menu), given the drawer's navigation. */
@@ -45,6 +46,9 @@ export function mapWodListNav(list: readonly RouteEntry[], Menu?: DrawerMenu): C
   return WodDrawer;
 }
 
-// The drawers load lazily, with the workouts screens (see workoutScreens.ts): nothing at start-up imports this module.
+const WodMenu: DrawerMenu =
+  'component' in WOD_DRAWER_MENU ? WOD_DRAWER_MENU.component : lazyScreen(WOD_DRAWER_MENU.load);
+
+// The drawers load lazily (see tabRegistry.ts): nothing at start-up imports this module.
 export const WodNavigation = mapWodListNav(WOD_NAV_LIST, WodMenu);
 export const WodListDateNavigation = mapWodListNav(WOD_LIST_DATE_NAV_LIST, WodMenu);
