@@ -79,9 +79,9 @@ test('the library: search without accents or case, type filter, and the media ca
 
 test('hostile library and records arguments get clear errors', async () => {
   const long = 'x'.repeat(101);
-  assert.match(message(await gql(LIBRARY, { search: long }, ana)) ?? '', /longo demais/);
-  assert.match(message(await gql(RECORDS, { search: long }, ana)) ?? '', /longo demais/);
-  assert.equal(message(await gql(RECORD, { id: '9'.repeat(500) }, ana)), 'Exercício não encontrado.');
+  assert.match(message(await gql(LIBRARY, { search: long }, ana)) ?? '', /no máximo 100 caracteres/);
+  assert.match(message(await gql(RECORDS, { search: long }, ana)) ?? '', /no máximo 100 caracteres/);
+  assert.match(message(await gql(RECORD, { id: '9'.repeat(500) }, ana)) ?? '', /no máximo/);
   assert.equal(message(await gql(RECORD, { id: '999' }, ana)), 'Exercício não encontrado.');
   // a page below 1 is the first page
   assert.equal((await gql(LIBRARY, { page: -4 }, ana)).data.exercises.page, 1);
@@ -149,7 +149,7 @@ test('a new record is refused without a result, out of bounds, in a wrong unit o
     [{ exerciseId: '107', repetition: -1 }, /fora do limite/],
     [{ exerciseId: '120', timeText: '01:00' }, /não aceita recordes/],
     [{ exerciseId: '999', weight: 10 }, /Exercício não encontrado/],
-    [{ exerciseId: '101', weight: 10, obs: 'x'.repeat(501) }, /longo demais/],
+    [{ exerciseId: '101', weight: 10, obs: 'x'.repeat(501) }, /no máximo 500 caracteres/],
   ];
   for (const [variables, error] of refusals) {
     const r = await gql(NEW, variables, ana);

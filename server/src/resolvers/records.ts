@@ -1,15 +1,13 @@
 import { GraphQLError } from 'graphql';
 
-import { type Ctx, requireMember } from '../context';
+import { type Ctx, publicOrigin, requireMember } from '../context';
+import { personOut } from '../people';
 import { RECORDS_PAGE_SIZE, type SeedResult } from '../seed/records';
 import { addDays, gymDay, type SeedExercise } from '../seed/wods';
 import { type Member, db, nextId } from '../state';
 import type { Resolvers } from './types';
 import { exerciseOut, fold } from './wods';
 
-const SEARCH_MAX = 100;
-const OBS_MAX = 500;
-const ID_MAX = 20;
 /** Beyond these a typed result is a slip of the finger, not a record. */
 const LIMITS = { kg: 1000, lbs: 2200, repetition: 100_000, m: 1_000_000, miles: 1000, seconds: 100 * 3600 };
 const UNITS: Record<string, readonly string[]> = { carga: ['kg', 'lbs'], distancia: ['m', 'miles'] };
@@ -27,10 +25,9 @@ function kindOf(exercise: SeedExercise): Kind {
   return k === 'carga' || k === 'tempo' || k === 'repeticao' || k === 'distancia' ? k : 'other';
 }
 
-function capped(text: string | null | undefined, max: number, what: string): string {
-  const t = (text ?? '').trim();
-  if (t.length > max) throw new GraphQLError(`${what} longo demais (máximo ${max} caracteres).`);
-  return t;
+// Texts arrive capped by the schema guard (validate.ts); here they are only trimmed.
+function trimmed(text: string | null | undefined): string {
+  return (text ?? '').trim();
 }
 
 function pageOf(page: number | null | undefined): number {
@@ -39,7 +36,7 @@ function pageOf(page: number | null | undefined): number {
 
 function findExercise(id: unknown): SeedExercise {
   const key = String(id ?? '');
-  const exercise = key.length <= ID_MAX ? library().find((e) => e.id === key) : undefined;
+  const exercise = library().find((e) => e.id === key);
   if (!exercise) throw new GraphQLError('Exercício não encontrado.');
   return exercise;
 }
@@ -57,32 +54,26 @@ function resultsOf(memberId: string, exerciseId: string): SeedResult[] {
     .sort((a, b) => b.offset - a.offset || Number(b.id) - Number(a.id));
 }
 
-function personOf(memberId: string) {
-  const m = db.members.find((x) => x.id === memberId);
-  return m ? { id: m.id, name: `${m.name} ${m.lastName}`.trim(), avatar: m.avatar } : null;
-}
-
-function resultOut(request: Request | undefined, r: SeedResult, member: Member) {
+function resultOut(r: SeedResult) {
   return {
     id: r.id,
     date: dateText(r.offset),
     result: r.result,
     resultNumber: r.resultNumber,
     exerciseId: r.exerciseId,
-    // asked only when selected: a result's exercise holds its results in turn
-    exercise: () => recordOut(request, findExercise(r.exerciseId), member),
-    user: personOf(r.memberId),
+    // `exercise` is resolved only when selected (below): a result's exercise holds its results in turn
+    user: personOut(r.memberId),
   };
 }
 
 /** An exercise as a personal record of the member: their results in it, newest first. */
-function recordOut(request: Request | undefined, exercise: SeedExercise, member: Member) {
-  const { animatedImage: _, ...fields } = exerciseOut(request, exercise)!;
+function recordOut(origin: string, exercise: SeedExercise, member: Member) {
+  const { animatedImage: _, ...fields } = exerciseOut(origin, exercise)!;
   const mine = resultsOf(member.id, exercise.id);
   return {
     ...fields,
-    lastResult: mine[0] ? resultOut(request, mine[0], member) : null,
-    results: mine.map((r) => resultOut(request, r, member)),
+    lastResult: mine[0] ? resultOut(mine[0]) : null,
+    results: mine.map(resultOut),
   };
 }
 
@@ -133,7 +124,7 @@ function pad(n: number): string {
 /** The result's text and number from the input field of the exercise's type. */
 function readResult(kind: Kind, input: RecordInput): { result: string; resultNumber: number } {
   const none = () => new GraphQLError('Informe o resultado do recorde.');
-  const time = capped(input.timeText, 12, 'Tempo');
+  const time = trimmed(input.timeText);
   const weightOf = (unit: string) => positive(input.weight, unit === 'lbs' ? LIMITS.lbs : LIMITS.kg, 'Carga');
   const repsOf = () => positive(input.repetition, LIMITS.repetition, 'Número de repetições');
   const distanceOf = (unit: string) =>
@@ -197,8 +188,8 @@ export const recordResolvers: Resolvers = {
     ) => {
       requireMember(ctx);
       const page = pageOf(args.page);
-      const search = fold(capped(args.search, SEARCH_MAX, 'Texto de pesquisa'));
-      const type = fold(capped(args.exerciseType, SEARCH_MAX, 'Tipo de exercício'));
+      const search = fold(trimmed(args.search));
+      const type = fold(trimmed(args.exerciseType));
       const all = library().filter(
         (e) =>
           (args.recordEnabled === null || args.recordEnabled === undefined || e.recordEnabled === args.recordEnabled) &&
@@ -211,7 +202,7 @@ export const recordResolvers: Resolvers = {
         totalPages: Math.ceil(all.length / RECORDS_PAGE_SIZE),
         list: all
           .slice((page - 1) * RECORDS_PAGE_SIZE, page * RECORDS_PAGE_SIZE)
-          .map((e) => exerciseOut(ctx.request, e)),
+          .map((e) => exerciseOut(publicOrigin(ctx), e)),
       };
     },
 
@@ -229,8 +220,8 @@ export const recordResolvers: Resolvers = {
     records: (_: unknown, args: Page & { category?: string | null; onlyResults?: boolean | null }, ctx: Ctx) => {
       const member = requireMember(ctx);
       const page = pageOf(args.page);
-      const search = fold(capped(args.search, SEARCH_MAX, 'Texto de pesquisa'));
-      const category = fold(capped(args.category, SEARCH_MAX, 'Categoria'));
+      const search = fold(trimmed(args.search));
+      const category = fold(trimmed(args.category));
       const has = (e: SeedExercise) => resultsOf(member.id, e.id).length > 0;
       return library()
         .filter(
@@ -241,13 +232,18 @@ export const recordResolvers: Resolvers = {
         )
         .sort((a, b) => latest(member.id, b.id) - latest(member.id, a.id))
         .slice((page - 1) * RECORDS_PAGE_SIZE, page * RECORDS_PAGE_SIZE)
-        .map((e) => recordOut(ctx.request, e, member));
+        .map((e) => recordOut(publicOrigin(ctx), e, member));
     },
 
     record: (_: unknown, args: { id: string }, ctx: Ctx) => {
       const member = requireMember(ctx);
-      return recordOut(ctx.request, findExercise(args.id), member);
+      return recordOut(publicOrigin(ctx), findExercise(args.id), member);
     },
+  },
+
+  RecordResult: {
+    exercise: (result, _: unknown, ctx: Ctx) =>
+      result.exerciseId ? recordOut(publicOrigin(ctx), findExercise(result.exerciseId), requireMember(ctx)) : null,
   },
 
   Mutation: {
@@ -255,7 +251,7 @@ export const recordResolvers: Resolvers = {
       const member = requireMember(ctx);
       const exercise = findExercise(input.exerciseId);
       if (!exercise.recordEnabled) throw new GraphQLError('Este exercício não aceita recordes.');
-      const obs = capped(input.obs, OBS_MAX, 'Comentário');
+      const obs = trimmed(input.obs);
       const { result, resultNumber } = readResult(kindOf(exercise), input);
       const saved: SeedResult = {
         id: nextId(),
@@ -267,7 +263,7 @@ export const recordResolvers: Resolvers = {
         obs: obs || null,
       };
       db.records.results.push(saved);
-      return { result: resultOut(ctx.request, saved, member), clientMutationId: null };
+      return { result: resultOut(saved), clientMutationId: null };
     },
   },
 };
