@@ -120,7 +120,11 @@ export function createBackend(options: BackendOptions = {}): http.Server {
       req.on('data', (c) => (body += c));
       req.on('end', () => {
         const patch = body
-          ? (JSON.parse(body) as { account?: Record<string, unknown>; settings?: Record<string, unknown> })
+          ? (JSON.parse(body) as {
+              account?: Record<string, unknown>;
+              settings?: Record<string, unknown>;
+              feed?: 'empty';
+            })
           : {};
         resetState((d) => {
           Object.assign(d.account, patch.account ?? {});
@@ -129,6 +133,7 @@ export function createBackend(options: BackendOptions = {}): http.Server {
             const settings = (d.account.app.settings ?? {}) as Record<string, unknown>;
             d.account.app = { ...d.account.app, settings: { ...settings, ...patch.settings } };
           }
+          if (patch.feed === 'empty') d.posts.posts = [];
         });
         received.length = 0;
         res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');

@@ -1,4 +1,6 @@
 import { hashPassword } from './passwords';
+import { type CommentsDb, seedComments } from './seed/comments';
+import { type PostsDb, seedPosts } from './seed/posts';
 import { seedWods, type WodsDb } from './seed/wods';
 
 // The local back end's in-memory data: seeded at start, restored by the test reset route.
@@ -61,6 +63,10 @@ export type Db = {
   nextId: number;
   /** WODs, their exercises, and the members' saved and completed items. */
   wods: WodsDb;
+  /** The feed's posts and their likes. */
+  posts: PostsDb;
+  /** Comments of posts and WODs. */
+  comments: CommentsDb;
 };
 
 /** Members shown by `npm start` so a person can sign in. Local seed data only. */
@@ -181,6 +187,8 @@ function seed(): Db {
     uploads: [],
     nextId: 100,
     wods: seedWods(),
+    posts: seedPosts(),
+    comments: seedComments(),
   };
 }
 

@@ -1,7 +1,9 @@
 import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { bannerResolvers } from './banners';
+import { commentResolvers } from './comments';
 import { placeholderResolvers } from './placeholders';
+import { postResolvers } from './posts';
 import { wodResolvers } from './wods';
 import type { Resolvers } from './types';
 
@@ -22,4 +24,6 @@ export const resolvers = mergeResolvers(
   authResolvers,
   bannerResolvers,
   wodResolvers,
+  postResolvers,
+  commentResolvers,
 );

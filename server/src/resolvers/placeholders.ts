@@ -22,7 +22,6 @@ export const placeholderResolvers: Resolvers = {
     wodsList: emptyList,
     recordCategories: emptyList,
     records: emptyList,
-    posts: emptyList,
     courses: emptyList,
     messages: emptyList,
     products: emptyList,
@@ -30,10 +29,6 @@ export const placeholderResolvers: Resolvers = {
     exercises: emptyPage,
     favorites: emptyPage,
     userCompletions: emptyPage,
-    getComments: (_: unknown, __: unknown, ctx: Ctx) => {
-      requireMember(ctx);
-      return { total: 0, list: [] };
-    },
     aulasPorDia: (_: unknown, __: unknown, ctx: Ctx) => {
       requireMember(ctx);
       return { filials: [], programs: [], programClasses: [] };

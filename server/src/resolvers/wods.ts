@@ -14,9 +14,9 @@ import {
   type WodsDb,
 } from '../seed/wods';
 import { type Member, db, nextId } from '../state';
+import { commentsOf } from './comments';
 import type { Resolvers } from './types';
 
-const COMMENT_PAGE_SIZE = 10;
 /** The WOD view shows at most this many finishers' avatars; `total` counts them all. */
 const COMPLETION_LIST_SIZE = 20;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -152,16 +152,7 @@ function wodOut(wod: SeedWod, member: Member, request: Request | undefined, toda
           target: target(request, wod),
         })),
     },
-    comments: {
-      total: wod.comments.length,
-      // `list(page)` takes its argument: graphql calls a function-valued field with the args
-      list: ({ page }: { page?: number | null }) => {
-        const p = Math.max(1, page ?? 1);
-        return wod.comments
-          .slice((p - 1) * COMMENT_PAGE_SIZE, p * COMMENT_PAGE_SIZE)
-          .map((c) => ({ id: c.id, message: c.message, author: person(c.authorId) }));
-      },
-    },
+    comments: commentsOf('WORKOUT_GROUP', wod.id),
     checkin: null,
   };
 }
