@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
@@ -14,6 +13,7 @@ type Props = {
   contentType: CommentContentType;
   content: CommentedContent;
   comments?: { total?: number | null; list?: readonly (CommentLine | null)[] | null } | null;
+  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
 /** "Comentários " and, above 0, the count in brackets. */
@@ -25,9 +25,8 @@ export function commentsTitle(total: number): string {
  * The comments card of a commented item (a post, a course unit): heading, "see all" past three, the
  * first three comments and an input-like row; both texts open the thread of this very item.
  */
-export function CommentsCard({ contentType, content, comments }: Props) {
+export function CommentsCard({ contentType, content, comments, navigation }: Props) {
   const theme = useAppTheme();
-  const navigation = useNavigation<AppNavigation>();
   const total = comments?.total ?? 0;
   const list = (comments?.list ?? []).filter((c): c is CommentLine => !!c).slice(0, 3);
   const open = () => navigation.navigate('commentsView', { contentType, content });

@@ -48,6 +48,7 @@ export function CommentsView({ route }: { route: { params: CommentsViewParams } 
         <HeaderPage>{threadTitle(comments.data?.getComments?.total)}</HeaderPage>
       </View>
       <FlatList
+        testID="comments-list"
         data={list ?? []}
         renderItem={renderItem}
         keyExtractor={(item, index) => item.id ?? String(index)}

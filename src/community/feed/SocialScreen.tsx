@@ -78,6 +78,7 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="feed-list"
         data={posts ?? []}
         renderItem={renderItem}
         keyExtractor={(item, index) => item.id ?? String(index)}

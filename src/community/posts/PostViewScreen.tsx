@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import type { AppNavigation } from '@/foundation/navigation';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
 import { ScrollView } from '@/kit/layout/surfaces';
@@ -24,7 +25,13 @@ export function likesText(total: number | null | undefined): string {
 }
 
 /** Route "postView": one post in full; the record it was opened with shows until the back end's comes. */
-export function PostViewScreen({ route }: { route: { params?: PostRouteParams } }) {
+export function PostViewScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<AppNavigation, 'navigate'>;
+  route: { params?: PostRouteParams };
+}) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const params = route.params;
@@ -68,7 +75,7 @@ export function PostViewScreen({ route }: { route: { params?: PostRouteParams } 
           ) : null}
         </View>
         <View style={styles.spacer} />
-        <CommentsCard contentType="POST" content={shown} comments={fetched?.comments ?? null} />
+        <CommentsCard contentType="POST" content={shown} comments={fetched?.comments ?? null} navigation={navigation} />
         <View style={styles.bottom} />
       </ScrollView>
     </KeyboardAvoidingView>
