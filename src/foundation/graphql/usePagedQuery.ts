@@ -1,6 +1,8 @@
 import { NetworkStatus, type DocumentNode, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { present } from './present';
 
 /** Where a paged list stands: the last page that came in, and whether a page came back empty. */
 export type Paging = { page: number; ended: boolean };
@@ -17,18 +19,21 @@ export function pageAnswered(p: Paging, page: number, count: number): Paging {
   return { page: Math.max(p.page, page), ended: p.ended || count === 0 };
 }
 
-export type PagedQueryOptions<TData, TItem> = {
+export type PagedQueryOptions<TData, TItem, TVariables> = {
   /** Variables of page 1, sent as given; later pages add `page`. A change starts the list over. */
-  variables?: OperationVariables;
+  variables?: TVariables;
   /** The list inside an answer. */
-  list: (data: TData) => readonly TItem[] | null | undefined;
+  list: (data: TData) => readonly (TItem | null | undefined)[] | null | undefined;
   skip?: boolean;
 };
 
 export type PagedQuery<TData, TItem> = {
   /** The whole answer, pages joined; undefined until page 1 is in (or when it failed). */
   data: TData | undefined;
-  /** The joined list; undefined until page 1 is in: show the loading view, not the empty text. */
+  /**
+   * The joined list without missing entries; undefined until page 1 is in: show the loading view,
+   * not the empty text.
+   */
   items: readonly TItem[] | undefined;
   /** Page 1 is on its way (opening, refresh, new variables). */
   loading: boolean;
@@ -57,11 +62,12 @@ export type PagedQuery<TData, TItem> = {
  *   the cache kept from an earlier visit may hold more pages than a fresh count starts from;
  * - a later page that fails is asked again at the next end of the list; its failure is not shown.
  */
-export function usePagedQuery<TData, TItem>(
-  query: DocumentNode | TypedDocumentNode<TData, OperationVariables>,
-  { variables, list, skip }: PagedQueryOptions<TData, TItem>,
+export function usePagedQuery<TData, TItem, TVariables extends OperationVariables = OperationVariables>(
+  query: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  { variables, list, skip }: PagedQueryOptions<TData, TItem, TVariables>,
 ): PagedQuery<TData, TItem> {
-  const result = useQuery<TData, OperationVariables>(query, {
+  // The hook sends the caller's variables as they are, with `page` added for later pages.
+  const result = useQuery<TData, OperationVariables>(query as TypedDocumentNode<TData, OperationVariables>, {
     variables,
     skip,
     fetchPolicy: 'cache-and-network',
@@ -77,7 +83,8 @@ export function usePagedQuery<TData, TItem>(
   const endWaiting = useRef(false);
   const [loadingMore, setLoadingMore] = useState(false);
 
-  const items = data ? (list(data) ?? undefined) : undefined;
+  const answered = data ? list(data) : undefined;
+  const items = useMemo(() => (answered ? present(answered) : undefined), [answered]);
   const loading =
     networkStatus === NetworkStatus.loading ||
     networkStatus === NetworkStatus.setVariables ||
