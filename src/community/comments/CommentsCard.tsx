@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { withOpacity } from '@/foundation/tokens';
 import { TextAsInputElement } from '@/kit/inputs/parts';
@@ -28,7 +29,7 @@ export function commentsTitle(total: number): string {
 export function CommentsCard({ contentType, content, comments, navigation }: Props) {
   const theme = useAppTheme();
   const total = comments?.total ?? 0;
-  const list = (comments?.list ?? []).filter((c): c is CommentLine => !!c).slice(0, 3);
+  const list = present(comments?.list).slice(0, 3);
   const open = () => navigation.navigate('commentsView', { contentType, content });
   return (
     <Card>

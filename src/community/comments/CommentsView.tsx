@@ -36,7 +36,7 @@ export function CommentsView({ route }: { route: { params: CommentsViewParams } 
     [m],
   );
 
-  const list: CommentLine[] | undefined = comments.items?.filter((c) => !!c);
+  const list = comments.items;
 
   return (
     <KeyboardAvoidingView

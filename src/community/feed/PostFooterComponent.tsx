@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { withOpacity } from '@/foundation/tokens';
 import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography/Text';
@@ -13,7 +14,7 @@ export function PostFooterComponent() {
   const { post, goToComment } = usePost();
   const theme = useAppTheme();
   const total = post.comments?.total ?? 0;
-  const first: CommentLine[] = (post.comments?.list ?? []).filter((c) => !!c).slice(0, 3);
+  const first: CommentLine[] = present(post.comments?.list).slice(0, 3);
   return (
     <View style={styles.block}>
       {total > 3 ? (

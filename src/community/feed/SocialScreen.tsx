@@ -74,7 +74,7 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
     [],
   );
 
-  const posts = feed.items?.filter((p): p is PostRecord => !!p);
+  const posts = feed.items;
   return (
     <View style={styles.screen}>
       <FlatList
