@@ -137,6 +137,9 @@ test.describe('community feed', () => {
     await expect(page.getByText('Envie uma imagem.')).toBeVisible();
     await expect(caption).toHaveValue('Vai dar certo?');
     await expect(page.getByRole('button', { name: 'Enviar' })).toBeVisible();
+    // the preview of a picked picture stands above the camera
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await expect(page.getByRole('button', { name: 'Tirar foto' })).toBeVisible();
   });
 
   test('the banner opens a post; its comments card leads to that post’s comments', async ({ page }) => {
