@@ -1,8 +1,10 @@
 // Comments of every commented item (feed posts, WODs), kept in one list so each item type only
 // says which of its records exist and take comments (resolvers/comments.ts).
 
+import type { CommentsEnum } from '../generated/resolvers';
+
 /** The `CommentsEnum` value of what a comment belongs to. */
-export type CommentTarget = 'POST' | 'WORKOUT_GROUP';
+export type CommentTarget = CommentsEnum;
 
 export type SeedComment = {
   id: string;
