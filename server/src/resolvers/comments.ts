@@ -1,127 +1,90 @@
+// Comments of every commented item (feed posts, WODs, and later course units). Each area that owns
+// such items registers how to find one; this slice keeps the comments and answers for all of them.
 import { GraphQLError } from 'graphql';
 
 import { type Ctx, requireMember } from '../context';
-import type { CommentTarget, SeedComment } from '../seed/comments';
+import type { CommentsEnum } from '../generated/resolvers';
+import { personOut } from '../people';
+import type { SeedComment } from '../seed/comments';
 import { db, nextId } from '../state';
+import { badInput, isId } from '../validate';
 import type { Resolvers } from './types';
 
-/** Comments per page of `getComments` and of an item's own `comments.list(page)`. */
 export const COMMENT_PAGE_SIZE = 10;
-const MESSAGE_CAP = 2000;
-const ID_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
 
-/**
- * What each commented item type says of its records: whether one exists for the member, and whether
- * it takes new comments. A further item type (course units) is one more entry here and in
- * `CommentsEnum`.
- */
-type TargetRule = { missing: string; closed: string; find: (id: string) => { open: boolean } | null };
-
-const TARGETS: Record<CommentTarget, TargetRule> = {
-  POST: {
-    missing: 'Post não encontrado.',
-    closed: 'Este post não aceita comentários.',
-    find: (id) => (db.posts.posts.some((p) => p.id === id) ? { open: true } : null),
-  },
-  WORKOUT_GROUP: {
-    missing: 'Treino não encontrado.',
-    closed: 'Os comentários deste treino estão fechados.',
-    // a WOD of a later day is not published yet
-    find: (id) => {
-      const wod = db.wods.wods.find((w) => w.id === id && w.offset <= 0);
-      return wod ? { open: wod.commentEnable } : null;
-    },
-  },
+export type CommentSource = {
+  /** Whether the member may see the item `id`, and whether it takes new comments; null when there is none. */
+  find(id: string, ctx: Ctx): { open: boolean } | null;
+  notFound: string;
+  closed: string;
 };
 
-function ruleOf(type: unknown): TargetRule {
-  if (typeof type !== 'string' || !Object.hasOwn(TARGETS, type)) throw new GraphQLError('Tipo de conteúdo inválido.');
-  return TARGETS[type as CommentTarget];
+const sources = new Map<CommentsEnum, CommentSource>();
+
+/** Called once by the area that owns the items of `type`; gives back a function that undoes it. */
+export function registerCommentTarget(type: CommentsEnum, source: CommentSource): () => void {
+  const before = sources.get(type);
+  sources.set(type, source);
+  return () => (before ? sources.set(type, before) : sources.delete(type));
 }
 
-/** The commented item, checked: it exists (and, to write, takes comments). */
-function targetOf(type: unknown, id: unknown, toWrite: boolean): { type: CommentTarget; id: string } {
-  const rule = ruleOf(type);
+/** The item an input names, checked: it exists for the member (and, to write, takes comments). */
+function requireItem(type: CommentsEnum, id: unknown, ctx: Ctx, toWrite: boolean): string {
+  const source = sources.get(type);
+  if (!source) throw badInput('Tipo de conteúdo inválido.');
   const key = id == null ? '' : String(id);
-  const found = ID_SHAPE.test(key) ? rule.find(key) : null;
-  if (!found) throw new GraphQLError(rule.missing);
-  if (toWrite && !found.open) throw new GraphQLError(rule.closed);
-  return { type: type as CommentTarget, id: key };
+  const found = isId(key) ? source.find(key, ctx) : null;
+  if (!found) throw new GraphQLError(source.notFound);
+  if (toWrite && !found.open) throw new GraphQLError(source.closed);
+  return key;
 }
 
-/** A person as `Person` shows them: a member (full name, avatar) or one of the gym's people. */
-export function authorOf(id: string) {
-  const member = db.members.find((m) => m.id === id);
-  if (member) return { id: member.id, name: `${member.name} ${member.lastName}`.trim(), avatar: member.avatar };
-  const other = db.wods.people.find((p) => p.id === id);
-  return other ? { id: other.id, name: other.name, avatar: null } : null;
-}
-
-const commentOut = (c: SeedComment) => ({ id: c.id, message: c.message, author: authorOf(c.authorId) });
+const commentOut = (c: SeedComment) => ({ id: c.id, message: c.message, author: personOut(c.authorId) });
 
 function pageOf(page: number | null | undefined): number {
   const p = page ?? 1;
-  if (!Number.isInteger(p) || p < 1) throw new GraphQLError('Página inválida.');
+  if (!Number.isInteger(p) || p < 1) throw badInput('Página inválida.');
   return p;
 }
 
-/** The item's comments as a `CommentsList`, newest first; `list(page)` takes the page it is asked for. */
-export function commentsOf(type: CommentTarget, id: string) {
+const pageSlice = <T>(list: readonly T[], page: number) =>
+  list.slice((page - 1) * COMMENT_PAGE_SIZE, page * COMMENT_PAGE_SIZE);
+
+/** All of an item's comments, newest first, as its `comments` field: `CommentsList.list(page)` pages them. */
+export function commentsOf(type: CommentsEnum, id: string) {
   const all = db.comments.comments.filter((c) => c.targetType === type && c.targetId === id);
-  return {
-    total: all.length,
-    // graphql calls a function-valued field with the field's arguments
-    list: ({ page }: { page?: number | null }) => {
-      const p = pageOf(page);
-      return all.slice((p - 1) * COMMENT_PAGE_SIZE, p * COMMENT_PAGE_SIZE).map(commentOut);
-    },
-  };
+  return { total: all.length, list: all.map(commentOut) };
 }
 
-function messageOf(value: unknown): string {
-  const message = typeof value === 'string' ? value.trim() : '';
-  if (!message) throw new GraphQLError('Escreva um comentário.');
-  if (message.length > MESSAGE_CAP) throw new GraphQLError(`O comentário aceita no máximo ${MESSAGE_CAP} caracteres.`);
-  return message;
-}
-
-function addComment(ctx: Ctx, type: unknown, id: unknown, message: unknown) {
+function addComment(ctx: Ctx, type: CommentsEnum, id: unknown, message: string) {
   const member = requireMember(ctx);
-  const target = targetOf(type, id, true);
-  const comment: SeedComment = {
-    id: nextId(),
-    targetType: target.type,
-    targetId: target.id,
-    authorId: member.id,
-    message: messageOf(message),
-  };
+  const targetId = requireItem(type, id, ctx, true);
+  // the schema guard has held the text to its cap already
+  const kept = message.trim();
+  if (!kept) throw badInput('Escreva um comentário.');
+  const comment: SeedComment = { id: nextId(), targetType: type, targetId, authorId: member.id, message: kept };
   db.comments.comments.unshift(comment);
   return { comment: commentOut(comment), clientMutationId: null };
 }
 
-type CommentArgs = { input: { message: string } };
-
 export const commentResolvers: Resolvers = {
+  CommentsList: {
+    // an item's own list holds all of its comments; `getComments` hands over the page it was asked for
+    list: (parent, { page }) => pageSlice(parent.list ?? [], Math.max(1, page ?? 1)),
+  },
+
   Query: {
-    getComments: (_: unknown, args: { requestType: string; requestId: string; page?: number | null }, ctx: Ctx) => {
+    getComments: (_, args, ctx) => {
       requireMember(ctx);
-      const target = targetOf(args.requestType, args.requestId, false);
-      const { total, list } = commentsOf(target.type, target.id);
-      return { total, list: list({ page: pageOf(args.page) }) };
+      const id = requireItem(args.requestType, args.requestId, ctx, false);
+      const { total, list } = commentsOf(args.requestType, id);
+      return { total, list: pageSlice(list, pageOf(args.page)) };
     },
   },
 
   Mutation: {
-    createComment: (
-      _: unknown,
-      { input }: { input: { requestType: string; requestId: string; message: string } },
-      ctx: Ctx,
-    ) => addComment(ctx, input.requestType, input.requestId, input.message),
-
-    newComment: (_: unknown, { input }: CommentArgs & { input: { postId?: string | null } }, ctx: Ctx) =>
-      addComment(ctx, 'POST', input.postId, input.message),
-
-    newWodComment: (_: unknown, { input }: CommentArgs & { input: { wodId: string } }, ctx: Ctx) =>
-      addComment(ctx, 'WORKOUT_GROUP', input.wodId, input.message),
+    createComment: (_, { input }, ctx) => addComment(ctx, input.requestType, input.requestId, input.message),
+    newComment: (_, { input }, ctx) => addComment(ctx, 'POST', input.postId, input.message),
+    newWodComment: (_, { input }, ctx) => addComment(ctx, 'WORKOUT_GROUP', input.wodId, input.message),
   },
 };

@@ -27,8 +27,6 @@ export const placeholderResolvers: Resolvers = {
     products: emptyList,
     aulasPorSemana: emptyList,
     exercises: emptyPage,
-    favorites: emptyPage,
-    userCompletions: emptyPage,
     aulasPorDia: (_: unknown, __: unknown, ctx: Ctx) => {
       requireMember(ctx);
       return { filials: [], programs: [], programClasses: [] };
