@@ -93,7 +93,7 @@ for (const [type, id, message, refusal] of [
   ['WORKOUT_GROUP', 'x/../1', 'Oi', 'Treino não encontrado.'],
   // this WOD takes no comments
   ['WORKOUT_GROUP', '2', 'Oi', 'Os comentários deste treino estão fechados.'],
-  ['POST', '1', 'x'.repeat(2001), 'O comentário aceita no máximo 2000 caracteres.'],
+  ['POST', '1', 'x'.repeat(2001), 'O campo input.message aceita no máximo 2000 caracteres.'],
 ] as const) {
   test(`a comment on ${type} "${id.slice(0, 10)}" with "${message.slice(0, 10)}" is refused: ${refusal}`, async () => {
     const before = db.comments.comments.length;

@@ -81,7 +81,7 @@ describe('the preview', () => {
     const { seen, off } = toasts();
     fireEvent.changeText(caption(), 'x'.repeat(2001));
     send();
-    await waitFor(() => expect(seen).toEqual(['A legenda aceita no máximo 2000 caracteres.']));
+    await waitFor(() => expect(seen).toEqual(['O campo input.message aceita no máximo 2000 caracteres.']));
     off();
     const [{ variables }] = published(sent);
     expect(isUpload(variables.cover)).toBe(true);
