@@ -1,7 +1,6 @@
 import { GraphQLError } from 'graphql';
 
 import { type Ctx, publicOrigin, requireMember } from '../context';
-import { personOut } from '../people';
 import { MEDIA } from '../seed/media';
 import {
   addDays,
