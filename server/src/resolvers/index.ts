@@ -5,6 +5,7 @@ import { commentResolvers } from './comments';
 import { favoriteResolvers } from './favorites';
 import { placeholderResolvers } from './placeholders';
 import { recordResolvers } from './records';
+import { postResolvers } from './posts';
 import { wodResolvers } from './wods';
 import type { Resolvers } from './types';
 
@@ -38,4 +39,5 @@ export const resolvers = mergeResolvers(
   favoriteResolvers,
   wodResolvers,
   recordResolvers,
+  postResolvers,
 );
