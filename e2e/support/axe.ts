@@ -27,3 +27,6 @@ export async function expectNoSeriousA11yViolations(page: Page, { exclude = [] }
     }));
   expect(serious, 'critical or serious accessibility violations').toEqual([]);
 }
+
+/** The same check under the name the records road's tests use. */
+export const expectAccessible = expectNoSeriousA11yViolations;

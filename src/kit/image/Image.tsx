@@ -18,8 +18,8 @@ type Source = ImageSourcePropType | { uri?: string | null } | number | null | un
 type OverlayProps = {
   source?: Source;
   /**
-   * The picture's text alternative: what it shows (a WOD's or an exercise's name), or an empty text
-   * for a decorative picture that screen readers should skip.
+   * The picture's text alternative: what it shows (a WOD's or an exercise's name). Without one (or
+   * with an empty one) the picture is decorative and screen readers skip it.
    */
   alt?: string;
   style?: StyleProp<any>;
@@ -72,7 +72,8 @@ export function Image({ source, style, loadingColor, loadingOpacity, resizeMode,
         </View>
       ) : null}
       <FastImage
-        accessibilityLabel={alt}
+        // a picture is decorative unless it is given a name (its touchable or its text says what it is)
+        accessibilityLabel={alt ?? ''}
         {...rest}
         source={source as FastImageProps['source']}
         style={style}
