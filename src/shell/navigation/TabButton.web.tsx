@@ -24,7 +24,8 @@ export function TabButton({ children, style, onPress, onLongPress, testID, ...re
       testID={testID}
       onPress={onPress as (e: GestureResponderEvent) => void}
       onLongPress={onLongPress ?? undefined}
-      style={[{ cursor: 'pointer' } as object, style]}
+      // Six tabs share 390 px: the bar's 5 px sides would cut a label such as "Comunidade".
+      style={[{ cursor: 'pointer' } as object, style, { paddingHorizontal: 1 }]}
       {...keys}
     >
       {children}
