@@ -1,6 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { day } from './support/days';
 import { expect, test } from './support/fixtures';
 import { MEMBER, received, signIn } from './support/shell';
 
@@ -16,21 +17,6 @@ const TABS = {
 
 const NO_WOD = 'Ops. Não tem nenhum treino cadastrado em seus programas nesta data';
 
-/** A day counted from today in the browser's zone (São Paulo, as the back end's seed counts). */
-function day(offset = 0): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
-  const d = new Date(`${today}T12:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + offset);
-  return d.toISOString().slice(0, 10);
-}
-
-/** Axe finds nothing critical or serious on what the page shows. */
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(serious.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
-}
-
 async function openWods(page: Page) {
   await signIn(page, MEMBER);
   await expect(page.getByRole('button', { name: 'Concluir' })).toBeVisible();
@@ -43,10 +29,12 @@ test.describe('workouts of the day', () => {
 
   test("today's WOD shows with the next WOD's title peeking; the drawer switches WODs", async ({ page }) => {
     await openWods(page);
-    await expect(page.getByRole('heading', { name: 'Força e Potência' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Força e Potência', level: 1 })).toBeVisible();
     await expect(page.getByLabel('Próximo treino: Mobilidade Leve')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await page.getByLabel('Abrir menu de treinos').click();
     await expect(page.getByText('Treinos nesta data:')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Mobilidade Leve' }).last().click();
     await expect(page.getByLabel('Próximo treino: Força e Potência')).toBeVisible();
   });
@@ -58,6 +46,8 @@ test.describe('workouts of the day', () => {
     const dayButton = (offset: number) =>
       page.getByRole('button', { name: new RegExp(`^${new Date(day(offset) + 'T12:00').getDate()} de `) });
     await expect(page.getByRole('button', { name: /, com treinos$/ }).first()).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Calendário' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     // a day after today, when this month has one
     if (day(1).slice(0, 7) === day().slice(0, 7)) await expect(dayButton(1)).toBeDisabled();
     // the seed leaves the day before yesterday empty; go back a month when it falls in the last one
@@ -87,7 +77,7 @@ test.describe('workouts of the day', () => {
     await expect(page.getByRole('button', { name: 'Corrida Intervalada' }).last()).toBeInViewport();
     await expect(page.getByRole('button', { name: new RegExp(`^Data: ${dayNumber} de `) }).last()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Mobilidade Leve' })).toHaveCount(0);
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousA11yViolations(page);
     // (today's cards came from what the WOD screen had fetched)
     const days = (await received(request, 'WodListQuery')).map((op) => op.variables.wod_date);
     expect(days).toContain(day(-1));
@@ -121,7 +111,8 @@ test.describe('workouts of the day', () => {
 
   test('the comments card shows its heading and first lines', async ({ page }) => {
     await openWods(page);
-    await expect(page.getByRole('heading', { name: 'Comentários (4)' })).toBeVisible();
+    // The count is read with its word; the eye sees "Comentários (4)".
+    await expect(page.getByRole('heading', { name: 'Comentários: 4 comentários' })).toHaveText('Comentários (4)');
     await expect(page.getByText('Ver todos os 4 comentários')).toBeVisible();
     await expect(page.getByText('Lembrem de aquecer bem os joelhos antes do agachamento.')).toBeVisible();
     await expect(page.getByText('Escreva aqui seu comentário...')).toBeVisible();
@@ -142,6 +133,29 @@ test.describe('workouts of the day', () => {
     await expect(page.getByRole('heading', { name: 'Agachamento livre' })).not.toBeInViewport();
   });
 
+  test('the carousel and the pager move with their previous and next controls; the pager takes the focus', async ({
+    page,
+  }) => {
+    await openWods(page);
+    const block = page.getByText('1 de 3').locator('..');
+    await expect(page.getByLabel('Exercício 1 de 3')).toBeVisible();
+    await expect(block.getByRole('button', { name: 'Exercício anterior' })).toBeDisabled();
+    await block.getByRole('button', { name: 'Próximo exercício' }).click();
+    await expect(page.getByLabel('Exercício 2 de 3')).toBeVisible();
+    await block.getByRole('button', { name: 'Exercício anterior' }).press('Enter');
+    await expect(page.getByLabel('Exercício 1 de 3')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Começar' }).first().click();
+    const region = page.getByLabel(/^Exercícios, 1 de 3$/);
+    await expect(region).toBeFocused();
+    await expectNoSeriousA11yViolations(page);
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Próximo exercício' })).toBeVisible();
+    await page.getByRole('button', { name: 'Próximo exercício' }).press('Enter');
+    await expect(page.getByRole('heading', { name: 'Burpee' })).toBeInViewport();
+    await expect(page.getByLabel(/^Exercícios, 2 de 3$/)).toBeVisible();
+  });
+
   test('the workout list searches and loads its second page', async ({ page, request }) => {
     await signIn(page, MEMBER);
     await page.getByRole('tab', { name: 'Treinos' }).click();
@@ -151,6 +165,7 @@ test.describe('workouts of the day', () => {
     await field.fill('remo');
     await field.press('Enter');
     await expect(page.getByText('Encontramos 1 resultado')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await field.fill('corrida');
     await field.press('Enter');
     await expect(page.getByText('Encontramos 2 resultados')).toBeVisible();

@@ -35,7 +35,8 @@ export function WorkoutComponent({ name, description, exerciseWorkouts, navigati
   const goTo = (card: number) => {
     const next = Math.max(1, Math.min(list.length, card));
     setCurrent(next);
-    carousel.current?.scrollToOffset({ offset: (next - 1) * width, animated: true });
+    // No animation: a smooth scroll still under way would report the old card back.
+    carousel.current?.scrollToOffset({ offset: (next - 1) * width, animated: false });
   };
 
   return (

@@ -37,7 +37,8 @@ export function WorkoutExercisesScreen({ route }: Props) {
   const goTo = (next: number) => {
     const to = Math.max(0, Math.min(exercises.length - 1, next));
     setPage(to);
-    pager.current?.scrollToOffset({ offset: to * height, animated: true });
+    // No animation: a smooth scroll still under way would report the old page back.
+    pager.current?.scrollToOffset({ offset: to * height, animated: false });
   };
 
   return (
