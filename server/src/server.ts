@@ -120,7 +120,12 @@ export function createBackend(options: BackendOptions = {}): http.Server {
       req.on('data', (c) => (body += c));
       req.on('end', () => {
         const patch = body
-          ? (JSON.parse(body) as { account?: Record<string, unknown>; settings?: Record<string, unknown> })
+          ? (JSON.parse(body) as {
+              account?: Record<string, unknown>;
+              settings?: Record<string, unknown>;
+              /** A fixed "now" (ISO 8601, on the seed's day) for the class booking rules. */
+              clock?: unknown;
+            })
           : {};
         resetState((d) => {
           Object.assign(d.account, patch.account ?? {});
@@ -129,6 +134,7 @@ export function createBackend(options: BackendOptions = {}): http.Server {
             const settings = (d.account.app.settings ?? {}) as Record<string, unknown>;
             d.account.app = { ...d.account.app, settings: { ...settings, ...patch.settings } };
           }
+          if (typeof patch.clock === 'string' && !Number.isNaN(Date.parse(patch.clock))) d.classes.clock = patch.clock;
         });
         received.length = 0;
         res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');

@@ -1,4 +1,5 @@
 import { hashPassword } from './passwords';
+import { type ClassesDb, seedClasses } from './seed/classes';
 import { seedWods, type WodsDb } from './seed/wods';
 
 // The local back end's in-memory data: seeded at start, restored by the test reset route.
@@ -61,6 +62,8 @@ export type Db = {
   nextId: number;
   /** WODs, their exercises, and the members' saved and completed items. */
   wods: WodsDb;
+  /** Branches, programs, the class timetable, reservations and attendance. */
+  classes: ClassesDb;
 };
 
 /** Members shown by `npm start` so a person can sign in. Local seed data only. */
@@ -181,6 +184,7 @@ function seed(): Db {
     uploads: [],
     nextId: 100,
     wods: seedWods(),
+    classes: seedClasses(),
   };
 }
 

@@ -16,7 +16,6 @@ const emptyPage = (_: unknown, args: { page?: number | null }, ctx: Ctx) => {
 export const placeholderResolvers: Resolvers = {
   Query: {
     anthropometrics: emptyList,
-    filials: emptyList,
     wods: emptyList,
     wodsByMonth: emptyList,
     wodsList: emptyList,
@@ -26,17 +25,12 @@ export const placeholderResolvers: Resolvers = {
     courses: emptyList,
     messages: emptyList,
     products: emptyList,
-    aulasPorSemana: emptyList,
     exercises: emptyPage,
     favorites: emptyPage,
     userCompletions: emptyPage,
     getComments: (_: unknown, __: unknown, ctx: Ctx) => {
       requireMember(ctx);
       return { total: 0, list: [] };
-    },
-    aulasPorDia: (_: unknown, __: unknown, ctx: Ctx) => {
-      requireMember(ctx);
-      return { filials: [], programs: [], programClasses: [] };
     },
   },
 };
