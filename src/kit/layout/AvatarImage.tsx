@@ -18,6 +18,8 @@ export function AvatarImage({ user, size }: { user?: AvatarUser; size?: 'large' 
       source={uri ? { uri } : KIT_IMAGES.noImage}
       style={uri ? box : [box, userStyle.opacityImage]}
       accessibilityIgnoresInvertColors
+      // Beside the person's name: a picture screen readers skip (the browser's image gets alt="").
+      accessibilityLabel=""
     />
   );
 }

@@ -72,13 +72,11 @@ function PanelFace({
     <Pressable
       onPress={onPress}
       focusable={false}
+      tabIndex={-1}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      style={[
-        styles.panel,
-        { backgroundColor: panel.color, alignItems: side === 'left' ? 'flex-start' : 'flex-end' },
-      ]}
+      style={[styles.panel, { backgroundColor: panel.color, alignItems: side === 'left' ? 'flex-start' : 'flex-end' }]}
     >
       <Animated.View style={grow}>
         <Text style={[styles.label, { color: panel.textColor, textAlign: side === 'left' ? 'left' : 'right' }]}>
@@ -147,12 +145,9 @@ export function SwipeableRow({
 
   const sides = (['left', 'right'] as const).filter((s) => (s === 'left' ? left : right));
   const openMenu = () => {
-    const menu = buildMenu(
-      sides.map((side) => ({ label: panels.current[side]!.label, action: () => run(side) })),
-    );
-    showActionSheetWithOptions(
-      { options: menu.labels, cancelButtonIndex: menu.cancelButtonIndex },
-      (index) => runMenuChoice(menu, index),
+    const menu = buildMenu(sides.map((side) => ({ label: panels.current[side]!.label, action: () => run(side) })));
+    showActionSheetWithOptions({ options: menu.labels, cancelButtonIndex: menu.cancelButtonIndex }, (index) =>
+      runMenuChoice(menu, index),
     );
   };
 
@@ -179,6 +174,11 @@ export function SwipeableRow({
           >
             <Icon name="ellipsis-v" size={theme.fontSize.h3} color={theme.colors.text} />
           </TouchableOpacity>
+        ) : actionsLabel ? (
+          // Keeps rows of one list aligned whether or not they have actions.
+          <View style={styles.actions}>
+            <View style={{ width: theme.fontSize.h3 }} />
+          </View>
         ) : null}
       </View>
     </ReanimatedSwipeable>
