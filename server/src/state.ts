@@ -121,6 +121,7 @@ export const accountSettings = {
     { show: 'NAV_0_SHOW', icon: 'dumbbell', label: 'Hoje', screen: 'wods' },
     { show: 'NAV_1_SHOW', icon: 'ballot', label: 'Treinos', screen: 'wodList' },
     { show: 'NAV_2_SHOW', icon: 'calendar', label: 'Por data', screen: 'wodListDate' },
+    { show: 'NAV_5_SHOW', icon: 'calendar-check', label: 'Aulas', screen: 'schedule' },
     { show: 'NAV_3_SHOW', icon: 'bars', label: 'Menu', screen: 'menu' },
     { show: 'NAV_4_SHOW', icon: 'stopwatch', label: 'Timer', screen: 'timer' },
   ],

@@ -289,9 +289,9 @@ describe('attendee lists', () => {
     const flags = r.data.aula.checkins.map((c: any) => [c.user.name, c.presence?.status ?? null, c.deleteable]);
     assert.deepEqual(flags, [
       ['Ana Souza', 'confirmed', false],
-      ['Diego Alves', 'confirmed', false],
-      ['Elisa Rocha', 'canceled', false],
-      ['Fábio Nunes', null, true],
+      ['Joana Freitas', 'confirmed', false],
+      ['Lucas Martins', 'canceled', false],
+      ['Marina Costa', null, true],
       ['Carla Dias', null, true],
     ]);
   });
