@@ -10,7 +10,7 @@ import { contrastOf } from '@/kit/theme';
 import { Small } from '@/kit/typography';
 
 import { attendanceOf } from '../schedule';
-import { ERROR_TEXT, PANEL_COLORS, userStyle } from '../styles';
+import { ERROR_TEXT, PANEL_COLORS, attendeeStyle } from '../styles';
 import type { ActionItem, ActionKind, Attendee, ListedAula } from '../types';
 
 export type UserRowProps = {
@@ -30,15 +30,15 @@ export function UserRowClassComponent({ checkin, handleAction, adminView, aula }
   const name = checkin.user?.name ?? '';
   const face = (
     <>
-      <View style={userStyle.avatarBox}>
+      <View style={attendeeStyle.avatarBox}>
         <AvatarImage user={checkin.user} />
       </View>
-      <Small style={userStyle.name}>{name}</Small>
+      <Small style={attendeeStyle.name}>{name}</Small>
     </>
   );
   if (!adminView)
     return (
-      <View role="group" aria-label={name} style={userStyle.row}>
+      <View role="group" aria-label={name} style={attendeeStyle.row}>
         {face}
       </View>
     );
@@ -82,28 +82,28 @@ export function UserRowClassComponent({ checkin, handleAction, adminView, aula }
 
   const chip =
     attendance === 'present' ? (
-      <View style={[userStyle.chip, { backgroundColor: COLOR.NEUTRAL_LIGHTEN }]}>
-        <Small style={[userStyle.chipText, { color: contrastOf(COLOR.NEUTRAL_LIGHTEN) }]}>Presente</Small>
+      <View style={[attendeeStyle.chip, { backgroundColor: COLOR.NEUTRAL_LIGHTEN }]}>
+        <Small style={[attendeeStyle.chipText, { color: contrastOf(COLOR.NEUTRAL_LIGHTEN) }]}>Presente</Small>
       </View>
     ) : attendance === 'absent' ? (
-      <View style={[userStyle.chip, { backgroundColor: COLOR.NEUTRAL_LIGHTEN }]}>
-        <Small style={[userStyle.chipText, { color: ERROR_TEXT }]}>Faltou</Small>
+      <View style={[attendeeStyle.chip, { backgroundColor: COLOR.NEUTRAL_LIGHTEN }]}>
+        <Small style={[attendeeStyle.chipText, { color: ERROR_TEXT }]}>Faltou</Small>
       </View>
     ) : (
       <TouchableOpacity
-        style={[userStyle.chip, { backgroundColor: COLOR.PRIMARY }]}
+        style={[attendeeStyle.chip, { backgroundColor: COLOR.PRIMARY }]}
         onPress={openLeft}
         accessibilityRole="button"
         accessibilityLabel={`Confirmar presença de ${name}`}
       >
-        <Small style={[userStyle.chipText, { color: COLOR.PRIMARY_TEXT }]}>Confirmar</Small>
+        <Small style={[attendeeStyle.chipText, { color: COLOR.PRIMARY_TEXT }]}>Confirmar</Small>
       </TouchableOpacity>
     );
 
   return (
     <View role="group" aria-label={name}>
-      <SwipeableRow ref={row} left={left} right={right} style={userStyle.row}>
-        <View style={userStyle.inner}>
+      <SwipeableRow ref={row} left={left} right={right} style={attendeeStyle.row}>
+        <View style={attendeeStyle.inner}>
           {face}
           {chip}
           <MenuOptions

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation, useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -14,14 +15,16 @@ import {
 import { LOGIN_ACCOUNT_STORAGE, constants } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
 import { LOGIN } from '@/foundation/graphql/mutations';
+import { CONNECTION_FAILED } from '@/foundation/notices';
 import { ACCOUNT_QUERY } from '@/foundation/graphql/queries';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
 import { sessionService } from '@/foundation/session';
-import { COLOR, DIMENSIONS, withOpacity } from '@/foundation/tokens';
+import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
 import { Button, Link, Small, TextInput } from '@/kit';
 import { Image } from '@/kit/icons';
 import { KIT_IMAGES } from '@/kit/assets';
+import { useAppTheme } from '@/kit/theme';
 
 import type { GymAccount } from '../theme/settings';
 import { loginInputOk } from './emailRules';
@@ -31,12 +34,16 @@ export const LOGIN_OK = 'Você foi logado com sucesso!';
 export const LOGIN_CHECK = 'Revise seu e-mail/senha antes de logar';
 export const LOGIN_REFUSED = 'e-mail/senha inválidos!';
 
+/** An answer without a member: the back end did not let this e-mail and password in. */
+class RefusedLogin extends Error {}
+
 type Member = { token?: string | null; email?: string | null; [key: string]: unknown };
 
 const KEYBOARD_OFFSET = Platform.select({ ios: -100, default: -200 });
 
 /** The login screen: e-mail and password over the gym's login picture. */
 export function AuthScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const theme = useAppTheme();
   const { data, loading: accountLoading } = useQuery<{ account?: GymAccount | null }>(ACCOUNT_QUERY);
   const [login] = useMutation<{ login?: Member | null }>(LOGIN);
   const [email, setEmail] = useState('');
@@ -69,16 +76,22 @@ export function AuthScreen({ navigation }: { navigation: NavigationProp<ParamLis
         },
       });
       const member = answer?.login;
-      if (!member) throw new Error('no member');
+      if (!member) throw new RefusedLogin();
       await sessionService.setUser(member);
       stored = true;
       if (account) await AsyncStorage.setItem(LOGIN_ACCOUNT_STORAGE, JSON.stringify(account));
-    } catch {
+    } catch (error) {
       if (stored) await dropStoredSession();
       inFlight.current = false;
       setProcessing(false);
-      setPassword('');
-      TolvToast(LOGIN_REFUSED);
+      // Only the back end's own refusal means the password is wrong; an unreachable or failing
+      // server keeps what the member typed.
+      const unreachable = !stored && !CombinedGraphQLErrors.is(error) && !(error instanceof RefusedLogin);
+      if (unreachable) TolvToast(CONNECTION_FAILED);
+      else {
+        setPassword('');
+        TolvToast(LOGIN_REFUSED);
+      }
       return;
     }
     inFlight.current = false;
@@ -94,7 +107,7 @@ export function AuthScreen({ navigation }: { navigation: NavigationProp<ParamLis
     <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Image source={KIT_IMAGES.bgLogin} style={styles.background} resizeMode="cover" />
-        <View style={styles.form}>
+        <View style={[styles.form, { backgroundColor: withOpacity(theme.colors.background, 'DD') }]}>
           <View style={styles.powered}>
             <Small>Powered by</Small>
             <Image source={KIT_IMAGES.logoHorizontal} style={styles.logo} resizeMode="contain" />
@@ -147,7 +160,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: DIMENSIONS.MARGIN_DEFAULT,
     paddingVertical: DIMENSIONS.MARGIN_DEFAULT,
-    backgroundColor: withOpacity(COLOR.BACKGROUND, 'DD'),
   },
   powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   logo: { width: 120, height: 30, marginLeft: 6 },

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { eventBus } from '@/foundation/eventBus';
+import { db, nav, renderInApp } from '@/testing';
 
 import { TODAY_FULL_DATE_STRING } from '../dates';
 import { WodMenu } from '../screens/WodMenu';
 import { WodScreen } from '../screens/WodScreen';
 import { WodViewScreen } from '../screens/WodViewScreen';
-import { db, nav, renderWithWods } from './support';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/kit/video', () => ({
@@ -20,7 +20,7 @@ const mine = () => db.wods.completions.filter((c) => c.memberId === '1');
 
 async function openToday() {
   const navigation = nav();
-  const view = renderWithWods(
+  const view = renderInApp(
     <>
       <WodScreen navigation={navigation} />
       <WodMenu navigation={navigation} />
@@ -121,15 +121,29 @@ test('a video that ends twice completes once, dated with the member’s own day,
   expect(mine()).toHaveLength(1);
 });
 
-test('sign-out clears the shown WOD and the day’s list', async () => {
-  await openToday();
-  await act(async () => eventBus.emit('userLogout'));
-  expect(screen.queryByRole('button', { name: 'Concluir' })).toBeNull();
-  expect(screen.queryByText('Treinos nesta data:')).toBeNull();
+test('sign-out forgets the chosen WOD, and the next tree asks the day anew', async () => {
+  const { client, rerender, sent, navigation } = await openToday();
+  const rows = screen.getAllByRole('button', { name: 'Mobilidade Leve' });
+  fireEvent.press(rows[rows.length - 1]);
+  expect(await screen.findByLabelText('Próximo treino: Força e Potência')).toBeTruthy();
+  // as the session's sign-out does: the cache goes, then the event; the navigation swaps its tree
+  await act(async () => {
+    await client.clearStore();
+    eventBus.emit('userLogout');
+  });
+  rerender(<></>);
+  rerender(
+    <>
+      <WodScreen navigation={navigation} />
+      <WodMenu navigation={navigation} />
+    </>,
+  );
+  expect(await screen.findByLabelText('Próximo treino: Mobilidade Leve')).toBeTruthy();
+  expect(sent.filter((s) => s.operationName === 'Wod')).toHaveLength(2);
 });
 
 test('the WOD view loads a WOD by its id alone', async () => {
-  renderWithWods(<WodViewScreen navigation={nav()} route={{ params: { wod: { id: '4' } } }} />);
+  renderInApp(<WodViewScreen navigation={nav()} route={{ params: { wod: { id: '4' } } }} />);
   expect(await screen.findByText('Remo e Burpees')).toBeTruthy();
   expect(screen.getByText('(5+)')).toBeTruthy();
   const strip = screen.getByText('Quem já concluiu');
