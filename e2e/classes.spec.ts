@@ -252,4 +252,19 @@ test.describe('class attendees', () => {
     await expect(page.getByText('Presente')).toHaveCount(0);
     await expectAccessible(page);
   });
+
+  test('staff reach the weekly timetable from the schedule and open a class from it', async ({ page }) => {
+    await openSchedule(page, COACH);
+    await page.getByRole('button', { name: 'Horários da semana', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Horários de aulas' })).toBeVisible();
+    await expect(page.getByLabel('Centro', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Funcional', { exact: true })).toBeVisible();
+    await expectAccessible(page);
+    await page.getByLabel('Centro', { exact: true }).click();
+    await page.getByRole('button', { name: 'Jardins', exact: true }).click();
+    await page.getByLabel('Funcional', { exact: true }).click();
+    await page.getByRole('button', { name: 'Yoga', exact: true }).click();
+    await page.getByRole('button', { name: /^Ver alunos: 08:00 ~ 09:00/ }).click();
+    await expect(page.getByText('Jardins - 08:00')).toBeVisible();
+  });
 });

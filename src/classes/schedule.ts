@@ -6,7 +6,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { formatDate } from '@/foundation/platform';
 
-import type { ActionItem, Attendee, Aula, Choice } from './types';
+import type { ActionItem, Choice } from './types';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -33,11 +33,9 @@ const matches = (choice: Choice, id: string | null | undefined) =>
   choice.value === ALL_CHOICE.value || String(id ?? '') === String(choice.value ?? '');
 
 /** The slots that both choices keep. */
-export function narrow<T extends Pick<Aula, 'filial' | 'program'>>(
-  list: readonly T[],
-  filial: Choice,
-  program: Choice,
-): T[] {
+type Placed = { filial?: { id?: string | null } | null; program?: { id?: string | null } | null };
+
+export function narrow<T extends Placed>(list: readonly T[], filial: Choice, program: Choice): T[] {
   return list.filter((a) => matches(filial, a.filial?.id) && matches(program, a.program?.id));
 }
 
@@ -100,7 +98,12 @@ export type SlotView = {
   faded: boolean;
 };
 
-export function slotView(aula: Pick<Aula, 'canCheckin' | 'checkin'>): SlotView {
+type SlotState = {
+  canCheckin?: string | null;
+  checkin?: { deleteable?: boolean | null; presence?: { status?: string | null } | null } | null;
+};
+
+export function slotView(aula: SlotState): SlotView {
   const presence = aula.checkin?.presence ?? null;
   switch (aula.canCheckin) {
     case 'available':
@@ -141,7 +144,7 @@ export function slotView(aula: Pick<Aula, 'canCheckin' | 'checkin'>): SlotView {
 
 export type Attendance = 'present' | 'absent' | 'unmarked';
 
-export function attendanceOf(checkin: Pick<Attendee, 'presence'>): Attendance {
+export function attendanceOf(checkin: { presence?: { status?: string | null } | null }): Attendance {
   const status = checkin.presence?.status;
   if (!checkin.presence) return 'unmarked';
   return status === 'confirmed' ? 'present' : 'absent';

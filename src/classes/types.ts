@@ -35,7 +35,13 @@ export type ActionItem = {
 };
 
 /** The class as the attendee screen first shows it, before its own answer. */
-export type ListedAula = ActionItem & Partial<Pick<Aula, 'baseDate' | 'coach' | 'countCheckins' | 'uuid' | 'limit'>>;
+export type ListedAula = ActionItem & {
+  uuid?: string | null;
+  baseDate?: string | null;
+  countCheckins?: number | null;
+  limit?: number | null;
+  coach?: { id?: string | null; name?: string | null; avatar?: { uri?: string | null } | null } | null;
+};
 
 /** Params of the route "checkin". */
 export type CheckinParams = { aula: ListedAula; filial?: Branch | null };
@@ -44,6 +50,7 @@ export type CheckinParams = { aula: ListedAula; filial?: Branch | null };
 export type CalendarParams = {
   filials?:
     | ({
+        id?: string | null;
         code?: string | null;
         name?: string | null;
         programs?: ({ id?: string | null; name?: string | null } | null)[] | null;

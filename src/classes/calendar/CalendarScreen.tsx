@@ -40,6 +40,8 @@ export function CalendarScreen({ route, navigation }: Props) {
   const branchItems = filials.map((f) => ({ key: f.code ?? '', label: f.name ?? '', value: f.code ?? '' }));
   const programItems = programs.map((p) => ({ key: p.id ?? '', label: p.name ?? '', value: p.id ?? '' }));
   const program = programs.find((p) => p.id === programId);
+  // A program's week holds its classes at every branch: the picked branch's are shown.
+  const branchId = branch?.id ?? null;
 
   return (
     <ScrollView
@@ -68,7 +70,10 @@ export function CalendarScreen({ route, navigation }: Props) {
                 onValueChange={(_, index) => {
                   setBranchIndex(index);
                   // The branch's first program, whatever was picked under another branch.
-                  setChosenProgram(present(filials[index]?.programs)[0]?.id ?? null);
+                  const first = present(filials[index]?.programs)[0]?.id ?? null;
+                  setChosenProgram(first);
+                  // The same program under another branch: asked again all the same.
+                  if (first && first === programId) void week.refetch().catch(() => undefined);
                 }}
               />
             </View>
@@ -86,13 +91,15 @@ export function CalendarScreen({ route, navigation }: Props) {
               <Text style={calendarStyle.semanaTitle} accessibilityRole="header">
                 {day.weekday}
               </Text>
-              {present(day.programClasses).map((aula) => (
-                <AulaComponent
-                  key={String(aula.uuid)}
-                  aula={aula}
-                  handlePress={staff ? (a) => navigation.navigate('checkin', { aula: a, filial: branch }) : undefined}
-                />
-              ))}
+              {present(day.programClasses)
+                .filter((aula) => !branchId || !aula.filial?.id || aula.filial.id === branchId)
+                .map((aula) => (
+                  <AulaComponent
+                    key={String(aula.uuid)}
+                    aula={aula}
+                    handlePress={staff ? (a) => navigation.navigate('checkin', { aula: a, filial: branch }) : undefined}
+                  />
+                ))}
             </View>
           ))}
         </>
