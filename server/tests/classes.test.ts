@@ -176,7 +176,13 @@ describe('reservations', () => {
       'As reservas para esta aula ainda não abriram.',
     ],
     ['an unknown class', '999', () => zonedIso(today(), '18:00'), 'Aula não encontrada.'],
-    ['an id too long', 'x'.repeat(100), () => zonedIso(today(), '18:00'), 'Aula inválido.'],
+    ['an id of another shape', '5 OR 1=1', () => zonedIso(today(), '18:00'), 'Aula inválido.'],
+    [
+      'an id too long',
+      'x'.repeat(100),
+      () => zonedIso(today(), '18:00'),
+      'O campo input.programClassId aceita no máximo 64 caracteres.',
+    ],
   ] as const)
     test(`refuses ${what}`, async () => {
       assert.equal(message(await gql(RESERVE, { id, date: date() }, ana)), text);

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import { type Ctx, isStaff, requireMember, requireStaff } from '../context';
+import { isStaff, requireMember, requireStaff } from '../context';
+import { personOut } from '../people';
 import {
   type ClassesDb,
   type SeedReservation,
@@ -12,12 +13,12 @@ import {
 } from '../seed/classes';
 import { addDays, gymDay } from '../seed/wods';
 import { type Member, db } from '../state';
+import { badInput, isDay, isId } from '../validate';
+import type { Aula, Checkin } from '../generated/resolvers';
 import type { Resolvers } from './types';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 /** A date-time with its offset (or Z), as the app sends a reservation's start. */
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
-const MAX_ID = 40;
 const MAX_ZONE = 64;
 /** Reservations open this many days ahead. */
 const BOOKING_DAYS = 7;
@@ -34,18 +35,14 @@ function now(): Date {
 
 const today = () => gymDay(now());
 
-function isDay(text: string): boolean {
-  return DAY.test(text) && addDays(text, 0) === text;
-}
-
+/** An id of this back end's shape; any other names nothing. */
 function checkId(id: unknown, what: string): string {
-  const text = String(id ?? '');
-  if (!text || text.length > MAX_ID) throw new GraphQLError(`${what} inválido.`);
-  return text;
+  if (!isId(id)) throw badInput(`${what} inválido.`);
+  return id;
 }
 
 function checkDay(text: string | null | undefined): string {
-  if (!text || !isDay(text)) throw new GraphQLError('Data inválida.');
+  if (!text || !isDay(text)) throw badInput('Data inválida.');
   return text;
 }
 
@@ -58,15 +55,14 @@ function checkZone(zone: string): void {
       valid = false;
     }
   }
-  if (!valid) throw new GraphQLError('Fuso horário inválido.');
+  if (!valid) throw badInput('Fuso horário inválido.');
 }
 
+/** A member, one of the gym's people, or one of the coaches and attendees seeded with the classes. */
 function person(id: string | null) {
   if (!id) return null;
-  const member = db.members.find((m) => m.id === id);
-  if (member) return { id: member.id, name: `${member.name} ${member.lastName}`.trim(), avatar: member.avatar };
-  const other = state().people.find((p) => p.id === id) ?? db.wods.people.find((p) => p.id === id);
-  return other ? { id: other.id, name: other.name, avatar: null } : null;
+  const own = state().people.find((p) => p.id === id);
+  return own ? { id: own.id, name: own.name, avatar: null } : personOut(id);
 }
 
 /** Whether the gym lets every member see who booked a class. */
@@ -129,8 +125,8 @@ function presenceOut(r: SeedReservation, slot: SeedSlot) {
     : null;
 }
 
-/** A reservation as `viewer` sees it; `aula` only when asked for (it would nest without end). */
-function checkinOut(r: SeedReservation, viewer: Member) {
+/** A reservation as `viewer` sees it; with its class for a mutation's answer (the class's own reservations carry none). */
+function checkinOut(r: SeedReservation, viewer: Member, withClass = false): Checkin {
   const slot = findSlot(r.slotId);
   return {
     id: r.id,
@@ -141,12 +137,12 @@ function checkinOut(r: SeedReservation, viewer: Member) {
     user: person(r.userId),
     filial: branchOf(slot),
     program: programOf(slot),
-    aula: () => aulaOut(slot, r.day, viewer),
+    aula: withClass ? aulaOut(slot, r.day, viewer) : null,
   };
 }
 
 /** One dated occurrence of a slot as `viewer` sees it. */
-function aulaOut(slot: SeedSlot, day: string, viewer: Member) {
+function aulaOut(slot: SeedSlot, day: string, viewer: Member): Aula {
   const booked = reservationsOf(slot, day);
   const mine = booked.find((r) => r.userId === viewer.id) ?? null;
   const listed = isStaff(viewer) || attendeesArePublic() ? booked : [];
@@ -222,13 +218,13 @@ function markable(id: number, caller: Member): SeedReservation {
 
 export const classResolvers: Resolvers = {
   Query: {
-    aulasPorDia: (_: unknown, args: { date: string; tz: string }, ctx: Ctx) => {
+    aulasPorDia: (_, args, ctx) => {
       const member = requireMember(ctx);
       checkZone(args.tz);
       return dayOfClasses(checkDay(args.date), member);
     },
 
-    aula: (_: unknown, args: { id: string; baseDate?: string | null }, ctx: Ctx) => {
+    aula: (_, args, ctx) => {
       const member = requireMember(ctx);
       const slot = findSlot(checkId(args.id, 'Aula'));
       const day = args.baseDate === null || args.baseDate === undefined ? nextDay(slot) : checkDay(args.baseDate);
@@ -236,7 +232,7 @@ export const classResolvers: Resolvers = {
       return aulaOut(slot, day, member);
     },
 
-    aulasPorSemana: (_: unknown, args: { programId?: string | null }, ctx: Ctx) => {
+    aulasPorSemana: (_, args, ctx) => {
       const member = requireMember(ctx);
       let slots = state().slots;
       if (args.programId !== null && args.programId !== undefined) {
@@ -253,7 +249,7 @@ export const classResolvers: Resolvers = {
       })).filter((entry) => entry.programClasses.length > 0);
     },
 
-    filials: (_: unknown, __: unknown, ctx: Ctx) => {
+    filials: (_, __, ctx) => {
       const member = requireMember(ctx);
       const month = today().slice(0, 7);
       return state().branches.map((b) => ({
@@ -275,7 +271,7 @@ export const classResolvers: Resolvers = {
     },
 
     /** The member's next class today that has not started yet. */
-    checkin: (_: unknown, __: unknown, ctx: Ctx) => {
+    checkin: (_, __, ctx) => {
       const member = requireMember(ctx);
       const t = today();
       const next = state()
@@ -283,12 +279,12 @@ export const classResolvers: Resolvers = {
         .map((r) => ({ r, start: startOf(findSlot(r.slotId), r.day).getTime() }))
         .filter(({ start }) => start > now().getTime())
         .sort((a, b) => a.start - b.start)[0];
-      return next ? checkinOut(next.r, member) : null;
+      return next ? checkinOut(next.r, member, true) : null;
     },
   },
 
   Mutation: {
-    checkins: (_: unknown, { input }: { input: { programClassId: string; date?: string | null } }, ctx: Ctx) => {
+    checkins: (_, { input }, ctx) => {
       const member = requireMember(ctx);
       const slot = findSlot(checkId(input.programClassId, 'Aula'));
       const day = occurrenceOf(slot, input.date);
@@ -307,10 +303,10 @@ export const classResolvers: Resolvers = {
         presence: null,
       };
       state().reservations.push(reservation);
-      return { checkin: checkinOut(reservation, member), clientMutationId: null };
+      return { checkin: checkinOut(reservation, member, true), clientMutationId: null };
     },
 
-    deleteCheckin: (_: unknown, { input }: { input: { checkinId: string } }, ctx: Ctx) => {
+    deleteCheckin: (_, { input }, ctx) => {
       const member = requireMember(ctx);
       const r = findReservation(checkId(input.checkinId, 'Reserva'));
       if (!r || (!isStaff(member) && r.userId !== member.id)) throw new GraphQLError('Reserva não encontrada.');
@@ -320,12 +316,12 @@ export const classResolvers: Resolvers = {
             ? 'Esta reserva já tem a presença marcada e não pode ser cancelada.'
             : 'Esta reserva não pode mais ser cancelada.',
         );
-      const out = checkinOut(r, member);
+      const out = checkinOut(r, member, true);
       db.classes.reservations = state().reservations.filter((x) => x !== r);
       return { checkin: { ...out, deleteable: false }, clientMutationId: null };
     },
 
-    confirmPresence: (_: unknown, { input }: { input: { classCheckinId: number } }, ctx: Ctx) => {
+    confirmPresence: (_, { input }, ctx) => {
       const member = requireMember(ctx);
       const r = markable(input.classCheckinId, member);
       if (r.presence?.status === 'confirmed') throw new GraphQLError('A presença já foi confirmada.');
@@ -336,7 +332,7 @@ export const classResolvers: Resolvers = {
       return { result: 'Presença confirmada.', clientMutationId: null };
     },
 
-    cancelPresence: (_: unknown, { input }: { input: { classCheckinId: number } }, ctx: Ctx) => {
+    cancelPresence: (_, { input }, ctx) => {
       const staff = requireStaff(ctx);
       const r = markable(input.classCheckinId, staff);
       if (r.presence?.status === 'canceled') throw new GraphQLError('A ausência já foi registrada.');
