@@ -41,6 +41,9 @@ async function openSchedule(page: Page, who = MEMBER) {
   await expect(row(page, SEED.open)).toBeVisible();
 }
 
+/** Lets a row's spring or the option menu's slide run to its end (the menu takes no choice while it moves). */
+const settle = (page: Page) => page.clock.runFor(600);
+
 /** Drags a row sideways with the mouse, from its text block. */
 async function drag(page: Page, target: Locator, dx: number) {
   const box = (await target.boundingBox())!;
@@ -50,6 +53,8 @@ async function drag(page: Page, target: Locator, dx: number) {
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y);
   await page.mouse.up();
+  // The row springs open (or back) before a panel's action runs.
+  await settle(page);
 }
 
 /** The id of the member's own reservation of a slot today, as the back end lists it. */
@@ -134,7 +139,9 @@ test.describe('class schedule', () => {
 
     // Without dragging: the actions button lists the panels.
     await cancellable.getByRole('button', { name: `Ações da aula ${SEED.cancellable}` }).click();
+    await settle(page);
     await page.getByRole('button', { name: 'Cancelar Reserva', exact: true }).click();
+    await settle(page);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByText('Sua reserva foi cancelada com sucesso!')).toBeVisible();
     await expect(cancellable.getByRole('button', { name: 'Reservar', exact: true })).toBeVisible();
@@ -223,7 +230,9 @@ test.describe('class attendees', () => {
 
     // The options menu cancels a reservation the back end lets staff cancel.
     await attendee('Carla Dias').getByRole('button', { name: 'Opções', exact: true }).click();
+    await settle(page);
     await page.getByRole('button', { name: 'Apagar reserva', exact: true }).click();
+    await settle(page);
     await expect(
       page.getByRole('alert').getByText(/^Você quer cancelar a reserva de Carla Dias na aula:/),
     ).toBeVisible();
