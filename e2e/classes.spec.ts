@@ -26,6 +26,13 @@ const SEED = {
   calledOff: 'Funcional- Jardins, 20:00 - 21:00',
 };
 
+/** The gym's tabs with the schedule among them (the seeded gym reaches it from the WOD screen). */
+const TABS = [
+  { show: 'NAV_0_SHOW', icon: 'dumbbell', label: 'Hoje', screen: 'wods' },
+  { show: 'NAV_1_SHOW', icon: 'ballot', label: 'Treinos', screen: 'wodList' },
+  { show: 'NAV_5_SHOW', icon: 'calendar-check', label: 'Aulas', screen: 'schedule' },
+];
+
 const row = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 
 async function expectAccessible(page: Page) {
@@ -80,7 +87,16 @@ async function myReservation(request: APIRequestContext, who: typeof MEMBER, slo
 
 test.describe('class schedule', () => {
   test.beforeEach(async ({ resetBackend }) => {
+    await resetBackend({ clock: clock(), settings: { navigationTabs: TABS } });
+  });
+
+  test('the seeded gym opens the schedule from the WOD screen\'s "Ver horários"', async ({ page, resetBackend }) => {
     await resetBackend({ clock: clock() });
+    await page.clock.install({ time: new Date(clock()) });
+    await signIn(page, MEMBER);
+    await page.getByRole('button', { name: 'Ver horários' }).click();
+    await expect(row(page, SEED.open)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Hoje', exact: true })).toBeVisible();
   });
 
   test('reserving: "Cancelar" sends nothing, "OK" books the class on the gym\'s clock', async ({ page, request }) => {
@@ -201,7 +217,7 @@ test.describe('class schedule', () => {
 
 test.describe('class attendees', () => {
   test.beforeEach(async ({ resetBackend }) => {
-    await resetBackend({ clock: clock() });
+    await resetBackend({ clock: clock(), settings: { navigationTabs: TABS } });
   });
 
   test('staff see presence chips and mark presence and absence', async ({ page, request }) => {
@@ -253,7 +269,10 @@ test.describe('class attendees', () => {
     page,
     resetBackend,
   }) => {
-    await resetBackend({ clock: clock(), settings: { screens: { schedule: { publicListUsers: true } } } });
+    await resetBackend({
+      clock: clock(),
+      settings: { navigationTabs: TABS, screens: { schedule: { publicListUsers: true } } },
+    });
     await openSchedule(page, CAPITAL_COACH);
     await row(page, SEED.reserved).getByRole('button', { name: 'Funcional- Centro', exact: true }).click();
     await expect(page.getByRole('group', { name: 'Ana Souza', exact: true })).toBeVisible();

@@ -166,6 +166,7 @@ export function createBackend(options: BackendOptions = {}): http.Server {
       let patch: {
         account?: Record<string, unknown>;
         settings?: Record<string, unknown>;
+        feed?: 'empty';
         /** A fixed "now" (ISO 8601, on the seed's day) for the class booking rules. */
         clock?: unknown;
       };
@@ -181,6 +182,7 @@ export function createBackend(options: BackendOptions = {}): http.Server {
           const settings = (d.account.app.settings ?? {}) as Record<string, unknown>;
           d.account.app = { ...d.account.app, settings: { ...settings, ...patch.settings } };
         }
+        if (patch.feed === 'empty') d.posts.posts = [];
         if (typeof patch.clock === 'string' && !Number.isNaN(Date.parse(patch.clock))) d.classes.clock = patch.clock;
       });
       received.length = 0;

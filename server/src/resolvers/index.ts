@@ -5,6 +5,8 @@ import { classResolvers } from './classes';
 import { commentResolvers } from './comments';
 import { favoriteResolvers } from './favorites';
 import { placeholderResolvers } from './placeholders';
+import { recordResolvers } from './records';
+import { postResolvers } from './posts';
 import { wodResolvers } from './wods';
 import type { Resolvers } from './types';
 
@@ -37,5 +39,7 @@ export const resolvers = mergeResolvers(
   commentResolvers,
   favoriteResolvers,
   wodResolvers,
+  recordResolvers,
+  postResolvers,
   classResolvers,
 );
