@@ -1,6 +1,7 @@
 import { hashPassword } from './passwords';
 import { seedRecords, type RecordsDb } from './seed/records';
 import { type CommentsDb, seedComments } from './seed/comments';
+import { type ClassesDb, seedClasses } from './seed/classes';
 import { type FavoritesDb, seedFavorites } from './seed/favorites';
 import { type PostsDb, seedPosts } from './seed/posts';
 import { seedWods, type WodsDb } from './seed/wods';
@@ -75,6 +76,8 @@ export type Db = {
   posts: PostsDb;
   /** Comments of posts and WODs. */
   comments: CommentsDb;
+  /** Branches, programs, the class timetable, reservations and attendance. */
+  classes: ClassesDb;
 };
 
 /** Members shown by `npm start` so a person can sign in. Local seed data only. */
@@ -204,6 +207,7 @@ function seed(): Db {
     records: seedRecords(),
     posts: seedPosts(),
     comments: seedComments(),
+    classes: seedClasses(),
   };
 }
 

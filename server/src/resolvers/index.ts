@@ -1,6 +1,7 @@
 import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { bannerResolvers } from './banners';
+import { classResolvers } from './classes';
 import { commentResolvers } from './comments';
 import { favoriteResolvers } from './favorites';
 import { placeholderResolvers } from './placeholders';
@@ -40,4 +41,5 @@ export const resolvers = mergeResolvers(
   wodResolvers,
   recordResolvers,
   postResolvers,
+  classResolvers,
 );

@@ -27,6 +27,7 @@ export function AvatarImage({
       source={uri ? { uri } : KIT_IMAGES.noImage}
       style={uri ? box : [box, userStyle.opacityImage]}
       accessibilityIgnoresInvertColors
+      // Beside the person's name: a picture screen readers skip unless given a name.
       alt={alt}
     />
   );
