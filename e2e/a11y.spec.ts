@@ -35,18 +35,23 @@ test.describe('screen readers and the keyboard', () => {
     await page.keyboard.type(MEMBER.password);
     await page.keyboard.press('Enter');
     await expect(page.getByText('Você foi logado com sucesso!')).toBeVisible();
+    const today = page.getByRole('heading', { name: 'Força e Potência', level: 1 });
+    await expect(today).toBeVisible();
 
     // Tabs open with Space as well as Enter.
     await tabTo(page, /^Por data$/);
     await page.keyboard.press(' ');
     await expect(page.getByRole('tab', { name: 'Por data' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Mobilidade Leve' }).last()).toBeInViewport();
     await page.getByRole('tab', { name: 'Hoje' }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('tab', { name: 'Hoje' })).toHaveAttribute('aria-selected', 'true');
+    await expect(today).toBeVisible();
 
-    // The closed drawer is skipped: the screen's own controls come first.
-    await page.getByRole('tab', { name: 'Hoje' }).focus();
-    await tabTo(page, /^Data: Hoje$/);
+    // The closed drawer and the other tabs' screens are skipped: this screen's controls come first.
+    await tabTo(page, /^Abrir menu de treinos$/);
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Data: Hoje');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog', { name: 'Calendário' })).toBeVisible();
     if (!inThisMonth(-1)) {
@@ -89,6 +94,16 @@ test.describe('screen readers and the keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(opener).toBeFocused();
     expect(await panel.evaluate((el) => !!el.closest('[inert]'))).toBe(true);
+  });
+
+  test("another tab's screen, kept in the page, is out of the tab order", async ({ page }) => {
+    await openToday(page);
+    await page.getByRole('tab', { name: 'Por data' }).click();
+    await expect(page.getByRole('button', { name: 'Mobilidade Leve' }).last()).toBeInViewport();
+    await page.getByRole('tab', { name: 'Hoje' }).click();
+    await page.getByRole('button', { name: 'Ver horários' }).focus();
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Hoje');
   });
 
   test('headings, pictures, icons and counts read as they should', async ({ page }) => {

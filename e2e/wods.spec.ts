@@ -137,7 +137,7 @@ test.describe('workouts of the day', () => {
     page,
   }) => {
     await openWods(page);
-    const block = page.getByText('1 de 3').locator('..');
+    const block = page.getByLabel(/^Exercício \d de 3$/).locator('..');
     await expect(page.getByLabel('Exercício 1 de 3')).toBeVisible();
     await expect(block.getByRole('button', { name: 'Exercício anterior' })).toBeDisabled();
     await block.getByRole('button', { name: 'Próximo exercício' }).click();

@@ -52,9 +52,12 @@ export function focusIsHidden(page: Page): Promise<boolean> {
 
 /** Presses Tab until the focused element's name matches; fails after `limit` presses. */
 export async function tabTo(page: Page, name: RegExp, limit = 40) {
+  const seen: string[] = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
-    if (name.test(await focusedName(page))) return;
+    const focused = await focusedName(page);
+    if (name.test(focused)) return;
+    seen.push(focused.slice(0, 40));
   }
-  throw new Error(`no focus stop named ${name} within ${limit} presses of Tab`);
+  throw new Error(`no focus stop named ${name} within ${limit} presses of Tab; passed: ${seen.join(' | ')}`);
 }

@@ -25,7 +25,14 @@ export function TolvanixVideo(props: TolvanixVideoProps) {
   };
 
   return (
-    <Pressable onPress={playback.showPlayer} accessible={false} style={styles.touchArea}>
+    // A tap anywhere shows the controls; keyboards and screen readers reach the controls themselves.
+    <Pressable
+      onPress={playback.showPlayer}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      style={styles.touchArea}
+    >
       <View
         style={
           fullscreen

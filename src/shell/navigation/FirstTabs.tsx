@@ -8,6 +8,7 @@ import { useAppTheme } from '@/kit/theme';
 import { ElevationButton } from './ElevationButton';
 import { NoTabsScreen } from './NoTabsScreen';
 import { screenOf } from './routeTables';
+import { sceneLayout } from './sceneLayout';
 import { setIcon } from './setIcon';
 import { TabButton } from './TabButton';
 import { adminAddress, isStaff } from './staff';
@@ -55,6 +56,7 @@ export function FirstTabs() {
   return (
     <Tab.Navigator
       backBehavior="none"
+      screenLayout={sceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.secondary,

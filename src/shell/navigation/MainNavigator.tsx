@@ -8,6 +8,7 @@ import { FirstTabs } from './FirstTabs';
 import { forFade } from './forFade';
 import { lazyScreen } from './lazyScreen';
 import { MENU_NAV_LIST } from './routeTables';
+import { sceneLayout } from './sceneLayout';
 
 // The wizard's forms, rules and phone numbering load only once someone opens it.
 const RegisterNavigation = lazyScreen(() => import('../register/RegisterNavigation').then((m) => m.RegisterNavigation));
@@ -20,7 +21,7 @@ const floatingBack = { headerShown: true, headerTransparent: true, header: heade
 /** The signed-in stack: the tabs first, then every route of the stack table over them. */
 export function TotalNavigation() {
   return (
-    <Total.Navigator initialRouteName="first">
+    <Total.Navigator initialRouteName="first" screenLayout={sceneLayout}>
       <Total.Screen name="first" component={FirstTabs} options={{ headerShown: false }} />
       {MENU_NAV_LIST.map((entry) => (
         <Total.Screen
@@ -36,7 +37,7 @@ export function TotalNavigation() {
 
 function SignInNavigation() {
   return (
-    <SignIn.Navigator initialRouteName="auth">
+    <SignIn.Navigator initialRouteName="auth" screenLayout={sceneLayout}>
       <SignIn.Screen name="auth" component={AuthScreen} options={{ headerShown: false }} />
       {/* The wizard's steps draw the back button; a second one here would sit on top and leave the wizard from any step. */}
       <SignIn.Screen name="register" component={RegisterNavigation} options={{ headerShown: false }} />

@@ -8,6 +8,7 @@ import { WOD_DRAWER_MENU } from '@/workouts/routes';
 import { DrawerPanel } from './DrawerPanel';
 import { lazyScreen } from './lazyScreen';
 import { WOD_LIST_DATE_NAV_LIST, WOD_NAV_LIST, type RouteEntry } from './routeTables';
+import { sceneLayout } from './sceneLayout';
 
 /** The drawer's content (the WOD menu), given the drawer's navigation. */
 export type DrawerMenu = ComponentType<{ navigation: DrawerContentComponentProps['navigation'] }>;
@@ -26,6 +27,7 @@ export function mapWodListNav(list: readonly RouteEntry[], Menu?: DrawerMenu): C
     return (
       <Drawer.Navigator
         initialRouteName={list[0].name}
+        screenLayout={sceneLayout}
         drawerContent={
           Menu
             ? (props) => (

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { headerTransparent } from '@/kit/header';
 
+import { sceneLayout } from '../navigation/sceneLayout';
 import { RegisterProvider } from './RegisterContext';
 import { EmailScreen, GenderScreen, NameScreen, PasswordScreen, PhoneScreen, PlanRegisterScreen } from './steps';
 
@@ -13,7 +14,7 @@ const stepOptions = { headerShown: true, headerTransparent: true, header: header
 export function RegisterNavigation() {
   return (
     <RegisterProvider>
-      <Wizard.Navigator initialRouteName="gender" screenOptions={stepOptions}>
+      <Wizard.Navigator initialRouteName="gender" screenOptions={stepOptions} screenLayout={sceneLayout}>
         <Wizard.Screen name="gender" component={GenderScreen} />
         <Wizard.Screen name="name" component={NameScreen} />
         <Wizard.Screen name="phone" component={PhoneScreen} />
