@@ -62,13 +62,13 @@ async function holdAnswers(page: Page, names: string[]) {
   };
 }
 
-test('while the first answers load, each WOD screen shows its loading view, never its empty text', async ({
+test('while the first answers load, each screen shows its loading view, never its empty text', async ({
   page,
   resetBackend,
 }) => {
   await resetBackend();
   await signIn(page, MEMBER);
-  const slow = await holdAnswers(page, ['Wod', 'WodListQuery', 'WodsList']);
+  const slow = await holdAnswers(page, ['Wod', 'WodListQuery', 'WodsList', 'Records']);
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Hoje' })).toBeVisible();
   await expect(page.getByText('Carregando...').last()).toBeVisible();
@@ -77,6 +77,9 @@ test('while the first answers load, each WOD screen shows its loading view, neve
   await page.getByRole('tab', { name: 'Treinos' }).click();
   await expect(page.getByRole('progressbar', { name: 'Carregando' }).last()).toBeVisible();
   await expect(page.getByText(NO_WOD)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Recordes' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Carregando' }).last()).toBeVisible();
+  await expect(page.getByText('Você ainda não tem nenhum recorde pessoal registrado.')).toHaveCount(0);
   await slow.release();
   await page.getByRole('tab', { name: 'Hoje' }).click();
   await expect(page.getByRole('heading', { name: 'Força e Potência', level: 1 })).toBeVisible();

@@ -9,6 +9,7 @@ import { Icon } from '@/kit/icon/Icon';
 import { FlatList, FloatButton } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
 import { H1, H2, Text } from '@/kit/typography';
+import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { CardRecordComponent } from './CardRecordComponent';
 import { useRecordsList } from './queries';
@@ -63,11 +64,16 @@ export function RecordScreen() {
           </View>
         }
         ListEmptyComponent={
-          <View>
-            <AnimationPlayer source={emptyStateAnimation} loop style={styles.animation} />
-            <H2 style={{ textAlign: 'center' }}>Você ainda não tem nenhum recorde pessoal registrado.</H2>
-            <Text style={{ textAlign: 'center' }}>Registre agora seu primeiro clicando no botão abaixo!</Text>
-          </View>
+          // Until the first answer is in, the loading view: "no record yet" would be a wrong answer.
+          !items ? (
+            <LoadingComponent />
+          ) : (
+            <View>
+              <AnimationPlayer source={emptyStateAnimation} loop style={styles.animation} />
+              <H2 style={{ textAlign: 'center' }}>Você ainda não tem nenhum recorde pessoal registrado.</H2>
+              <Text style={{ textAlign: 'center' }}>Registre agora seu primeiro clicando no botão abaixo!</Text>
+            </View>
+          )
         }
       />
       <FloatButton

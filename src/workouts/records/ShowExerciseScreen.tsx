@@ -78,6 +78,9 @@ export function ShowExerciseScreen({ route }: { route: { params?: ShowExercisePa
                 <H2>{r!.result ?? ''}</H2>
               </View>
             ))
+          ) : loading && !data ? (
+            // the card's record carries no results: wait for the answer before saying there are none
+            <Text>Carregando...</Text>
           ) : (
             <H3>{NO_RESULTS}</H3>
           )}

@@ -46,7 +46,10 @@ const end = () => act(async () => list().props.onEndReached());
 test('no records: the empty texts, and the button opens the library of exercises open to records', async () => {
   const { sentOf } = open(<RecordScreen />);
   expect(screen.getByText('Recordes')).toBeTruthy();
-  expect(screen.getByText('Você ainda não tem nenhum recorde pessoal registrado.')).toBeTruthy();
+  // the loading view until the answer, never "no records" before it is known
+  expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  expect(screen.queryByText('Você ainda não tem nenhum recorde pessoal registrado.')).toBeNull();
+  expect(await screen.findByText('Você ainda não tem nenhum recorde pessoal registrado.')).toBeTruthy();
   expect(screen.getByText('Registre agora seu primeiro clicando no botão abaixo!')).toBeTruthy();
   await waitFor(() => expect(sentOf('Records')).toEqual([{ page: 1, onlyResults: true }]));
   fireEvent.press(screen.getByRole('button', { name: 'Registrar novo recorde' }));
@@ -100,7 +103,8 @@ test('the library without the records scope lists every exercise and sends no re
 
 test('the detail from a record card: the id alone until the answer, then the records tab and the load table', async () => {
   open(<ShowExerciseScreen route={{ params: { exercise: { id: '101' } } }} />, CARLA);
-  expect(screen.getByText(NO_RESULTS)).toBeTruthy();
+  expect(screen.getByText('Carregando...')).toBeTruthy();
+  expect(screen.queryByText(NO_RESULTS)).toBeNull();
   expect(screen.queryByRole('tab', { name: 'Meus recordes' })).toBeNull();
   expect(await screen.findByRole('tab', { name: 'Meus recordes' })).toBeTruthy();
   expect(screen.getByText('Levantamento terra')).toBeTruthy();
