@@ -1,4 +1,5 @@
 import { hashPassword } from './passwords';
+import { type MemberAreaDb, seedMemberArea, seedMemberPlans } from './seed/member';
 import { seedWods, type WodsDb } from './seed/wods';
 
 // The local back end's in-memory data: seeded at start, restored by the test reset route.
@@ -61,6 +62,8 @@ export type Db = {
   nextId: number;
   /** WODs, their exercises, and the members' saved and completed items. */
   wods: WodsDb;
+  /** The members' body measurements and progress photos. */
+  memberArea: MemberAreaDb;
 };
 
 /** Members shown by `npm start` so a person can sign in. Local seed data only. */
@@ -129,6 +132,7 @@ export const accountSettings = {
     favorites: { navEnabled: 'on' },
     completions: { navEnabled: 'on' },
     courses: { navEnabled: 'on' },
+    wodList: { navEnabled: 'on' },
   },
 };
 
@@ -165,22 +169,12 @@ function seed(): Db {
       { id: '3', name: 'Anual', planType: 'recurring', code: 'ANUAL', recurrence: 'yearly', public: true },
       { id: '4', name: 'Equipe', planType: 'staff', code: 'STAFF', recurrence: 'yearly', public: false },
     ],
-    memberPlans: [
-      {
-        id: '1',
-        memberId: '1',
-        planId: '1',
-        startDate: '2025-01-01',
-        endDate: '2026-12-31',
-        planValue: 189.9,
-        status: 'active',
-        total: 189.9,
-      },
-    ],
+    memberPlans: seedMemberPlans(),
     resetRequests: [],
     uploads: [],
     nextId: 100,
     wods: seedWods(),
+    memberArea: seedMemberArea(),
   };
 }
 

@@ -1,9 +1,10 @@
 import { GraphQLError } from 'graphql';
 
 import { type Ctx, requireAccount, requireMember } from '../context';
-import { saveUpload } from '../files';
+import { storePicture } from '../memberUploads';
 import { hashPassword, newToken, tokenDigest, verifyPassword } from '../passwords';
 import { type Member, db, nextId } from '../state';
+import { cleanProfileFields } from './member';
 import type { Resolvers } from './types';
 
 const REFUSED = 'E-mail ou senha inválidos';
@@ -132,12 +133,13 @@ export const authResolvers: Resolvers = {
       const newPassword = args.password && args.passwordConfirmation ? args.password : null;
       if (newPassword && newPassword.length < MIN_PASSWORD)
         throw new GraphQLError(`A senha precisa de pelo menos ${MIN_PASSWORD} caracteres.`);
+      const checked = { ...args, ...cleanProfileFields(args) };
       if (args.avatar) {
-        const uri = await saveUpload(args.avatar, 'avatar', ctx.request);
+        const uri = await storePicture(args.avatar, 'avatar', ctx);
         me.avatar = { uri, uriOriginal: uri, width: null, height: null };
       }
       for (const key of ['name', 'lastName', 'cpf', 'phone', 'gympassId'] as const) {
-        const value = args[key];
+        const value = checked[key];
         if (typeof value === 'string' && (value.trim() || key === 'cpf' || key === 'phone' || key === 'gympassId'))
           me[key] = value.trim();
       }
@@ -150,6 +152,7 @@ export const authResolvers: Resolvers = {
       if (!verifyPassword(args.input.password, me.passwordHash)) throw new GraphQLError('Senha incorreta.');
       db.members = db.members.filter((m) => m.id !== me.id);
       db.memberPlans = db.memberPlans.filter((p) => p.memberId !== me.id);
+      db.memberArea.anthropometrics = db.memberArea.anthropometrics.filter((r) => r.memberId !== me.id);
       for (const [digest, id] of db.sessions) if (id === me.id) db.sessions.delete(digest);
       return { result: 'Sua conta foi excluída.' };
     },

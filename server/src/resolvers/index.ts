@@ -1,6 +1,7 @@
 import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { bannerResolvers } from './banners';
+import { memberResolvers } from './member';
 import { placeholderResolvers } from './placeholders';
 import { wodResolvers } from './wods';
 import type { Resolvers } from './types';
@@ -22,4 +23,5 @@ export const resolvers = mergeResolvers(
   authResolvers,
   bannerResolvers,
   wodResolvers,
+  memberResolvers,
 );

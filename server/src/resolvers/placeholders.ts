@@ -15,7 +15,6 @@ const emptyPage = (_: unknown, args: { page?: number | null }, ctx: Ctx) => {
 
 export const placeholderResolvers: Resolvers = {
   Query: {
-    anthropometrics: emptyList,
     filials: emptyList,
     wods: emptyList,
     wodsByMonth: emptyList,
