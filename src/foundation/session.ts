@@ -12,6 +12,7 @@ import { clearToken, readToken, writeToken } from './tokenStore';
 export const LOGOUT_DONE = 'Desconectado com sucesso!';
 export const LOGOUT_FAILED = 'Não foi possível desconectar. Tente novamente.';
 export const DELETE_NOT_CONFIRMED = 'A exclusão da conta não foi confirmada. Tente novamente.';
+export const SESSION_REFUSED = 'Sessão inválida. Entre novamente.';
 export const MISSING_TOKEN = 'O servidor não enviou a sessão. Tente entrar novamente.';
 
 type Member = { token?: string | null; [field: string]: unknown };
@@ -56,6 +57,31 @@ async function doLogout(): Promise<boolean> {
   eventBus.emit('userLogout');
   TolvanixMessage(LOGOUT_DONE);
   return true;
+}
+
+let expiring: Promise<void> | null = null;
+
+/**
+ * The back end refused the stored session: sign out without asking, once however many requests
+ * were refused, and tell the member why.
+ */
+function expire(message: string): Promise<void> {
+  if (expiring) return expiring;
+  expiring = (async () => {
+    try {
+      if (!(await readToken())) return;
+      await AsyncStorage.clear();
+      await clearToken();
+      await client.clearStore();
+    } catch {
+      // Whatever could not be cleared, the member still has to sign in again.
+    }
+    eventBus.emit('userLogout');
+    TolvanixMessage(message || SESSION_REFUSED);
+  })().finally(() => {
+    expiring = null;
+  });
+  return expiring;
 }
 
 /** Ends the session; "YES" once signed out, null when the member declines or it fails. */
@@ -110,6 +136,7 @@ export const sessionService = {
   logout,
   deleteAccount,
   doLogout,
+  expire,
   setToken,
   setHome: storeLater(STORAGES.HOME),
   setContent: storeLater(STORAGES.CONTENT),

@@ -2,13 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ThemeProvider } from 'styled-components/native';
 
 import { appConfig } from '@/foundation/config';
 import { ACCOUNT_STORAGE } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
 import { ACCOUNT_QUERY } from '@/foundation/graphql/queries';
+import { sessionService } from '@/foundation/session';
 import { KitProvider } from '@/kit/overlay';
+import { AppThemeProvider } from '@/kit/theme';
 
 import { buildAppTheme } from '../theme/buildAppTheme';
 import { settingsOf, type GymAccount, type GymSettings } from '../theme/settings';
@@ -46,9 +47,11 @@ export function Routes() {
       setSignedIn(false);
       setSessionCheck((n) => n + 1);
     });
+    const offExpired = eventBus.on('sessionExpired', (message) => void sessionService.expire(message));
     return () => {
       offLogin();
       offLogout();
+      offExpired();
     };
   }, []);
 
@@ -110,7 +113,7 @@ export function Routes() {
   );
 
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <KitProvider>
         <NavigationContainer theme={theme} documentTitle={documentTitle}>
           {shown || settled ? (
@@ -122,7 +125,7 @@ export function Routes() {
           )}
         </NavigationContainer>
       </KitProvider>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
 
