@@ -13,7 +13,7 @@ import { backend, db, notices, renderStack } from './support';
 
 // The session service's own client, answered in process by the back end's schema.
 jest.mock('@/foundation/graphql/client', () => {
-  const { createSchemaClient } = jest.requireActual('@/foundation/testing/schemaClient');
+  const { createSchemaClient } = jest.requireActual('@/testing');
   return { ...jest.requireActual('@/foundation/graphql/client'), client: createSchemaClient() };
 });
 

@@ -1,6 +1,5 @@
 // Renders member screens inside the app's providers and a real signed-in stack, over the local back
 // end's schema in process, signed in as a seeded member.
-import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
@@ -10,38 +9,31 @@ import { createRef, type ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { eventBus } from '@/foundation/eventBus';
-import { createSchemaClient } from '@/foundation/testing/schemaClient';
 import { writeToken } from '@/foundation/tokenStore';
 import { KitProvider } from '@/kit/overlay';
-import { AppThemeProvider, defaultAppTheme, type AppTheme } from '@/kit/theme';
-
-import { tokenDigest } from '../../../server/src/passwords';
-import { accountSettings, db, resetState } from '../../../server/src/state';
+import type { AppTheme } from '@/kit/theme';
+import { AppThemeProvider } from '@/kit/theme';
+import { backend as freshBackend, db, themeWith } from '@/testing';
 
 export { db };
 
-export type Sent = { operationName: string; variables: Record<string, unknown> };
+// A cold checkout transforms the navigators and the lazily loaded chart on first use.
+jest.setTimeout(20_000);
 
-/** A fresh seed, a stored session for member `memberId`, and a client that records what it sends. */
+/**
+ * A fresh seed and member `memberId` signed in, with the token also in the app's token store (the
+ * session service reads and clears it there); gives the client that records what it sends.
+ */
 export async function backend(memberId = '1') {
-  resetState();
-  const token = `test-token-${memberId}`;
-  db.sessions.set(tokenDigest(token), memberId);
-  await writeToken(token);
-  const sent: Sent[] = [];
-  const record = new ApolloLink((operation, forward) => {
-    sent.push({ operationName: operation.operationName ?? '', variables: { ...operation.variables } });
-    return forward(operation);
-  });
-  const client = createSchemaClient({ links: [record] });
-  return { client, sent, token };
+  const b = freshBackend({ memberId });
+  await writeToken(b.token!);
+  return b;
 }
 
 /** The seeded gym's runtime theme: its screen options switch the menu rows on. */
-export const gymTheme: AppTheme = {
-  ...defaultAppTheme,
-  screens: accountSettings.screens as AppTheme['screens'],
-};
+export function gymTheme(): AppTheme {
+  return themeWith({ screens: (db.account.app.settings as { screens: AppTheme['screens'] }).screens });
+}
 
 /** Notices shown through "toastMessage" while the test runs. */
 export function notices() {
@@ -90,7 +82,7 @@ type StackOptions = {
   /** Tabs drawn under the route "first"; the first stack route is the start when there are none. */
   tabs?: Record<string, ComponentType<any>>;
   initial?: { name: string; params?: object };
-  client: ReturnType<typeof createSchemaClient>;
+  client: Awaited<ReturnType<typeof backend>>['client'];
   theme?: AppTheme;
 };
 
@@ -98,7 +90,7 @@ const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 /** Draws the given screens in a signed-in stack (tabs first when given), as the shell does. */
-export function renderStack({ screens, others = [], tabs, initial, client, theme = gymTheme }: StackOptions) {
+export function renderStack({ screens, others = [], tabs, initial, client, theme = gymTheme() }: StackOptions) {
   const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
   function First() {
     return (

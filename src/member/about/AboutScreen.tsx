@@ -4,9 +4,10 @@ import { APP } from '@/foundation/tokens';
 import { KIT_IMAGES } from '@/kit/assets';
 import { Image } from '@/kit/image/Image';
 import { Row } from '@/kit/layout';
-import { aboutStyle, layoutStyle } from '@/kit/styles';
+import { layoutStyle } from '@/kit/styles';
 import { Paragraph, Small } from '@/kit/typography';
 
+import { aboutStyle } from '../styles';
 import { buildVersion } from './buildVersion';
 
 /** "Versão 6.0.6 (1)": the build's version and build number, when the build tells them. */

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { COLOR } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
-import { FollowUpStyle } from '@/kit/styles';
+import { FollowUpStyle } from '../styles';
 
 export type BodyPicture = { uri?: string | null; width?: number | null; height?: number | null };
 

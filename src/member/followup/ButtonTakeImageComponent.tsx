@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
-import { FollowUpStyle } from '@/kit/styles';
+import { FollowUpStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { Small } from '@/kit/typography';
 
