@@ -40,6 +40,9 @@ export function MyPlansComponent({ myPlans }: { myPlans: readonly PlanEntry[] })
         pagingEnabled
         snapToAlignment="center"
         showsHorizontalScrollIndicator={false}
+        // The cards hold no control: the pager itself takes the keyboard's focus to be scrolled.
+        focusable
+        accessibilityLabel="Planos Ativos"
         style={{ margin: m }}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
         scrollEventThrottle={16}

@@ -105,7 +105,7 @@ export function EditProfile({ navigation, route }: { navigation: StackNavigation
       </HeaderPage>
       <KeyboardAvoidingView behavior="position">
         <View style={{ alignItems: 'center', marginVertical: M }}>
-          <AvatarImage user={record} size="large" />
+          <AvatarImage user={record} size="large" accessibilityLabel="Sua foto de perfil" />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Trocar foto do perfil"
