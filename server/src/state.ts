@@ -68,9 +68,13 @@ export type Db = {
 
 /** Members shown by `npm start` so a person can sign in. Local seed data only. */
 export const demoLogins: { email: string; password: string; note: string }[] = [
-  { email: 'ana@karvessa.app', password: 'treino-ana-2024', note: 'aluna' },
+  { email: 'ana@karvessa.app', password: 'treino-ana-2024', note: 'aluna, com pesos, fotos e dois planos ativos' },
   { email: 'bruno@karvessa.app', password: 'treino-bruno-2024', note: 'coach (staff)' },
-  { email: 'carla@karvessa.app', password: 'treino-carla-2024', note: 'perfil "Coach": não é staff' },
+  {
+    email: 'carla@karvessa.app',
+    password: 'treino-carla-2024',
+    note: 'perfil "Coach": não é staff; sem pesos nem planos',
+  },
 ];
 
 // Hashing is slow on purpose: the seed's hashes are made once per process, not per reset.
