@@ -61,7 +61,7 @@ test('opened as a tab, without params, the list starts empty and fills', async (
   await waitFor(() => expect(rows()).toHaveLength(10));
 });
 
-test('page by page: the end of the list asks for the next page, joined to the first; an empty page adds nothing', async () => {
+test('page by page: the end of the list asks for the next page, joined to the first; an empty page ends it', async () => {
   const { sent } = await history('1');
   await waitFor(() => expect(rows()).toHaveLength(10));
   const list = () => screen.UNSAFE_getByType(FlatList);
@@ -69,11 +69,10 @@ test('page by page: the end of the list asks for the next page, joined to the fi
   await act(async () => list().props.onEndReached());
   await waitFor(() => expect(shown()).toHaveLength(12));
   await act(async () => list().props.onEndReached());
-  await waitFor(() =>
-    expect(sent.filter((s) => s.operationName === 'getAnthropometrics').map((s) => s.variables.page)).toEqual([
-      1, 2, 3,
-    ]),
-  );
+  const pages = () => sent.filter((s) => s.operationName === 'getAnthropometrics').map((s) => s.variables.page);
+  await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
+  await act(async () => list().props.onEndReached());
+  expect(pages()).toEqual([1, 2, 3]);
   // newest first, each record once
   expect(shown()).toEqual(['12', '11', '10', '9', '8', '7', '6', '5', '4', '3', '2', '1']);
   // the chart draws all twelve, oldest at the left

@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { DELETE_ANTHROPOMETRIC_MUTATION } from '@/foundation/graphql/mutations';
@@ -12,7 +12,7 @@ import { Text } from '@/kit/typography';
 
 import { LazyWeightChart } from '../followup/LazyWeightChart';
 import { weightSeries } from '../followup/series';
-import { useWeightHistoryQuery } from '../queries';
+import { useWeightHistoryPages } from '../queries';
 import { RECORD_DELETED } from '../texts';
 import type { AnthropometricsParams, BodyRecord, RouteOf, StackNavigation } from '../types';
 import { useOneAtATime } from '../useOneAtATime';
@@ -20,7 +20,7 @@ import { AnthropometricItemComponent } from './AnthropometricItemComponent';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 export const UPDATE_WEIGHT_TEXT = 'Atualizar peso e foto';
-const NO_RECORDS: BodyRecord[] = [];
+const NO_RECORDS: readonly BodyRecord[] = [];
 
 /** The weight history (route and tab "anthropometrics"): the chart, every record page by page, swipe to delete. */
 export function AnthropometricsScreen({
@@ -31,31 +31,15 @@ export function AnthropometricsScreen({
   route?: RouteOf<AnthropometricsParams>;
 }) {
   const client = useApolloClient();
-  const { data, loading, refetch, fetchMore } = useWeightHistoryQuery();
+  const { items, loading, refresh, onEndReached } = useWeightHistoryPages();
   const [remove] = useMutation(DELETE_ANTHROPOMETRIC_MUTATION);
   const deletion = useOneAtATime();
-  const page = useRef(1);
-  const [fetching, setFetching] = useState(false);
 
   // The opener's list shows until the query answers; then the query's list.
-  const answered = data?.anthropometrics?.filter(Boolean) as BodyRecord[] | undefined;
-  const list = answered ?? (route?.params?.anthropometrics as BodyRecord[] | undefined) ?? NO_RECORDS;
+  const list = items ?? route?.params?.anthropometrics ?? NO_RECORDS;
   const points = useMemo(() => weightSeries(list), [list]);
-
-  const refresh = useCallback(() => {
-    page.current = 1;
-    // A failed query keeps the shown list, with no notice.
-    refetch({ page: 1 }).catch(() => undefined);
-  }, [refetch]);
-
-  const nextPage = () => {
-    if (loading || fetching) return;
-    page.current += 1;
-    setFetching(true);
-    fetchMore({ variables: { page: page.current } })
-      .catch(() => undefined)
-      .finally(() => setFetching(false));
-  };
+  // A failed query keeps the shown list, with no notice.
+  const reload = () => void refresh();
 
   const deleteAnthropometric = (record: BodyRecord) =>
     confirmDialog('Confirme', 'Você quer mesmo excluir esse registro?', [
@@ -68,13 +52,13 @@ export function AnthropometricsScreen({
               await remove({ variables: { anthropometricId: String(record.id) } });
             } catch (error) {
               TolvanixMessage(errorText(error));
-              refresh();
+              reload();
               return;
             }
             // Gone from every list that holds it, the menu's included.
             client.cache.evict({ id: client.cache.identify(record as never) });
             client.cache.gc();
-            refresh();
+            reload();
             TolvanixMessage(RECORD_DELETED);
           }),
       },
@@ -85,8 +69,8 @@ export function AnthropometricsScreen({
       <FlatList
         data={list}
         keyExtractor={(item) => String(item.id)}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-        onEndReached={nextPage}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+        onEndReached={onEndReached}
         onEndReachedThreshold={1}
         ListHeaderComponent={
           points.length ? (
@@ -111,7 +95,7 @@ export function AnthropometricsScreen({
       <FloatButton
         accessibilityLabel={UPDATE_WEIGHT_TEXT}
         containerStyle={{ height: 40 }}
-        onPress={() => navigation.navigate('followUpWeight', { handleRefresh: refresh })}
+        onPress={() => navigation.navigate('followUpWeight', { handleRefresh: reload })}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={COLOR.PRIMARY_TEXT} />

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import {
@@ -11,7 +11,6 @@ import {
 
 import { eventBus } from '@/foundation/eventBus';
 import { USER_UPDATE_MUTATION } from '@/foundation/graphql/mutations';
-import { ME_QUERY_INDEX } from '@/foundation/graphql/queries';
 import { captureException } from '@/foundation/notices';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
@@ -28,6 +27,7 @@ import { promptSecureText } from '@/kit/overlay';
 import { contrastOf, useAppTheme } from '@/kit/theme';
 import { H2 } from '@/kit/typography';
 
+import { useMenuQuery } from '../queries';
 import { PASSWORD_MISSING, PROFILE_FAILED, PROFILE_SAVED } from '../texts';
 import type { EditProfileParams, MemberRecord, RouteOf, StackNavigation } from '../types';
 import { useOneAtATime } from '../useOneAtATime';
@@ -45,7 +45,8 @@ export function EditProfile({ navigation, route }: { navigation: StackNavigation
   // The form copies its opener's record once; later only the update's own answer replaces it.
   const [record, setRecord] = useState<Partial<MemberRecord> | null | undefined>(() => route.params?.user);
   const { control, handleSubmit, reset, setValue } = useForm<ProfileForm>({ defaultValues: formOf(record) });
-  const { loading } = useQuery(ME_QUERY_INDEX);
+  // Only its loading state is drawn: "Atualizar" looks busy while it loads.
+  const { loading } = useMenuQuery();
   const [update] = useMutation(USER_UPDATE_MUTATION);
   const saving = useOneAtATime();
   const deleting = useOneAtATime();
