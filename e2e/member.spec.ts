@@ -191,6 +191,11 @@ test('the weight history: "Apagar" asks, then deletes the record', async ({ page
   expect((await received(request, 'DeleteAnthropometric')).map((op) => op.variables)).toEqual([
     { anthropometricId: '12' },
   ]);
+  // the floating button, over the list, starts the follow-up
+  const update = page.getByRole('button', { name: 'Atualizar peso e foto' });
+  await expect(update).toBeInViewport();
+  await update.click();
+  await expect(page.getByLabel('Qual seu peso atual?')).toBeVisible();
 });
 
 async function openProfile(page: Page, who = MEMBER) {

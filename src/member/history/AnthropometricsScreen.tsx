@@ -65,7 +65,8 @@ export function AnthropometricsScreen({
     ]);
 
   return (
-    <Background style={{ flex: 1 }}>
+    // Held to the screen's height, so the list scrolls under the floating button.
+    <Background style={{ flexShrink: 1, flexBasis: 0 }}>
       <FlatList
         data={list}
         keyExtractor={(item) => String(item.id)}

@@ -216,23 +216,26 @@ function ProfileField({
   next: RefObject<NativeTextInput | null>;
 }) {
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <TextInput
-          label={label}
-          placeholder={placeholder}
-          value={field.value ?? ''}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          autoCapitalize="none"
-          keyboardType={numeric ? 'phone-pad' : 'default'}
-          returnKeyType="next"
-          onSubmitEditing={() => next.current?.focus()}
-          refInput={input}
-        />
-      )}
-    />
+    // Two fields share a row: each takes half of it, however wide its text.
+    <View style={{ flex: 1, minWidth: 0 }}>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field }) => (
+          <TextInput
+            label={label}
+            placeholder={placeholder}
+            value={field.value ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            autoCapitalize="none"
+            keyboardType={numeric ? 'phone-pad' : 'default'}
+            returnKeyType="next"
+            onSubmitEditing={() => next.current?.focus()}
+            refInput={input}
+          />
+        )}
+      />
+    </View>
   );
 }
