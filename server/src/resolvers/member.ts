@@ -1,11 +1,9 @@
-import { GraphQLError } from 'graphql';
-
-import { type Ctx, requireMember } from '../context';
-import { storePicture } from '../memberUploads';
-import { originOf } from '../seed/media';
+import { type Ctx, publicOrigin, requireMember } from '../context';
 import { type BodyPhoto, type BodyRecord, MEASURE_KEYS, type MeasureKey } from '../seed/member';
 import { gymDay } from '../seed/wods';
 import { db, nextId } from '../state';
+import { storeUpload } from '../uploads';
+import { badInput, isId } from '../validate';
 import type { Resolvers } from './types';
 
 /** One page of the weight history. */
@@ -15,8 +13,6 @@ export const ANTHROPOMETRIC_UNPAGED_CAP = 100;
 const MAX_PAGE = 10_000;
 const CATEGORY = /^[a-z_]{1,30}$/;
 const NOT_FOUND = 'Registro não encontrado.';
-
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 /**
  * A measurement as a member in Brazil types it ("72,5" or "72.5"), as text with a point; null when
@@ -33,9 +29,7 @@ export function readMeasure(text: unknown, max: number): string | null {
 
 const readWeight = (text: unknown) => readMeasure(text, 500);
 
-function photoOut(request: Request | undefined, photo: BodyPhoto) {
-  // SchemaLink tests may run without a request: answer as the default local back end would.
-  const origin = request ? originOf(request) : 'http://localhost:4000';
+function photoOut(origin: string, photo: BodyPhoto) {
   const uri = 'seeded' in photo.picture ? `${origin}/static/member/${photo.picture.seeded}` : photo.picture.uri;
   return {
     id: photo.id,
@@ -44,7 +38,7 @@ function photoOut(request: Request | undefined, photo: BodyPhoto) {
   };
 }
 
-function recordOut(request: Request | undefined, r: BodyRecord) {
+function recordOut(origin: string, r: BodyRecord) {
   const m = r.measures;
   const pick = (keys: readonly MeasureKey[]) => Object.fromEntries(keys.map((k) => [k, m[k] ?? null]));
   return {
@@ -67,7 +61,7 @@ function recordOut(request: Request | undefined, r: BodyRecord) {
         'foldTriceps',
       ]),
     },
-    anthropometricImages: r.photos.map((p) => photoOut(request, p)),
+    anthropometricImages: r.photos.map((p) => photoOut(origin, p)),
   };
 }
 
@@ -79,7 +73,7 @@ function historyOf(memberId: string): BodyRecord[] {
 }
 
 function ownRecord(memberId: string, id: unknown): BodyRecord {
-  const record = db.memberArea.anthropometrics.find((r) => r.id === String(id) && r.memberId === memberId);
+  const record = isId(id) ? db.memberArea.anthropometrics.find((r) => r.id === id && r.memberId === memberId) : null;
   // Another member's record is "not found" too: the answer never tells it exists.
   if (!record) throw badInput(NOT_FOUND);
   return record;
@@ -114,7 +108,7 @@ async function storePhotos(list: PhotoInput[] | null | undefined, ctx: Ctx): Pro
   }
   const stored: BodyPhoto[] = [];
   for (const p of photos) {
-    const uri = await storePicture(p.image, 'anthropometricImage', ctx);
+    const uri = await storeUpload(p.image, 'anthropometricImage', ctx);
     stored.push({ id: nextId(), category: p.category!, picture: { uri }, width: null, height: null });
   }
   return stored;
@@ -125,10 +119,11 @@ export const memberResolvers: Resolvers = {
     anthropometrics: (_: unknown, args: { page?: number | null }, ctx: Ctx) => {
       const me = requireMember(ctx);
       const list = historyOf(me.id);
-      if (args.page == null) return list.slice(0, ANTHROPOMETRIC_UNPAGED_CAP).map((r) => recordOut(ctx.request, r));
+      if (args.page == null)
+        return list.slice(0, ANTHROPOMETRIC_UNPAGED_CAP).map((r) => recordOut(publicOrigin(ctx), r));
       if (!Number.isInteger(args.page) || args.page < 1 || args.page > MAX_PAGE) throw badInput('Página inválida.');
       const start = (args.page - 1) * ANTHROPOMETRIC_PAGE_SIZE;
-      return list.slice(start, start + ANTHROPOMETRIC_PAGE_SIZE).map((r) => recordOut(ctx.request, r));
+      return list.slice(start, start + ANTHROPOMETRIC_PAGE_SIZE).map((r) => recordOut(publicOrigin(ctx), r));
     },
   },
   Mutation: {
@@ -144,11 +139,11 @@ export const memberResolvers: Resolvers = {
         existing.weight = weight;
         Object.assign(existing.measures, measures);
         existing.photos.push(...photos);
-        return recordOut(ctx.request, existing);
+        return recordOut(publicOrigin(ctx), existing);
       }
       const record: BodyRecord = { id: nextId(), memberId: me.id, date: gymDay(), weight, measures, photos };
       db.memberArea.anthropometrics.push(record);
-      return recordOut(ctx.request, record);
+      return recordOut(publicOrigin(ctx), record);
     },
 
     deleteAnthropometric: (_: unknown, args: { input: { anthropometricId: string } }, ctx: Ctx) => {
