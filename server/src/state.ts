@@ -1,5 +1,6 @@
 import { hashPassword } from './passwords';
 import { type MemberAreaDb, seedMemberArea, seedMemberPlans } from './seed/member';
+import { seedRecords, type RecordsDb } from './seed/records';
 import { type FavoritesDb, seedFavorites } from './seed/favorites';
 import { seedWods, type WodsDb } from './seed/wods';
 
@@ -67,6 +68,8 @@ export type Db = {
   wods: WodsDb;
   /** The members' body measurements and progress photos. */
   memberArea: MemberAreaDb;
+  /** The library's other exercises and the members' personal records. */
+  records: RecordsDb;
   /** Saved items and completions of WODs and course units. */
   favorites: FavoritesDb;
 };
@@ -132,6 +135,7 @@ export const accountSettings = {
     { show: 'NAV_2_SHOW', icon: 'calendar', label: 'Por data', screen: 'wodListDate' },
     { show: 'NAV_3_SHOW', icon: 'bars', label: 'Menu', screen: 'menu' },
     { show: 'NAV_4_SHOW', icon: 'stopwatch', label: 'Timer', screen: 'timer' },
+    { show: 'NAV_5_SHOW', icon: 'trophy', label: 'Recordes', screen: 'records' },
   ],
   screens: {
     social: { bannerCode: 'social', navEnabled: null },
@@ -186,6 +190,7 @@ function seed(): Db {
     wods: seedWods() as WodsDb,
     favorites: seedFavorites(),
     memberArea: seedMemberArea(),
+    records: seedRecords(),
   };
 }
 

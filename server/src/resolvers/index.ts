@@ -5,6 +5,7 @@ import { memberResolvers } from './member';
 import { commentResolvers } from './comments';
 import { favoriteResolvers } from './favorites';
 import { placeholderResolvers } from './placeholders';
+import { recordResolvers } from './records';
 import { wodResolvers } from './wods';
 import type { Resolvers } from './types';
 
@@ -37,5 +38,6 @@ export const resolvers = mergeResolvers(
   commentResolvers,
   favoriteResolvers,
   wodResolvers,
+  recordResolvers,
   memberResolvers,
 );

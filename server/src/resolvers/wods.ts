@@ -45,7 +45,7 @@ function published(): SeedWod[] {
     .sort((a, b) => b.offset - a.offset || a.ordering - b.ordering || Number(a.id) - Number(b.id));
 }
 
-function exerciseOut(origin: string, ex: SeedExercise | undefined) {
+export function exerciseOut(origin: string, ex: SeedExercise | undefined) {
   if (!ex) return null;
   return {
     id: ex.id,
@@ -134,7 +134,7 @@ function wodOut(wod: SeedWod, member: Member, ctx: Ctx, today: string) {
 }
 
 /** Lower case without accents, so "forca" finds "Força". */
-function fold(text: string): string {
+export function fold(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
