@@ -1,7 +1,9 @@
 import { hashPassword } from './passwords';
 import { type MemberAreaDb, seedMemberArea, seedMemberPlans } from './seed/member';
 import { seedRecords, type RecordsDb } from './seed/records';
+import { type CommentsDb, seedComments } from './seed/comments';
 import { type FavoritesDb, seedFavorites } from './seed/favorites';
+import { type PostsDb, seedPosts } from './seed/posts';
 import { seedWods, type WodsDb } from './seed/wods';
 
 // The local back end's in-memory data: seeded at start, restored by the test reset route.
@@ -72,6 +74,10 @@ export type Db = {
   records: RecordsDb;
   /** Saved items and completions of WODs and course units. */
   favorites: FavoritesDb;
+  /** The feed's posts and their likes. */
+  posts: PostsDb;
+  /** Comments of posts and WODs. */
+  comments: CommentsDb;
 };
 
 /** Members shown by `npm start` so a person can sign in. Local seed data only. */
@@ -133,6 +139,7 @@ export const accountSettings = {
     { show: 'NAV_0_SHOW', icon: 'dumbbell', label: 'Hoje', screen: 'wods' },
     { show: 'NAV_1_SHOW', icon: 'ballot', label: 'Treinos', screen: 'wodList' },
     { show: 'NAV_2_SHOW', icon: 'calendar', label: 'Por data', screen: 'wodListDate' },
+    { show: 'NAV_5_SHOW', icon: 'users', label: 'Comunidade', screen: 'social' },
     { show: 'NAV_3_SHOW', icon: 'bars', label: 'Menu', screen: 'menu' },
     { show: 'NAV_4_SHOW', icon: 'stopwatch', label: 'Timer', screen: 'timer' },
     { show: 'NAV_5_SHOW', icon: 'trophy', label: 'Recordes', screen: 'records' },
@@ -191,6 +198,8 @@ function seed(): Db {
     favorites: seedFavorites(),
     memberArea: seedMemberArea(),
     records: seedRecords(),
+    posts: seedPosts(),
+    comments: seedComments(),
   };
 }
 

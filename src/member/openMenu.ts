@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import type { StackNavigation } from './types';
 
@@ -11,7 +11,7 @@ export function openMenu(navigation: StackNavigation): void {
   const first = state.routes[0];
   const tabs = (first?.state?.routeNames ?? []) as readonly string[];
   if (tabs.includes('menu')) {
-    navigation.popTo(first.name, { screen: 'menu' });
+    navigation.dispatch(StackActions.popTo(first.name, { screen: 'menu' }));
     return;
   }
   navigation.dispatch(CommonActions.reset({ ...state, index: 1, routes: [first, { name: 'menu' }] } as never));

@@ -6,6 +6,7 @@ import { commentResolvers } from './comments';
 import { favoriteResolvers } from './favorites';
 import { placeholderResolvers } from './placeholders';
 import { recordResolvers } from './records';
+import { postResolvers } from './posts';
 import { wodResolvers } from './wods';
 import type { Resolvers } from './types';
 
@@ -39,5 +40,6 @@ export const resolvers = mergeResolvers(
   favoriteResolvers,
   wodResolvers,
   recordResolvers,
+  postResolvers,
   memberResolvers,
 );

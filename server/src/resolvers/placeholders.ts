@@ -14,15 +14,10 @@ export const placeholderResolvers: Resolvers = {
     wods: emptyList,
     wodsByMonth: emptyList,
     wodsList: emptyList,
-    posts: emptyList,
     courses: emptyList,
     messages: emptyList,
     products: emptyList,
     aulasPorSemana: emptyList,
-    getComments: (_: unknown, __: unknown, ctx: Ctx) => {
-      requireMember(ctx);
-      return { total: 0, list: [] };
-    },
     aulasPorDia: (_: unknown, __: unknown, ctx: Ctx) => {
       requireMember(ctx);
       return { filials: [], programs: [], programClasses: [] };
