@@ -31,7 +31,7 @@ export type AvatarPreviewParams = { image?: CapturedPhoto; handleRefresh?: () =>
 export type AnthropometricsParams = { anthropometrics?: readonly BodyRecord[] | null };
 
 /** A screen of the signed-in stack (the member area's flows pop back to its first screen). */
-export type StackNavigation = AppNavigation & Pick<StackActionHelpers<ParamListBase>, 'popToTop' | 'popTo'>;
+export type StackNavigation = AppNavigation & Pick<StackActionHelpers<ParamListBase>, 'popToTop'>;
 
 /** The route prop of a member screen with the given params. */
 export type RouteOf<P> = { key?: string; params?: P };
