@@ -163,7 +163,13 @@ export function createBackend(options: BackendOptions = {}): http.Server {
     if (pathname === '/__reset') {
       if (!options.testMode || req.method !== 'POST') return plain(res, 404, 'Not found');
       const body = await readBody(req, MAX_JSON_BYTES);
-      let patch: { account?: Record<string, unknown>; settings?: Record<string, unknown>; feed?: 'empty' };
+      let patch: {
+        account?: Record<string, unknown>;
+        settings?: Record<string, unknown>;
+        feed?: 'empty';
+        /** A fixed "now" (ISO 8601, on the seed's day) for the class booking rules. */
+        clock?: unknown;
+      };
       try {
         patch = body ? JSON.parse(body) : {};
       } catch {
@@ -177,6 +183,7 @@ export function createBackend(options: BackendOptions = {}): http.Server {
           d.account.app = { ...d.account.app, settings: { ...settings, ...patch.settings } };
         }
         if (patch.feed === 'empty') d.posts.posts = [];
+        if (typeof patch.clock === 'string' && !Number.isNaN(Date.parse(patch.clock))) d.classes.clock = patch.clock;
       });
       received.length = 0;
       res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');

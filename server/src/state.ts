@@ -2,6 +2,7 @@ import { hashPassword } from './passwords';
 import { type MemberAreaDb, seedMemberArea, seedMemberPlans } from './seed/member';
 import { seedRecords, type RecordsDb } from './seed/records';
 import { type CommentsDb, seedComments } from './seed/comments';
+import { type ClassesDb, seedClasses } from './seed/classes';
 import { type FavoritesDb, seedFavorites } from './seed/favorites';
 import { type PostsDb, seedPosts } from './seed/posts';
 import { seedWods, type WodsDb } from './seed/wods';
@@ -78,6 +79,8 @@ export type Db = {
   posts: PostsDb;
   /** Comments of posts and WODs. */
   comments: CommentsDb;
+  /** Branches, programs, the class timetable, reservations and attendance. */
+  classes: ClassesDb;
 };
 
 /** Members shown by `npm start` so a person can sign in. Local seed data only. */
@@ -200,6 +203,7 @@ function seed(): Db {
     records: seedRecords(),
     posts: seedPosts(),
     comments: seedComments(),
+    classes: seedClasses(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { bannerResolvers } from './banners';
+import { classResolvers } from './classes';
 import { memberResolvers } from './member';
 import { commentResolvers } from './comments';
 import { favoriteResolvers } from './favorites';
@@ -41,5 +42,6 @@ export const resolvers = mergeResolvers(
   wodResolvers,
   recordResolvers,
   postResolvers,
+  classResolvers,
   memberResolvers,
 );

@@ -10,17 +10,11 @@ const emptyList = (_: unknown, __: unknown, ctx: Ctx) => {
 
 export const placeholderResolvers: Resolvers = {
   Query: {
-    filials: emptyList,
     wods: emptyList,
     wodsByMonth: emptyList,
     wodsList: emptyList,
     courses: emptyList,
     messages: emptyList,
     products: emptyList,
-    aulasPorSemana: emptyList,
-    aulasPorDia: (_: unknown, __: unknown, ctx: Ctx) => {
-      requireMember(ctx);
-      return { filials: [], programs: [], programClasses: [] };
-    },
   },
 };

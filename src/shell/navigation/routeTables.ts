@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CLASSES_ROUTES, type ClassesParamList } from '@/classes/routes';
 import { COMMUNITY_ROUTES, type CommunityParamList } from '@/community/routes';
 import type { FeatureRoutes, RouteScreen } from '@/foundation/navigation';
 import type { GalleryRouteParams } from '@/kit/camera/types';
@@ -21,7 +22,7 @@ const SHELL_ROUTES: FeatureRoutes<ShellParamList> = {
 };
 
 /** Every route of the signed-in app with its params: each feature's param list joins here. */
-export type AppParamList = ShellParamList & WorkoutsParamList & CommunityParamList & MemberParamList;
+export type AppParamList = ShellParamList & WorkoutsParamList & CommunityParamList & ClassesParamList & MemberParamList;
 
 declare global {
   namespace ReactNavigation {
@@ -34,6 +35,7 @@ const ROUTES: Record<keyof AppParamList, RouteScreen> = {
   ...SHELL_ROUTES,
   ...WORKOUTS_ROUTES,
   ...COMMUNITY_ROUTES,
+  ...CLASSES_ROUTES,
   ...MEMBER_ROUTES,
 };
 
