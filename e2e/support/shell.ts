@@ -26,7 +26,7 @@ export const UNBUILT_TABS = {
   settings: {
     navigationTabs: [
       { show: 'NAV_0_SHOW', icon: 'history', label: 'Atividades', screen: 'completions' },
-      { show: 'NAV_3_SHOW', icon: 'bars', label: 'Menu', screen: 'menu' },
+      { show: 'NAV_3_SHOW', icon: 'bookmark', label: 'Salvos', screen: 'favorites' },
     ],
   },
 };

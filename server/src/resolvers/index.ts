@@ -2,6 +2,7 @@ import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { bannerResolvers } from './banners';
 import { classResolvers } from './classes';
+import { memberResolvers } from './member';
 import { commentResolvers } from './comments';
 import { favoriteResolvers } from './favorites';
 import { placeholderResolvers } from './placeholders';
@@ -42,4 +43,5 @@ export const resolvers = mergeResolvers(
   recordResolvers,
   postResolvers,
   classResolvers,
+  memberResolvers,
 );

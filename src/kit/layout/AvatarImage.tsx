@@ -4,16 +4,18 @@ import { userStyle } from '../styles';
 
 export type AvatarUser = { avatar?: { uri?: string | null } | null } | null | undefined;
 
-/** A member's picture: the avatar, else the no-image placeholder at half opacity. */
-/** `alt`: the picture's text alternative; decorative (empty) by default, as a name usually stands beside it. */
+/**
+ * A member's picture: the avatar, else the no-image placeholder at half opacity. It is decoration
+ * beside the person's name unless an `accessibilityLabel` names it.
+ */
 export function AvatarImage({
   user,
   size,
-  alt = '',
+  accessibilityLabel = '',
 }: {
   user?: AvatarUser;
   size?: 'large' | 'box-large' | string;
-  alt?: string;
+  accessibilityLabel?: string;
 }) {
   const uri = user?.avatar?.uri;
   const box =
@@ -27,8 +29,7 @@ export function AvatarImage({
       source={uri ? { uri } : KIT_IMAGES.noImage}
       style={uri ? box : [box, userStyle.opacityImage]}
       accessibilityIgnoresInvertColors
-      // Beside the person's name: a picture screen readers skip unless given a name.
-      alt={alt}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }
