@@ -18,11 +18,15 @@ const SCREEN_HEADER: ViewStyle = {
   paddingHorizontal: M,
 };
 
-/** A page title bar; its children are the title. */
+/**
+ * A page title bar; its children are the title, the screen's top heading. A title that is a heading
+ * of its own (a kit `H2`) is not wrapped in a second one.
+ */
 export function HeaderPage({ children }: { children?: ReactNode }) {
+  const plain = typeof children === 'string' || typeof children === 'number';
   return (
     <View style={layoutStyle.headerPage}>
-      <NativeText style={layoutStyle.headerPageText} {...headingProps(1)}>
+      <NativeText style={layoutStyle.headerPageText} {...(plain ? headingProps(1) : null)}>
         {children}
       </NativeText>
     </View>

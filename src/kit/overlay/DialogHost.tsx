@@ -11,17 +11,26 @@ import type { DialogButton, OpenPrompt, PromptButton } from './dialogTypes';
 function Frame({
   title,
   message,
+  name,
   onDismiss,
   children,
 }: {
   title: string;
   message?: string;
+  /** The dialog's name for screen readers; its title by default. */
+  name?: string;
   onDismiss: () => void;
   children: ReactNode;
 }) {
   const theme = useAppTheme();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss} {...dialogName(title || message || '')}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      {...dialogName(name || title || message || '')}
+    >
       <View style={{ flex: 1, backgroundColor: '#00000077', justifyContent: 'center', padding: 30 }}>
         <View
           accessibilityRole="alert"
@@ -104,7 +113,8 @@ function PromptForm({ open }: { open: OpenPrompt }) {
     else open.dismiss();
   };
   return (
-    <Frame title={open.title} message={open.message} onDismiss={() => close()}>
+    // The field already carries the title as its label: the dialog takes the message as its name.
+    <Frame title={open.title} message={open.message} name={open.message} onDismiss={() => close()}>
       <TextInput
         value={text}
         onChangeText={setText}

@@ -102,7 +102,7 @@ export function EditProfile({ navigation, route }: { navigation: StackNavigation
   return (
     <ScrollView style={{ backgroundColor: theme.colors.background }} keyboardShouldPersistTaps="handled">
       <HeaderPage>
-        <H2>Editar perfil</H2>
+        <H2 level={1}>Editar perfil</H2>
       </HeaderPage>
       <KeyboardAvoidingView behavior="position">
         <View style={{ alignItems: 'center', marginVertical: M }}>
