@@ -1,4 +1,6 @@
 import { hashPassword } from './passwords';
+import { seedCourses, type CoursesDb } from './seed/courses';
+import { seedMessages, type MessagesDb } from './seed/messages';
 import { seedWods, type WodsDb } from './seed/wods';
 
 // The local back end's in-memory data: seeded at start, restored by the test reset route.
@@ -61,6 +63,10 @@ export type Db = {
   nextId: number;
   /** WODs, their exercises, and the members' saved and completed items. */
   wods: WodsDb;
+  /** Video courses, their modules and units, and the members' progress in them. */
+  courses: CoursesDb;
+  /** The inbox and what members sent through the contact form. */
+  messages: MessagesDb;
 };
 
 /** Members shown by `npm start` so a person can sign in. Local seed data only. */
@@ -181,6 +187,8 @@ function seed(): Db {
     uploads: [],
     nextId: 100,
     wods: seedWods(),
+    courses: seedCourses(),
+    messages: seedMessages(),
   };
 }
 

@@ -1,6 +1,8 @@
 import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { bannerResolvers } from './banners';
+import { courseResolvers } from './courses';
+import { messageResolvers } from './messages';
 import { placeholderResolvers } from './placeholders';
 import { wodResolvers } from './wods';
 import type { Resolvers } from './types';
@@ -22,4 +24,6 @@ export const resolvers = mergeResolvers(
   authResolvers,
   bannerResolvers,
   wodResolvers,
+  courseResolvers,
+  messageResolvers,
 );

@@ -23,8 +23,6 @@ export const placeholderResolvers: Resolvers = {
     recordCategories: emptyList,
     records: emptyList,
     posts: emptyList,
-    courses: emptyList,
-    messages: emptyList,
     products: emptyList,
     aulasPorSemana: emptyList,
     exercises: emptyPage,
