@@ -6,6 +6,8 @@ export type BusEvents = {
   userStatus: unknown;
   updateUser: undefined;
   newPlay: undefined;
+  /** The back end refused the stored session; the payload is its message. */
+  sessionExpired: string;
 };
 
 type EventName = keyof BusEvents;

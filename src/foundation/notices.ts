@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { eventBus } from './eventBus';
+import { isSessionRefused } from './graphql/sessionExpiry';
 import { captureException as reportToCrashService } from './platform/crash';
 
 /** Shown when a request fails without any message from the server (no connection, server down). */
@@ -22,12 +23,18 @@ export function errorText(error: unknown): string {
     const list = e.errors ?? e.graphQLErrors;
     if (Array.isArray(list)) messages = list.map((m) => m?.message);
   }
-  const text = messages.filter((m): m is string => typeof m === 'string' && m.length > 0).join(',');
+  // One field's refusal often repeats across the fields of a document: say each message once.
+  const unique = [...new Set(messages.filter((m): m is string => typeof m === 'string' && m.length > 0))];
+  const text = unique.join(',');
   return text || CONNECTION_FAILED;
 }
 
-/** Shows the failure of a query or mutation as a notice. */
+/**
+ * Shows the failure of a query or mutation as a notice. A refused session is told once, by the
+ * sign-out it causes, not by every screen whose query it failed.
+ */
 export function showError(error: unknown): void {
+  if (isSessionRefused(error)) return;
   TolvanixMessage(errorText(error));
 }
 

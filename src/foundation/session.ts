@@ -11,6 +11,7 @@ import { clearToken, readToken, writeToken } from './tokenStore';
 
 export const LOGOUT_DONE = 'Desconectado com sucesso!';
 export const LOGOUT_FAILED = 'Não foi possível desconectar. Tente novamente.';
+export const SESSION_REFUSED = 'Sessão inválida. Entre novamente.';
 export const MISSING_TOKEN = 'O servidor não enviou a sessão. Tente entrar novamente.';
 
 type Member = { token?: string | null; [field: string]: unknown };
@@ -57,6 +58,31 @@ async function doLogout(): Promise<boolean> {
   return true;
 }
 
+let expiring: Promise<void> | null = null;
+
+/**
+ * The back end refused the stored session: sign out without asking, once however many requests
+ * were refused, and tell the member why.
+ */
+function expire(message: string): Promise<void> {
+  if (expiring) return expiring;
+  expiring = (async () => {
+    try {
+      if (!(await readToken())) return;
+      await AsyncStorage.clear();
+      await clearToken();
+      await client.clearStore();
+    } catch {
+      // Whatever could not be cleared, the member still has to sign in again.
+    }
+    eventBus.emit('userLogout');
+    TolvanixMessage(message || SESSION_REFUSED);
+  })().finally(() => {
+    expiring = null;
+  });
+  return expiring;
+}
+
 /** Ends the session; "YES" once signed out, null when the member declines or it fails. */
 function logout(options: { forced?: boolean } = {}): Promise<'YES' | null> {
   if (options.forced) return doLogout().then((ok) => (ok ? 'YES' : null));
@@ -99,6 +125,7 @@ export const sessionService = {
   logout,
   deleteAccount,
   doLogout,
+  expire,
   setToken,
   setHome: storeLater(STORAGES.HOME),
   setContent: storeLater(STORAGES.CONTENT),

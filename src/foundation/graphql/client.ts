@@ -6,6 +6,7 @@ import { constants } from '../constants';
 import { authLink } from './auth';
 import { createCache } from './cache';
 import * as platformFiles from './files';
+import { sessionExpiryLink } from './sessionExpiry';
 
 /** The gym's endpoint: the back-end root, the account code, then "/graphql". */
 export function endpoint(root: string = constants.uri, account: string = appConfig.account): string {
@@ -37,7 +38,7 @@ export function createLink(options: ClientOptions = {}): ApolloLink {
     // Variables a screen gives beyond the document's own still travel, as they always have.
     includeUnusedVariables: true,
   });
-  const links = [authLink(options.readToken), files.prepareFilesLink, http].filter((l): l is ApolloLink => !!l);
+  const links = [sessionExpiryLink(), authLink(options.readToken), files.prepareFilesLink, http].filter((l): l is ApolloLink => !!l);
   return ApolloLink.from(links);
 }
 

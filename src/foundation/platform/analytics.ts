@@ -15,7 +15,7 @@ const sinks: Sink[] = [];
  */
 export function TolvAnalytics(kind: AnalyticsKind, name?: unknown, params?: unknown): void {
   try {
-    const entry: AnalyticsEntry = { kind, name: scrubSecrets(name), params: scrubSecrets(params), at: Date.now() };
+    const entry: AnalyticsEntry = { kind, name: scrubSecrets(name, { texts: false }), params: scrubSecrets(params, { texts: false }), at: Date.now() };
     entries.push(entry);
     if (entries.length > MAX_ENTRIES) entries.shift();
     for (const sink of sinks) {

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation, useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -14,6 +15,7 @@ import {
 import { LOGIN_ACCOUNT_STORAGE, constants } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
 import { LOGIN } from '@/foundation/graphql/mutations';
+import { CONNECTION_FAILED } from '@/foundation/notices';
 import { ACCOUNT_QUERY } from '@/foundation/graphql/queries';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
@@ -30,6 +32,9 @@ import { dropStoredSession } from './session';
 export const LOGIN_OK = 'Você foi logado com sucesso!';
 export const LOGIN_CHECK = 'Revise seu e-mail/senha antes de logar';
 export const LOGIN_REFUSED = 'e-mail/senha inválidos!';
+
+/** An answer without a member: the back end did not let this e-mail and password in. */
+class RefusedLogin extends Error {}
 
 type Member = { token?: string | null; email?: string | null; [key: string]: unknown };
 
@@ -69,16 +74,22 @@ export function AuthScreen({ navigation }: { navigation: NavigationProp<ParamLis
         },
       });
       const member = answer?.login;
-      if (!member) throw new Error('no member');
+      if (!member) throw new RefusedLogin();
       await sessionService.setUser(member);
       stored = true;
       if (account) await AsyncStorage.setItem(LOGIN_ACCOUNT_STORAGE, JSON.stringify(account));
-    } catch {
+    } catch (error) {
       if (stored) await dropStoredSession();
       inFlight.current = false;
       setProcessing(false);
-      setPassword('');
-      TolvToast(LOGIN_REFUSED);
+      // Only the back end's own refusal means the password is wrong; an unreachable or failing
+      // server keeps what the member typed.
+      const unreachable = !stored && !CombinedGraphQLErrors.is(error) && !(error instanceof RefusedLogin);
+      if (unreachable) TolvToast(CONNECTION_FAILED);
+      else {
+        setPassword('');
+        TolvToast(LOGIN_REFUSED);
+      }
       return;
     }
     inFlight.current = false;

@@ -8,6 +8,7 @@ import { appConfig } from '@/foundation/config';
 import { ACCOUNT_STORAGE } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
 import { ACCOUNT_QUERY } from '@/foundation/graphql/queries';
+import { sessionService } from '@/foundation/session';
 import { KitProvider } from '@/kit/overlay';
 
 import { buildAppTheme } from '../theme/buildAppTheme';
@@ -46,9 +47,11 @@ export function Routes() {
       setSignedIn(false);
       setSessionCheck((n) => n + 1);
     });
+    const offExpired = eventBus.on('sessionExpired', (message) => void sessionService.expire(message));
     return () => {
       offLogin();
       offLogout();
+      offExpired();
     };
   }, []);
 

@@ -19,6 +19,32 @@ test('secrets are stripped at every depth before a report or a log line', () => 
   expect(scrubText('falhou com Bearer abc.def-1 no cabeçalho')).toBe('falhou com Bearer [removido] no cabeçalho');
 });
 
+test.each([
+  ['password fields under other names', { newPassword: 'a', senha: 'b', passwordConfirmation: 'c' }],
+  ['personal fields', { email: 'ana@x.app', userEmail: 'ana@x.app', cpf: '1', phone: '2', telefone: '3' }],
+])('%s are removed', (_name, fields) => {
+  const out = scrubSecrets({ variables: fields, data: fields }) as Record<string, Record<string, string>>;
+  expect(out.variables).toBe('[removido]');
+  expect(Object.values(out.data).every((v) => v === '[removido]')).toBe(true);
+});
+
+test('texts at any depth are masked, and what cannot be walked is dropped', () => {
+  const deep: Record<string, unknown> = { secret: 'Bearer tok' };
+  let node = deep;
+  for (let i = 0; i < 12; i++) node = node.next = { note: 'Bearer tok' };
+  const circular: Record<string, unknown> = { name: 'a' };
+  circular.self = circular;
+  const out = scrubSecrets({
+    exception: { values: [{ value: 'falhou: Bearer abc para ana@x.app, CPF 123.456.789-09' }] },
+    deep,
+    circular,
+  });
+  expect(out.exception.values[0].value).toBe('falhou: Bearer [removido] para [removido], CPF [removido]');
+  expect(JSON.stringify(out.deep)).not.toContain('tok');
+  expect(JSON.stringify(out.deep)).toContain('[omitido]');
+  expect((out.circular as Record<string, unknown>).self).toBe('[omitido]');
+});
+
 test('analytics keeps events without secrets and never fails its caller', () => {
   const off = TolvAnalytics.addSink(() => {
     throw new Error('sink down');
