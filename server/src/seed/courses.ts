@@ -167,6 +167,39 @@ function units(): SeedUnit[] {
   ];
 }
 
+type Item = { id: string; memberId: string; targetType: string; targetId: string };
+
+/**
+ * The members' completed and saved units: the first member finished the second course and two of
+ * the five units of the first module of the first course; the first unit has 15 finishers.
+ */
+export function seedUnitItems(today: string): {
+  completions: (Item & { completionDate: string })[];
+  favorites: Item[];
+} {
+  const done = (id: string, memberId: string, targetId: string, completionDate = today) => ({
+    id,
+    memberId,
+    targetType: 'course_unit',
+    targetId,
+    completionDate,
+  });
+  return {
+    completions: [
+      ...Array.from({ length: 13 }, (_, i) => done(`c${i + 1}`, `p${i + 1}`, '1', '2025-06-01')),
+      done('c20', '2', '1', '2025-06-02'),
+      done('c21', '1', '1', '2025-06-03'),
+      done('c22', '1', '2', '2025-06-04'),
+      done('c23', '1', '8', '2025-05-10'),
+      done('c24', '1', '9', '2025-05-11'),
+    ],
+    favorites: [
+      { id: 'f21', memberId: '1', targetType: 'course_unit', targetId: '6' },
+      { id: 'f22', memberId: '1', targetType: 'course_unit', targetId: '2' },
+    ],
+  };
+}
+
 export function seedCourses(): CoursesDb {
   return {
     courses: courses(),
