@@ -48,7 +48,9 @@ function completedBy(memberId: string, unitId: string): boolean {
 }
 
 function savedBy(memberId: string, unitId: string): boolean {
-  return db.wods.favorites.some((f) => f.memberId === memberId && UNIT_TARGETS.has(f.targetType) && f.targetId === unitId);
+  return db.wods.favorites.some(
+    (f) => f.memberId === memberId && UNIT_TARGETS.has(f.targetType) && f.targetId === unitId,
+  );
 }
 
 // --- courses, modules, units -------------------------------------------------------------------
@@ -116,7 +118,10 @@ function unitOut(unit: SeedUnit, member: Member, request: Request | undefined) {
     isFavorited: savedBy(member.id, unit.id),
     authors: (course?.authorIds ?? []).map(person).filter(Boolean),
     cover: picture(request, unit.cover),
-    poster: unit.poster === 'blank' ? { uri: null, uriOriginal: null, width: null, height: null } : picture(request, unit.poster),
+    poster:
+      unit.poster === 'blank'
+        ? { uri: null, uriOriginal: null, width: null, height: null }
+        : picture(request, unit.poster),
     audio: null,
     video: video(request, unit.video),
     alternativeVideo: video(request, unit.alternativeVideo),
@@ -191,7 +196,10 @@ export function findUnit(id: string): SeedUnit {
 }
 
 /** Newest first. */
-const published = () => state().courses.slice().sort((a, b) => a.age - b.age || Number(a.id) - Number(b.id));
+const published = () =>
+  state()
+    .courses.slice()
+    .sort((a, b) => a.age - b.age || Number(a.id) - Number(b.id));
 
 type ProgressInput = { unitId: string; position: number };
 type UnitCommentInput = { unitId: string; message: string };

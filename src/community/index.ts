@@ -1,0 +1,3 @@
+// The community feature's shared names.
+export type { CourseRouteParams, UnitRouteParams } from './courses/types';
+export type { ShowMessageParams } from './messages/types';
