@@ -15,7 +15,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: `${assets}/icon.png`,
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: appConfig.appId, supportsTablet: false },
+  ios: {
+    bundleIdentifier: appConfig.appId,
+    supportsTablet: false,
+    // The track player's background service keeps playing with the screen off.
+    infoPlist: { UIBackgroundModes: ['audio'] },
+  },
   android: { package: appConfig.appId, versionCode: appConfig.versionNumber },
   web: { bundler: 'metro', output: 'single', name: appConfig.appLabel },
   plugins: [],

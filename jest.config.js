@@ -19,7 +19,6 @@ const esm = [
   'extract-files',
   'is-plain-obj',
   'rxjs',
-  'styled-components',
   'lottie-react-native',
   '@lottiefiles/.*',
   'libphonenumber-js',

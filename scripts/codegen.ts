@@ -93,7 +93,8 @@ function documentsModule(list: Entry[]) {
 async function main() {
   const all = [...(await entries('queries')), ...(await entries('mutations'))];
   const schema = path.join(root, 'server/schema.graphql');
-  const input = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'codegen-')), 'operations.graphql');
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'codegen-'));
+  const input = path.join(tmp, 'operations.graphql');
   fs.writeFileSync(input, renamed(all).join('\n'));
   const files = await generate(
     {
@@ -130,7 +131,7 @@ async function main() {
       },
     },
     false,
-  );
+  ).finally(() => fs.rmSync(tmp, { recursive: true, force: true }));
   const outputs = new Map<string, string>(
     files.map((f: { filename: string; content: string }) => [f.filename, f.content]),
   );

@@ -1,11 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { CameraPhoto, PostGalleryScreen, type CapturedPhoto } from '@/kit/camera';
 import { KitProvider } from '@/kit/overlay';
-import { defaultAppTheme } from '@/kit/theme';
+import { AppThemeProvider, defaultAppTheme } from '@/kit/theme';
 
 // "?piece=gallery" shows the gallery; anything else the camera.
 const piece = new URLSearchParams(window.location.search).get('piece') === 'gallery' ? 'gallery' : 'camera';
@@ -13,7 +12,7 @@ const piece = new URLSearchParams(window.location.search).get('piece') === 'gall
 function Harness() {
   const [photo, setPhoto] = useState<CapturedPhoto | null>(null);
   return (
-    <ThemeProvider theme={defaultAppTheme}>
+    <AppThemeProvider theme={defaultAppTheme}>
       <KitProvider>
         <View style={{ flex: 1 }}>
           <Text>{photo ? `Foto recebida: ${photo.path}` : 'Nenhuma foto'}</Text>
@@ -24,7 +23,7 @@ function Harness() {
           )}
         </View>
       </KitProvider>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
 

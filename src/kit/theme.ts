@@ -1,6 +1,5 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { useContext } from 'react';
-import { ThemeContext } from 'styled-components/native';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 import { appConfig } from '@/foundation/config';
 import type { ScreenOptions } from '@/foundation/configTypes';
@@ -46,11 +45,6 @@ export type AppTheme = Omit<NavigationTheme, 'colors'> & {
   screens: Record<string, ScreenOptions>;
 };
 
-declare module 'styled-components/native' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  export interface DefaultTheme extends AppTheme {}
-}
-
 /** The theme built from the start-time tokens alone: what a build shows before any server settings. */
 export const defaultAppTheme: AppTheme = {
   ...NavigationDefaultTheme,
@@ -87,9 +81,16 @@ export const defaultAppTheme: AppTheme = {
   screens: (appConfig.theme?.screens as Record<string, ScreenOptions> | null | undefined) ?? {},
 };
 
+const AppThemeContext = createContext<AppTheme | null>(null);
+
+/** Hands the runtime theme to every view below it. */
+export function AppThemeProvider({ theme, children }: { theme: AppTheme; children?: ReactNode }) {
+  return createElement(AppThemeContext.Provider, { value: theme }, children);
+}
+
 /** The runtime theme at this draw; the start-time theme when no provider is mounted (tests, previews). */
 export function useAppTheme(): AppTheme {
-  const theme = useContext(ThemeContext) as AppTheme | undefined;
+  const theme = useContext(AppThemeContext);
   return theme && theme.colors ? theme : defaultAppTheme;
 }
 

@@ -1,9 +1,8 @@
 // Renders kit views inside a theme provider, as the root component does.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ThemeProvider } from 'styled-components/native';
 
-import { defaultAppTheme, type AppTheme } from '../theme';
+import { AppThemeProvider, defaultAppTheme, type AppTheme } from '../theme';
 
 export const lightTheme: AppTheme = {
   ...defaultAppTheme,
@@ -13,9 +12,9 @@ export const lightTheme: AppTheme = {
 };
 
 export function renderThemed(ui: ReactElement, theme: AppTheme = lightTheme) {
-  const result = render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+  const result = render(<AppThemeProvider theme={theme}>{ui}</AppThemeProvider>);
   return {
     ...result,
-    rerender: (next: ReactElement) => result.rerender(<ThemeProvider theme={theme}>{next}</ThemeProvider>),
+    rerender: (next: ReactElement) => result.rerender(<AppThemeProvider theme={theme}>{next}</AppThemeProvider>),
   };
 }

@@ -1,7 +1,10 @@
 import { stripFileScheme, toFileUri } from './photoPath';
 import type { CapturedPhoto, TakePhoto } from './types';
 
-/** The result of one press of the shutter. */
+/**
+ * The result of one press of the shutter; "refused": the photo library was refused, so the shot
+ * was handed over without its album copy.
+ */
 export type ShotResult = 'busy' | 'failed' | 'not-saved' | 'refused' | 'handed-over' | 'taken';
 
 /** "skipped" where there is no album to save into (the web): nothing was saved, and nothing says so. */
@@ -16,7 +19,8 @@ export type ShotSteps = {
 
 /**
  * The shutter: one shot at a time, so a second press while a shot is under way does nothing.
- * A shot is saved first and handed over only when the save did not fail.
+ * A shot is saved first and handed over unless the save failed; a refused photo library only
+ * skips the album copy, so the flows that asked for the photo still get it.
  */
 export function createShutter(steps: ShotSteps) {
   let busy = false;
@@ -48,10 +52,9 @@ export function createShutter(steps: ShotSteps) {
           saved = 'failed';
         }
         if (saved === 'failed') return 'not-saved';
-        if (saved === 'refused') return 'refused';
-        if (!takePhoto) return 'taken';
+        if (!takePhoto) return saved === 'refused' ? 'refused' : 'taken';
         takePhoto(photo);
-        return 'handed-over';
+        return saved === 'refused' ? 'refused' : 'handed-over';
       } finally {
         busy = false;
       }

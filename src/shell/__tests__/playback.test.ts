@@ -37,3 +37,24 @@ test('the service is registered once with the host that offers one', () => {
   expect(host.registerPlaybackService).toHaveBeenCalledTimes(1);
   expect(host.registerPlaybackService.mock.calls[0][0]()).toBe(playbackService);
 });
+
+test('at start on phones the service is registered with the track player, whose remote stop resets it', async () => {
+  jest.resetModules();
+  const TrackPlayer = {
+    registerPlaybackService: jest.fn(),
+    addEventListener: jest.fn(),
+    play: jest.fn(),
+    pause: jest.fn(),
+    reset: jest.fn(),
+  };
+  jest.doMock('react-native-track-player', () => ({ __esModule: true, default: TrackPlayer }));
+  const fresh = jest.requireActual<typeof import('@/shell/playback/registerPlayback')>(
+    '@/shell/playback/registerPlayback',
+  );
+  expect(fresh.registerPlayback()).toBe(true);
+  const service = TrackPlayer.registerPlaybackService.mock.calls[0][0]();
+  await service();
+  const stop = TrackPlayer.addEventListener.mock.calls.find(([event]) => event === 'remote-stop')![1];
+  stop();
+  expect(TrackPlayer.reset).toHaveBeenCalledTimes(1);
+});

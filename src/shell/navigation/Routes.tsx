@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ThemeProvider } from 'styled-components/native';
 
 import { appConfig } from '@/foundation/config';
 import { ACCOUNT_STORAGE } from '@/foundation/constants';
@@ -10,6 +9,7 @@ import { eventBus } from '@/foundation/eventBus';
 import { ACCOUNT_QUERY } from '@/foundation/graphql/queries';
 import { sessionService } from '@/foundation/session';
 import { KitProvider } from '@/kit/overlay';
+import { AppThemeProvider } from '@/kit/theme';
 
 import { buildAppTheme } from '../theme/buildAppTheme';
 import { settingsOf, type GymAccount, type GymSettings } from '../theme/settings';
@@ -113,7 +113,7 @@ export function Routes() {
   );
 
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <KitProvider>
         <NavigationContainer theme={theme} documentTitle={documentTitle}>
           {shown || settled ? (
@@ -125,7 +125,7 @@ export function Routes() {
           )}
         </NavigationContainer>
       </KitProvider>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
 

@@ -71,14 +71,14 @@ test('a shot is saved into the album "tolvanix" first, then handed over once wit
   expect(takePhoto.mock.calls[0][0].path).toBe('/data/cache/Camera/shot.jpg');
 });
 
-test('a refused photo library keeps the photo and says why', async () => {
+test('a refused photo library skips the album, still hands the photo over and says why', async () => {
   library.requestPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
   mockCamera.take.mockResolvedValueOnce({ uri: 'file:///p.jpg' });
   const takePhoto = jest.fn();
   show(takePhoto);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tirar foto' })));
   expect(library.createAssetAsync).not.toHaveBeenCalled();
-  expect(takePhoto).not.toHaveBeenCalled();
+  expect(takePhoto).toHaveBeenCalledWith(expect.objectContaining({ path: '/p.jpg' }));
   expect(screen.getByText(LIBRARY_REFUSED)).toBeTruthy();
 });
 

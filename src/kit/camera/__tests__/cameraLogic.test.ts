@@ -48,13 +48,20 @@ test('the shutter takes one shot at a time and hands over a plain path after the
 test.each([
   ['a failed take', () => Promise.reject(new Error('not ready')), async () => 'saved' as const, 'failed'],
   ['a failed save', async () => ({ uri: 'file:///p.jpg' }), async () => 'failed' as const, 'not-saved'],
-  ['a refused library', async () => ({ uri: 'file:///p.jpg' }), async () => 'refused' as const, 'refused'],
   ['a throwing save', async () => ({ uri: 'file:///p.jpg' }), () => Promise.reject(new Error('x')), 'not-saved'],
 ])('%s hands nothing over and frees the shutter', async (_, take, save, result) => {
   const takePhoto = jest.fn();
   const shutter = createShutter({ take, save });
   expect(await shutter.press(takePhoto)).toBe(result);
   expect(takePhoto).not.toHaveBeenCalled();
+  expect(shutter.busy).toBe(false);
+});
+
+test('a refused library skips the album copy and still hands the photo over', async () => {
+  const takePhoto = jest.fn();
+  const shutter = createShutter({ take: async () => ({ uri: 'file:///p.jpg' }), save: async () => 'refused' as const });
+  expect(await shutter.press(takePhoto)).toBe('refused');
+  expect(takePhoto).toHaveBeenCalledWith(expect.objectContaining({ path: '/p.jpg' }));
   expect(shutter.busy).toBe(false);
 });
 
