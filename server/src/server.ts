@@ -54,11 +54,31 @@ function cors(res: http.ServerResponse) {
 }
 
 /** Sends a file from inside `base`, refusing any path that leaves it. */
-function sendFile(res: http.ServerResponse, base: string, rel: string): boolean {
+function sendFile(res: http.ServerResponse, base: string, rel: string, range?: string): boolean {
   const file = path.resolve(base, '.' + path.posix.normalize('/' + rel));
   if (!file.startsWith(path.resolve(base) + path.sep)) return false;
   if (!fs.existsSync(file) || !fs.statSync(file).isFile()) return false;
-  res.writeHead(200, { 'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream' });
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const size = fs.statSync(file).size;
+  // One byte range, as players ask for when they seek; anything else gets the whole file.
+  const asked = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
+  if (asked && (asked[1] || asked[2])) {
+    const start = asked[1] ? Number(asked[1]) : Math.max(0, size - Number(asked[2]));
+    const end = asked[1] && asked[2] ? Math.min(Number(asked[2]), size - 1) : size - 1;
+    if (start > end || start >= size) {
+      res.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
+      return true;
+    }
+    res.writeHead(206, {
+      'Content-Type': type,
+      'Accept-Ranges': 'bytes',
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': String(end - start + 1),
+    });
+    fs.createReadStream(file, { start, end }).pipe(res);
+    return true;
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': String(size) });
   fs.createReadStream(file).pipe(res);
   return true;
 }
@@ -120,7 +140,11 @@ export function createBackend(options: BackendOptions = {}): http.Server {
       req.on('data', (c) => (body += c));
       req.on('end', () => {
         const patch = body
-          ? (JSON.parse(body) as { account?: Record<string, unknown>; settings?: Record<string, unknown> })
+          ? (JSON.parse(body) as {
+              account?: Record<string, unknown>;
+              settings?: Record<string, unknown>;
+              clear?: unknown;
+            })
           : {};
         resetState((d) => {
           Object.assign(d.account, patch.account ?? {});
@@ -128,6 +152,14 @@ export function createBackend(options: BackendOptions = {}): http.Server {
           if (patch.settings) {
             const settings = (d.account.app.settings ?? {}) as Record<string, unknown>;
             d.account.app = { ...d.account.app, settings: { ...settings, ...patch.settings } };
+          }
+          // Areas named in `clear` start with every list of theirs empty (a gym without courses).
+          for (const area of Array.isArray(patch.clear) ? patch.clear : []) {
+            const slice =
+              typeof area === 'string' && Object.hasOwn(d, area) ? (d as Record<string, unknown>)[area] : null;
+            if (slice && typeof slice === 'object' && !Array.isArray(slice))
+              for (const [key, value] of Object.entries(slice))
+                if (Array.isArray(value)) (slice as Record<string, unknown>)[key] = [];
           }
         });
         received.length = 0;
@@ -146,7 +178,11 @@ export function createBackend(options: BackendOptions = {}): http.Server {
       return;
     }
     if (pathname.startsWith('/uploads/') && sendFile(res, uploads(), pathname.slice('/uploads/'.length))) return;
-    if (pathname.startsWith('/static/') && sendFile(res, STATIC_DIR, pathname.slice('/static/'.length))) return;
+    if (
+      pathname.startsWith('/static/') &&
+      sendFile(res, STATIC_DIR, pathname.slice('/static/'.length), req.headers.range)
+    )
+      return;
     if (pathname === '/terms') return page(res, 'Termos de uso', '<p>Termos de uso da plataforma.</p>');
     if (pathname.startsWith('/admin-site/'))
       return page(res, 'Área administrativa', `<p>${pathname.replace(/[<>&"]/g, '')}</p>`);

@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import { db, resetState } from '../src/state';
 import { startTestBackend } from './harness';
 
-const { gql, loginDemo: login } = startTestBackend();
+const { gql, loginDemo: login, base } = startTestBackend();
 let ana = '';
 let bruno = '';
 let carla = '';
@@ -134,4 +134,25 @@ test('refusals: no token, unknown ids, a bad list type, a progress outside 0..1'
     assert.match(r.errors?.[0]?.message ?? '', message, query);
   }
   assert.deepEqual(db.courses.progress, [{ memberId: '1', unitId: '3', position: 0.5 }]);
+});
+
+test('the lesson video is served in byte ranges, so a player can seek in it', async () => {
+  const url = `${base()}/static/courses/aula-rotina.webm`;
+  const whole = await fetch(url);
+  const size = Number(whole.headers.get('content-length'));
+  assert.equal(whole.headers.get('accept-ranges'), 'bytes');
+  await whole.arrayBuffer();
+  const cases: [string, number, string | null, number][] = [
+    ['bytes=0-99', 206, `bytes 0-99/${size}`, 100],
+    [`bytes=${size - 10}-`, 206, `bytes ${size - 10}-${size - 1}/${size}`, 10],
+    ['bytes=-20', 206, `bytes ${size - 20}-${size - 1}/${size}`, 20],
+    [`bytes=${size}-`, 416, `bytes */${size}`, 0],
+    ['pages=1-2', 200, null, size],
+  ];
+  for (const [range, status, contentRange, length] of cases) {
+    const r = await fetch(url, { headers: { range } });
+    assert.equal(r.status, status, range);
+    assert.equal(r.headers.get('content-range'), contentRange, range);
+    assert.equal((await r.arrayBuffer()).byteLength, length, range);
+  }
 });

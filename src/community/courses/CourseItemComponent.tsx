@@ -22,7 +22,7 @@ export const CourseItemComponent = memo(function CourseItemComponent({ course, h
       style={contentStyle.cover}
     >
       {uri ? (
-        <Image source={{ uri }} resizeMode="cover" style={styles.fill} />
+        <Image source={{ uri }} resizeMode="cover" style={styles.fill} accessibilityLabel="" />
       ) : (
         // neither poster nor cover: the title on the neutral colour
         <View style={[styles.fill, styles.blank, { backgroundColor: theme.colors.neutral }]}>

@@ -16,9 +16,9 @@ export function EpisodeItemComponent({ unit }: { unit: UnitSummary }) {
     <TouchableOpacity onPress={() => handleNavigation(unit)} accessibilityRole="button">
       <EpisodeContainer>
         {choice === 'poster' ? (
-          <Image source={{ uri: unit.poster!.uri! }} resizeMode="cover" style={styles.picture} />
+          <Image source={{ uri: unit.poster!.uri! }} resizeMode="cover" style={styles.picture} accessibilityLabel="" />
         ) : choice === 'splash' ? (
-          <Image source={COURSE_IMAGES.splash} resizeMode="cover" style={styles.picture} />
+          <Image source={COURSE_IMAGES.splash} resizeMode="cover" style={styles.picture} accessibilityLabel="" />
         ) : null}
         <EpisodeContainerTitle>{unit.title ?? ''}</EpisodeContainerTitle>
       </EpisodeContainer>

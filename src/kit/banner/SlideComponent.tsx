@@ -60,6 +60,8 @@ export function SlideComponent({
           source={{ uri: cover }}
           style={{ width: bannerWidth || '100%', height: '100%' }}
           resizeMode="cover"
+          // the slide's title names the slide; the picture itself says nothing more
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       ) : null}

@@ -17,6 +17,8 @@ export function AvatarImage({ user, size }: { user?: AvatarUser; size?: 'large' 
     <Image
       source={uri ? { uri } : KIT_IMAGES.noImage}
       style={uri ? box : [box, userStyle.opacityImage]}
+      // a name always stands beside the picture
+      accessibilityLabel=""
       accessibilityIgnoresInvertColors
     />
   );
