@@ -50,7 +50,12 @@ function SavedCard({ kind, targetType, target, layout, handleNavigation }: Props
       >
         <View style={{ height, marginRight: layout.margin, backgroundColor: theme.colors.neutral }}>
           {cover?.uri ? (
-            <Image source={{ uri: cover.uri }} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
+            <Image
+              source={{ uri: cover.uri }}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel=""
+            />
           ) : (
             <NativeImage source={KIT_IMAGES.icon} resizeMode="contain" style={[StyleSheet.absoluteFill, styles.icon]} />
           )}
