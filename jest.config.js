@@ -40,6 +40,8 @@ const phone = {
     '^@gyms/(.*)$': '<rootDir>/gyms/$1',
     '^@gym$': `<rootDir>/gyms/${gym}/config`,
     '^@gym/(.*)$': `<rootDir>/gyms/${gym}/$1`,
+    // Tests only: the one way into the back end's code (its schema, state and seed).
+    '^@backend-testing$': '<rootDir>/server/src/testing.ts',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],

@@ -1,9 +1,4 @@
-// The shared widget index: widgets that several features show.
+// The shared widget index: the kit's own widgets that several features show. A feature's widgets
+// (the WOD date select, the calendar modal, the WOD parts) come from that feature's index, `@/workouts`.
 export { LoadingComponent } from './widgets/LoadingComponent';
 export { AvatarMenuComponent } from './widgets/AvatarMenuComponent';
-export { ModalBody, ModalContainer } from '@/workouts/calendar/Modal';
-export { CalendarSelect, WodDateSelectComponent } from '@/workouts/calendar/WodDateSelect';
-export { UserCompletionIndexList } from '@/workouts/wod/UserCompletionIndexList';
-export { WorkoutComponent } from '@/workouts/blocks/WorkoutComponent';
-export { WorkoutGroupMedia } from '@/workouts/wod/WorkoutGroupMedia';
-export { WorkoutGroupComponent } from '@/workouts/wod/WorkoutGroupComponent';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { demoLogins, resetState } from '../../../server/src/state';
+import { demoLogins, resetState } from '@backend-testing';
+
 import { setConfirmDialog } from '../confirm';
 import { eventBus } from '../eventBus';
 import { client } from '../graphql/client';
@@ -11,7 +12,7 @@ import { readToken } from '../tokenStore';
 
 // The session's client, answered in process by the back end's own schema.
 jest.mock('../graphql/client', () => {
-  const { createSchemaClient } = jest.requireActual('../testing/schemaClient');
+  const { createSchemaClient } = jest.requireActual('@/testing/backend');
   return { ...jest.requireActual('../graphql/client'), client: createSchemaClient() };
 });
 

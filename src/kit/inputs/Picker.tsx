@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLOR, FONT_SIZE, withOpacity } from '@/foundation/tokens';
+import { FONT_SIZE, withOpacity } from '@/foundation/tokens';
 
 import { Icon } from '../icon/Icon';
 import { useAppTheme } from '../theme';
@@ -109,7 +109,7 @@ export function Picker<T extends PickerItem>({
           >
             {shown}
           </NativeText>
-          <Icon name={open ? 'angle-up' : 'angle-down'} color={COLOR.TEXT} size={FONT_SIZE.H2} />
+          <Icon name={open ? 'angle-up' : 'angle-down'} color={theme.colors.text} size={FONT_SIZE.H2} />
         </TouchableOpacity>
       </PickerContainer>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>

@@ -1,7 +1,7 @@
 // The layout index.
 export { FlexRow } from './blocks';
 export { FloatButton } from './FloatButton';
-export { RoundButton } from './extras';
+// `RoundButton` is taken from './RoundButton' itself: its icon families stay off the start script.
 export { WrapperButton } from './WrapperButton';
 export { AvatarImage } from './AvatarImage';
 export { Badge } from './blocks';

@@ -1,37 +1,22 @@
-// The style index: its own sheets and constants, then every name of the sheets index.
+// The style index: its own sheets and constants, then every name of the sheets index. A feature's
+// sheets are that feature's (`@/workouts/styles`, `@/classes/styles`, `@/community/styles`, `@/member/styles`).
 // Its own `postStyle` stands in place of the sheets index's sheet of the same name.
 import { buildCommonSheets } from './common';
 import { START_METRICS } from './metrics';
 
 export {
-  aboutStyle,
   anthropometricStyle,
   bannerStyle,
-  calendarStyle,
-  checkinPicker,
-  checkinStyle,
-  contentStyle,
-  courseStyle,
   FloatButtonStyle,
-  FollowUpStyle,
   form,
   formStyle,
   layoutStyle,
   loginStyle,
-  messageStyle,
   pickerStyle,
-  POSTER_HEIGHT,
-  POSTER_MARGIN,
-  POSTER_WIDTH,
-  recordFormStyle,
-  recordStyle,
   registerPicker,
   registerPickerNeutral,
   registerStyle,
   rootStyle,
-  timerScreenStyle,
-  timerStyle,
-  treinoStyle,
   userStyle,
 } from './sheets';
 

@@ -7,9 +7,9 @@ import { Observable } from 'rxjs';
 
 import { ACCOUNT_STORAGE } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
-import { createSchemaClient } from '@/foundation/testing/schemaClient';
 import { clearToken, writeToken } from '@/foundation/tokenStore';
 import { Routes } from '@/shell/navigation/Routes';
+import { backend } from '@/testing';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -36,13 +36,16 @@ function show(client: ApolloClient) {
   );
 }
 
+// Signed out: the client sends what the app's token store holds, as the app does.
+const signedOut = () => backend({ memberId: null }).client;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await clearToken();
 });
 
 test('the loading screen gives way to the login screen once the account answers', async () => {
-  show(createSchemaClient());
+  show(signedOut());
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
   expect(await screen.findByText('Entrar')).toBeTruthy();
   expect(screen.queryByLabelText('Carregando')).toBeNull();
@@ -52,7 +55,7 @@ test('the loading screen gives way to the login screen once the account answers'
 });
 
 test('a store reset refetches the account without rebuilding the tree', async () => {
-  const client = createSchemaClient();
+  const client = signedOut();
   show(client);
   fireEvent.press(await screen.findByText('Esqueceu a senha?'));
   expect(await screen.findByText('Digite seu email para lembrar sua senha')).toBeTruthy();
@@ -73,7 +76,7 @@ test('without the back end the cached account gives the tabs', async () => {
 });
 
 test('"userLogin" without a stored token keeps the sign-in screens', async () => {
-  show(createSchemaClient());
+  show(signedOut());
   await screen.findByText('Entrar');
   await act(async () => {
     eventBus.emit('userLogin');

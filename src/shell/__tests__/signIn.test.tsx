@@ -1,34 +1,30 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { eventBus } from '@/foundation/eventBus';
-import { createSchemaClient } from '@/foundation/testing/schemaClient';
 import { clearToken, readToken } from '@/foundation/tokenStore';
 import { Routes } from '@/shell/navigation/Routes';
+import { backend, type Sent } from '@/testing';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 jest.mock('lottie-react-native', () => ({ __esModule: true, default: jest.requireActual('react-native').View }));
 
-const sent: string[] = [];
+let sent: Sent[] = [];
 const toasts: string[] = [];
 
 function client() {
-  const count = new ApolloLink((operation, forward) => {
-    sent.push(operation.operationName ?? '');
-    return forward(operation);
-  });
-  return createSchemaClient({ links: [count] });
+  const b = backend({ memberId: null });
+  sent = b.sent;
+  return b.client;
 }
 
 const offToast = eventBus.on('toastMessage', (text) => toasts.push(text));
 afterAll(offToast);
 
 beforeEach(async () => {
-  sent.length = 0;
   toasts.length = 0;
   await AsyncStorage.clear();
   await clearToken();
@@ -68,7 +64,7 @@ test('"Enviar" pressed twice sends one reset request', async () => {
     fireEvent.press(screen.getByText('Enviar'));
   });
   await waitFor(() => expect(toasts).toContain('Lembrete enviado. Verifique a caixa de entrada de seu e-mail!'));
-  expect(sent.filter((name) => name === 'resetPassword')).toHaveLength(1);
+  expect(sent.filter((s) => s.operationName === 'resetPassword')).toHaveLength(1);
 });
 
 test('the wizard keeps answers going back, sends once and shows the refusal', async () => {
@@ -96,6 +92,6 @@ test('the wizard keeps answers going back, sends once and shows the refusal', as
     fireEvent.press(screen.getAllByText('PRÓXIMO').at(-1)!);
   });
   await waitFor(() => expect(toasts).toContain('E-mail já cadastrado.'));
-  expect(sent.filter((name) => name === 'RegisterMutation')).toHaveLength(1);
+  expect(sent.filter((s) => s.operationName === 'RegisterMutation')).toHaveLength(1);
   expect(await readToken()).toBeNull();
 });

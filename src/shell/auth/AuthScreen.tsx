@@ -20,10 +20,11 @@ import { ACCOUNT_QUERY } from '@/foundation/graphql/queries';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
 import { sessionService } from '@/foundation/session';
-import { COLOR, DIMENSIONS, withOpacity } from '@/foundation/tokens';
+import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
 import { Button, Link, Small, TextInput } from '@/kit';
 import { Image } from '@/kit/icons';
 import { KIT_IMAGES } from '@/kit/assets';
+import { useAppTheme } from '@/kit/theme';
 
 import type { GymAccount } from '../theme/settings';
 import { loginInputOk } from './emailRules';
@@ -42,6 +43,7 @@ const KEYBOARD_OFFSET = Platform.select({ ios: -100, default: -200 });
 
 /** The login screen: e-mail and password over the gym's login picture. */
 export function AuthScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const theme = useAppTheme();
   const { data, loading: accountLoading } = useQuery<{ account?: GymAccount | null }>(ACCOUNT_QUERY);
   const [login] = useMutation<{ login?: Member | null }>(LOGIN);
   const [email, setEmail] = useState('');
@@ -105,7 +107,7 @@ export function AuthScreen({ navigation }: { navigation: NavigationProp<ParamLis
     <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Image source={KIT_IMAGES.bgLogin} style={styles.background} resizeMode="cover" />
-        <View style={styles.form}>
+        <View style={[styles.form, { backgroundColor: withOpacity(theme.colors.background, 'DD') }]}>
           <View style={styles.powered}>
             <Small>Powered by</Small>
             <Image source={KIT_IMAGES.logoHorizontal} style={styles.logo} resizeMode="contain" />
@@ -158,7 +160,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: DIMENSIONS.MARGIN_DEFAULT,
     paddingVertical: DIMENSIONS.MARGIN_DEFAULT,
-    backgroundColor: withOpacity(COLOR.BACKGROUND, 'DD'),
   },
   powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   logo: { width: 120, height: 30, marginLeft: 6 },

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLOR } from '@/foundation/tokens';
 import { AnimationPlayer, loadingAnimation } from '@/kit/animations';
+import { useAppTheme } from '@/kit/theme';
 
 /** The full-screen start-up animation on the gym's background colour (as the server sent it). */
 export function LoadingScreen({ background }: { background?: string | null }) {
+  const theme = useAppTheme();
   return (
     <View
-      style={[styles.page, { backgroundColor: background || COLOR.BACKGROUND }]}
+      style={[styles.page, { backgroundColor: background || theme.colors.background }]}
       accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
     >

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { nav, renderInApp } from '@/testing';
+
 import { WodListScreen } from '../list/WodListScreen';
-import { nav, renderWithWods } from './support';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -11,7 +12,7 @@ const listPages = (sent: { operationName: string; variables: Record<string, unkn
 
 async function open() {
   const navigation = nav();
-  const view = renderWithWods(<WodListScreen navigation={navigation} />);
+  const view = renderInApp(<WodListScreen navigation={navigation} />);
   await screen.findByRole('button', { name: 'Força e Potência' });
   const field = screen.getByPlaceholderText('O que quer encontrar?');
   const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 });

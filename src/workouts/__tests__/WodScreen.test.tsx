@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { eventBus } from '@/foundation/eventBus';
+import { db, nav, renderInApp } from '@/testing';
 
 import { TODAY_FULL_DATE_STRING } from '../dates';
 import { WodMenu } from '../screens/WodMenu';
 import { WodScreen } from '../screens/WodScreen';
 import { WodViewScreen } from '../screens/WodViewScreen';
-import { db, nav, renderWithWods } from './support';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/kit/video', () => ({
@@ -20,7 +20,7 @@ const mine = () => db.wods.completions.filter((c) => c.memberId === '1');
 
 async function openToday() {
   const navigation = nav();
-  const view = renderWithWods(
+  const view = renderInApp(
     <>
       <WodScreen navigation={navigation} />
       <WodMenu navigation={navigation} />
@@ -129,7 +129,7 @@ test('sign-out clears the shown WOD and the day’s list', async () => {
 });
 
 test('the WOD view loads a WOD by its id alone', async () => {
-  renderWithWods(<WodViewScreen navigation={nav()} route={{ params: { wod: { id: '4' } } }} />);
+  renderInApp(<WodViewScreen navigation={nav()} route={{ params: { wod: { id: '4' } } }} />);
   expect(await screen.findByText('Remo e Burpees')).toBeTruthy();
   expect(screen.getByText('(5+)')).toBeTruthy();
   const strip = screen.getByText('Quem já concluiu');

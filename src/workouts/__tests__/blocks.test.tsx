@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DIMENSIONS } from '@/foundation/tokens';
 import { defaultAppTheme } from '@/kit/theme';
+import { backend, nav } from '@/testing';
 
 import { WorkoutComponent } from '../blocks/WorkoutComponent';
 import { WorkoutExercisesScreen } from '../blocks/WorkoutExercisesScreen';
 import type { ExerciseWorkout } from '../types';
-import { backend, nav } from './support';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/kit/video', () => ({ Video: jest.requireActual('./videoMock').MockVideo }));

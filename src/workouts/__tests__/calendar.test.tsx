@@ -5,14 +5,13 @@ import { Text } from 'react-native';
 import { eventBus } from '@/foundation/eventBus';
 import { formatDate } from '@/foundation/platform/dates';
 import { MISSING_IMAGE_URL } from '@/foundation/settings';
+import { addDays, renderInApp } from '@/testing';
 
 import { CalendarComponent } from '../calendar/CalendarComponent';
 import { PT_BR_LOCALE } from '../calendar/marks';
 import { CalendarSelect } from '../calendar/WodDateSelect';
 import { TODAY_FULL_DATE_STRING } from '../dates';
 import { useWods } from '../WodsContext';
-import { renderWithWods } from './support';
-import { addDays } from '../../../server/src/seed/wods';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -21,7 +20,7 @@ const sameMonth = (offset: number) =>
 
 test('the calendar marks the days with WODs, disables the days after today and hands a picked day on', async () => {
   const selectDate = jest.fn();
-  renderWithWods(
+  renderInApp(
     <CalendarComponent
       colors={{ primary: '#a00', text: '#333' }}
       currentDate={TODAY_FULL_DATE_STRING}
@@ -43,7 +42,7 @@ test('the calendar marks the days with WODs, disables the days after today and h
 
 // On phones the header is one adjustable element; the named arrows are what the browser reads.
 test('the month arrows carry names and move the month', async () => {
-  renderWithWods(<CalendarComponent currentDate={TODAY_FULL_DATE_STRING} />);
+  renderInApp(<CalendarComponent currentDate={TODAY_FULL_DATE_STRING} />);
   const [year, month] = TODAY_FULL_DATE_STRING.split('-').map(Number);
   const before =
     month === 1 ? `${PT_BR_LOCALE.monthNames[11]} ${year - 1}` : `${PT_BR_LOCALE.monthNames[month - 2]} ${year}`;
@@ -53,7 +52,7 @@ test('the month arrows carry names and move the month', async () => {
 });
 
 test('the date button reads "Hoje" on the start-up day', () => {
-  renderWithWods(<CalendarSelect />);
+  renderInApp(<CalendarSelect />);
   expect(screen.getByText('Hoje')).toBeTruthy();
 });
 
@@ -67,7 +66,7 @@ test('the gym picture comes from the stored account’s app icon, and sign-out f
     '@Account',
     JSON.stringify({ app: { icon: { uri: 'http://localhost:4000/static/icon.png' } } }),
   );
-  renderWithWods(<Picture />);
+  renderInApp(<Picture />);
   await waitFor(() =>
     expect(screen.getByTestId('picture').props.children).toBe('http://localhost:4000/static/icon.png'),
   );

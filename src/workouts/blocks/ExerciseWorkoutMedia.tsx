@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLOR, COVER_HEIGHT } from '@/foundation/tokens';
+import { COVER_HEIGHT } from '@/foundation/tokens';
 import { Image } from '@/kit/image/Image';
+import { useAppTheme } from '@/kit/theme';
 import { Video } from '@/kit/video';
 
 import type { Exercise } from '../types';
@@ -12,6 +13,7 @@ type Props = { exercise?: Exercise | null; shouldPlay: boolean };
 
 /** The media of one exercise card: a muted looping video, else the animated picture, else the picture. */
 function ExerciseWorkoutMediaView({ exercise, shouldPlay }: Props) {
+  const theme = useAppTheme();
   const kind = mediaKind(exercise);
   if (kind === 'video') {
     return (
@@ -21,7 +23,7 @@ function ExerciseWorkoutMediaView({ exercise, shouldPlay }: Props) {
           poster={exercise!.image}
           cover={exercise!.image}
           resizeMode="contain"
-          colors={{ primary: COLOR.PRIMARY }}
+          colors={{ primary: theme.colors.primary }}
           shouldPlay={shouldPlay}
           repeat
           volume={0}

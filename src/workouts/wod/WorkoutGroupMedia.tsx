@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { showError } from '@/foundation/notices';
-import { COLOR, COVER_HEIGHT, DIMENSIONS } from '@/foundation/tokens';
+import { COVER_HEIGHT, DIMENSIONS } from '@/foundation/tokens';
 import { KIT_IMAGES } from '@/kit/assets';
 import { Image } from '@/kit/image/Image';
+import { useAppTheme } from '@/kit/theme';
 import { lockLandscapeLeft, lockPortrait, Video } from '@/kit/video';
 
 import { GET_TODAY_STRING } from '../dates';
@@ -17,6 +18,7 @@ type Props = { accountAvatarUri?: string | null; workoutGroup: Wod };
 /** The WOD's media header: its video, else its cover, else the default picture when no exercise opens the page. */
 export function WorkoutGroupMedia({ accountAvatarUri, workoutGroup }: Props) {
   const { isFullscreen, setIsFullscreen, setCompletion, setTreinoSelected } = useWods();
+  const theme = useAppTheme();
   // The substitute poster is taken when the header is first drawn.
   const [substitute] = useState(accountAvatarUri ?? null);
   // WODs already completed here at a video's end, so none is sent twice.
@@ -49,7 +51,7 @@ export function WorkoutGroupMedia({ accountAvatarUri, workoutGroup }: Props) {
           poster={poster}
           cover={poster}
           playerType="full"
-          colors={{ primary: COLOR.PRIMARY }}
+          colors={{ primary: theme.colors.primary }}
           resizeMode={isFullscreen ? 'contain' : 'cover'}
           style={style}
           onEnd={onEnd}

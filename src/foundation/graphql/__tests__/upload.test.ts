@@ -4,8 +4,8 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import type { AddressInfo } from 'node:net';
 
-import { createBackend } from '../../../../server/src/server';
-import { db, demoLogins, resetState } from '../../../../server/src/state';
+import { createBackend, db, demoLogins, resetState } from '@backend-testing';
+
 import { Upload } from '../../platform/upload';
 import { clearToken, writeToken } from '../../tokenStore';
 import { createClient } from '../client';

@@ -2,16 +2,15 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Banner } from '../Banner';
-import { ORIGIN, schemaClient, signIn } from './schemaClient';
+import { backend } from '@/testing';
 
-let token = '';
-beforeAll(async () => {
-  token = await signIn();
-});
+import { Banner } from '../Banner';
+
+// The public address the local back end builds its links from.
+const ORIGIN = 'http://localhost';
 
 function show(code: string, navigate = jest.fn()) {
-  const client = schemaClient(token);
+  const { client } = backend();
   const view = render(
     <ApolloProvider client={client}>
       <Banner bannerCode={code} bannerWidth={390} bannerHeight={200} primaryColor="#2c99be" navigation={{ navigate }} />

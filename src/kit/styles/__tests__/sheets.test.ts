@@ -1,8 +1,11 @@
+import * as classSheets from '@/classes/styles';
+import * as communitySheets from '@/community/styles';
 import { COLOR, DIMENSIONS } from '@/foundation/tokens';
+import * as memberSheets from '@/member/styles';
+import * as workoutSheets from '@/workouts/styles';
 
 import * as styleIndex from '..';
 import { buildCommonSheets } from '../common';
-import { buildFeatureSheets } from '../features';
 import * as sheetsIndex from '../sheets';
 
 const COLOUR_KEY = /color$/i;
@@ -20,8 +23,14 @@ function colours(value: unknown, path = ''): [string, unknown][] {
 }
 
 describe('style sheets', () => {
-  test('every colour of every sheet is a valid colour, see-through ones included', () => {
-    const bad = colours(styleIndex).filter(([, v]) => typeof v !== 'string' || !VALID.test(v));
+  test.each([
+    ['kit', styleIndex],
+    ['workouts', workoutSheets],
+    ['classes', classSheets],
+    ['community', communitySheets],
+    ['member', memberSheets],
+  ])('every colour of every %s sheet is a valid colour, see-through ones included', (_name, sheets) => {
+    const bad = colours(sheets).filter(([, v]) => typeof v !== 'string' || !VALID.test(v));
     expect(bad).toEqual([]);
   });
 
@@ -45,15 +54,16 @@ describe('style sheets', () => {
     [360, -3],
     [361, 0],
   ])('presence labels on a window %i wide are SMALL%+i', (width, delta) => {
-    const { checkinStyle } = buildFeatureSheets({ width, height: 800, ios: false });
+    const { checkinStyle } = classSheets.buildClassSheets({ width, height: 800, ios: false });
     expect(checkinStyle.presenceButtonText.fontSize).toBe(styleIndex.FloatButtonStyle.textSmall.fontSize + delta);
   });
 
   test('poster and platform sizes', () => {
-    const f = buildFeatureSheets({ width: 360, height: 800, ios: true });
+    const m = { width: 360, height: 800, ios: true };
+    const posters = communitySheets.buildCommunitySheets(m);
     const width = (360 - 3 * DIMENSIONS.MARGIN_DEFAULT) / 2;
-    expect([f.POSTER_WIDTH, f.POSTER_HEIGHT]).toEqual([width, 1.5 * width]);
-    expect(f.FollowUpStyle.bodyImage).toMatchObject({ width, height: 1.5 * width });
+    expect([posters.POSTER_WIDTH, posters.POSTER_HEIGHT]).toEqual([width, 1.5 * width]);
+    expect(memberSheets.buildMemberSheets(m).FollowUpStyle.bodyImage).toMatchObject({ width, height: 1.5 * width });
     const ios = buildCommonSheets({ width: 360, height: 800, ios: true });
     expect(ios.header.backStyle.marginLeft).toBe(15);
   });

@@ -1,0 +1,293 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, type VideoView } from 'expo-video';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { eventBus } from '@/foundation/eventBus';
+import { captureException } from '@/foundation/notices';
+
+import {
+  clampToBar,
+  knobPosition,
+  markToSave,
+  readPlaybackPosition,
+  removePlaybackPosition,
+  resumePlan,
+  savePlaybackPosition,
+  type PlaybackPosition,
+} from './playbackPosition';
+import type { TolvanixVideoProps } from './types';
+import { useControlsFade } from './useControlsFade';
+import { useSeekGesture } from './useSeekGesture';
+
+const DEFAULT_DURATION = 100;
+
+function safely(run: () => unknown) {
+  try {
+    const result = run();
+    if (result && typeof (result as Promise<unknown>).catch === 'function')
+      (result as Promise<unknown>).catch(() => undefined);
+  } catch {
+    // a player call on a released or unloaded player
+  }
+}
+
+/**
+ * The player behind `TolvanixVideo`: the native player and its reports, the play, sound and
+ * full-screen state, the knob and its drag, the controls' fade and the resume position.
+ */
+export function usePlayback(props: TolvanixVideoProps) {
+  const { source, repeat, trackPosition, playInBackground } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  // Taken once: later changes of these properties are not followed.
+  const [mediaId] = useState(props.mediaId);
+  const [startVolume] = useState(props.volume ?? 1);
+
+  const uri = source?.uri || null;
+  const player = useVideoPlayer(uri ? { uri } : null, (p) => {
+    p.loop = !!repeat;
+    p.volume = startVolume;
+    p.muted = startVolume === 0;
+    p.timeUpdateEventInterval = 0.25;
+    p.staysActiveInBackground = !!playInBackground;
+  });
+  const viewRef = useRef<VideoView>(null);
+
+  const [showPoster, setShowPoster] = useState(true);
+  const [ownPlaying, setPlaying] = useState(!!props.shouldPlay);
+  // A caller that gives `shouldPlay` decides: a pause by the member or the bus lasts until its next draw.
+  const playing = props.shouldPlay ?? ownPlaying;
+  const [volume, setVolume] = useState(startVolume);
+  const [duration, setDuration] = useState(DEFAULT_DURATION);
+  const [currentTime, setCurrentTime] = useState(0);
+  const [playableDuration, setPlayableDuration] = useState(0);
+  const [fullscreen, setFullscreen] = useState(false);
+  const [seekerPosition, setSeekerPositionState] = useState(0);
+
+  const durationRef = useRef(DEFAULT_DURATION);
+  const timeRef = useRef(0);
+  const widthRef = useRef(0);
+  const offsetRef = useRef(0);
+  const seekingRef = useRef(false);
+  const firstPlayRef = useRef(false);
+  const lastSavedRef = useRef<number | null>(null);
+  const fullscreenRef = useRef(false);
+  const playingRef = useRef(playing);
+  useLayoutEffect(() => {
+    playingRef.current = playing;
+  });
+  const restoreStarted = useRef(false);
+  const storedRef = useRef<Promise<PlaybackPosition | null> | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const { opacity, showPlayer, clearControlTimeout } = useControlsFade({
+    playingRef,
+    seekingRef,
+    delay: () => latest.current.delay,
+  });
+
+  // --- play state -----------------------------------------------------------------------------
+  useEffect(() => {
+    safely(() => (playing ? player.play() : player.pause()));
+  }, [player, playing]);
+  useEffect(() => {
+    safely(() => {
+      player.loop = !!repeat;
+    });
+  }, [player, repeat]);
+  useEffect(() => eventBus.on('newPlay', () => setPlaying(false)), []);
+
+  // --- the knob --------------------------------------------------------------------------------
+  const setSeekerPosition = useCallback((px = 0) => {
+    const placed = clampToBar(px, widthRef.current);
+    setSeekerPositionState(placed);
+    if (!seekingRef.current) offsetRef.current = placed;
+  }, []);
+  const placeKnobFromTime = useCallback(() => {
+    setSeekerPosition(knobPosition(timeRef.current, durationRef.current, widthRef.current));
+  }, [setSeekerPosition]);
+
+  const seekTo = useCallback(
+    (seconds = 0) => {
+      timeRef.current = seconds;
+      setCurrentTime(seconds);
+      safely(() => {
+        player.currentTime = seconds;
+      });
+    },
+    [player],
+  );
+
+  // --- resume position -------------------------------------------------------------------------
+  useEffect(() => {
+    if (trackPosition && mediaId) storedRef.current = readPlaybackPosition(mediaId);
+    // read once, when the player is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const restore = useCallback(async () => {
+    if (restoreStarted.current || !storedRef.current || !mediaId) return;
+    restoreStarted.current = true;
+    const stored = await storedRef.current;
+    if (!mounted.current || firstPlayRef.current) return;
+    const plan = resumePlan(stored, durationRef.current);
+    if (plan.kind === 'restart') {
+      await removePlaybackPosition(mediaId);
+      if (!mounted.current) return;
+      seekTo(0);
+      setSeekerPosition(0);
+    } else if (plan.kind === 'seek') {
+      seekTo(plan.time);
+      placeKnobFromTime();
+    }
+  }, [mediaId, placeKnobFromTime, seekTo, setSeekerPosition]);
+
+  // --- player reports --------------------------------------------------------------------------
+  const onLoad = useCallback(
+    (reported: number) => {
+      setShowPoster(false);
+      if (!(reported > 0) || !Number.isFinite(reported)) return;
+      durationRef.current = reported;
+      setDuration(reported);
+      placeKnobFromTime();
+      // The stored position waits for the real duration: before it, 90 % of nothing is meaningless.
+      if (latest.current.trackPosition) void restore();
+    },
+    [placeKnobFromTime, restore],
+  );
+
+  useEventListener(player, 'sourceLoad', ({ duration: d }) => onLoad(d));
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'readyToPlay') onLoad(player.duration);
+    else if (status === 'error') {
+      const report = error ?? new Error('Video playback failed');
+      const onError = latest.current.onError;
+      // The wrapper decides when a failure is final and reports it once; alone, the player reports.
+      if (onError) onError(report);
+      else captureException(report);
+    }
+  });
+  useEventListener(player, 'timeUpdate', ({ currentTime: t, bufferedPosition }) => {
+    timeRef.current = t;
+    setCurrentTime(t);
+    setPlayableDuration(bufferedPosition > 0 ? bufferedPosition : 0);
+    if (seekingRef.current) return;
+    const px = knobPosition(t, durationRef.current, widthRef.current);
+    setSeekerPosition(px);
+    const p = latest.current;
+    if (p.trackPosition && mediaId) {
+      const mark = markToSave(t, lastSavedRef.current);
+      if (mark !== null) {
+        lastSavedRef.current = mark;
+        p.handlePosition?.(px, t, durationRef.current);
+        void savePlaybackPosition(mediaId, { position: px, currentTime: t });
+      }
+    }
+    if (!firstPlayRef.current && t > 0 && playingRef.current) {
+      firstPlayRef.current = true;
+      p.firstPlay?.();
+    }
+  });
+  useEventListener(player, 'playToEnd', () => latest.current.onEnd?.());
+
+  // --- full screen -----------------------------------------------------------------------------
+  const fullScreenOn = useCallback(
+    (fromView = false) => {
+      if (fullscreenRef.current) return;
+      fullscreenRef.current = true;
+      setFullscreen(true);
+      if (!fromView) viewRef.current?.enterFullscreen().catch(() => undefined);
+      placeKnobFromTime();
+      latest.current.onFullScreen?.();
+    },
+    [placeKnobFromTime],
+  );
+  const fullScreenOff = useCallback(
+    (fromView = false) => {
+      if (!fullscreenRef.current) return;
+      fullscreenRef.current = false;
+      setFullscreen(false);
+      if (!fromView) viewRef.current?.exitFullscreen().catch(() => undefined);
+      // The native player has its own controls: take over whatever the member left it at.
+      safely(() => setPlaying(player.playing));
+      placeKnobFromTime();
+      latest.current.outFullScreen?.();
+    },
+    [placeKnobFromTime, player],
+  );
+  const toggleFullScreen = () => (fullscreenRef.current ? fullScreenOff() : fullScreenOn());
+
+  // --- sound and play --------------------------------------------------------------------------
+  const toggleSound = () => {
+    const next = volume === 0 ? 1 : 0;
+    setVolume(next);
+    safely(() => {
+      player.volume = next;
+      player.muted = next === 0;
+    });
+  };
+  const togglePlay = () => {
+    playingRef.current = !playing;
+    setPlaying(!playing);
+    showPlayer();
+  };
+
+  // --- seek gesture ----------------------------------------------------------------------------
+  const panHandlers = useSeekGesture({
+    offsetRef,
+    seekingRef,
+    onGrant: () => {
+      clearControlTimeout();
+      showPlayer();
+    },
+    onMove: setSeekerPosition,
+    onRelease: (at) => {
+      const px = clampToBar(at, widthRef.current);
+      const time = widthRef.current > 0 ? (px / widthRef.current) * durationRef.current : timeRef.current;
+      if (time < durationRef.current) seekTo(time);
+      else {
+        setPlaying(false);
+        latest.current.onEnd?.();
+      }
+    },
+  });
+
+  const onSeekerLayout = (e: LayoutChangeEvent) => {
+    widthRef.current = e.nativeEvent.layout.width;
+    if (!seekingRef.current) placeKnobFromTime();
+  };
+
+  return {
+    player,
+    viewRef,
+    showPoster,
+    playing,
+    volume,
+    duration,
+    currentTime,
+    playableDuration,
+    fullscreen,
+    seekerPosition,
+    opacity,
+    panHandlers,
+    showPlayer,
+    togglePlay,
+    toggleSound,
+    toggleFullScreen,
+    fullScreenOn,
+    fullScreenOff,
+    onSeekerLayout,
+  };
+}
+
+export type Playback = ReturnType<typeof usePlayback>;

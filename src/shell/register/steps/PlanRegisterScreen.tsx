@@ -1,0 +1,34 @@
+import { useQuery } from '@apollo/client/react';
+
+import { GET_PUBLIC_PLANS } from '@/foundation/graphql/queries';
+import { Picker } from '@/kit';
+
+import { Step } from '../parts';
+import { useRegister } from '../RegisterContext';
+import type { StepProps } from './types';
+
+type Plan = { id: string; name?: string | null };
+type PlanRow = { key: string; label: string; value: string };
+
+const NO_PLAN: PlanRow = { key: 'none', label: 'Selecione um plano', value: '' };
+
+export function PlanRegisterScreen({ navigation }: StepProps) {
+  const { user, setUserValue } = useRegister();
+  const { data } = useQuery<{ publicAccountPlans?: Plan[] | null }>(GET_PUBLIC_PLANS);
+  const plans = data?.publicAccountPlans ?? [];
+  const items: PlanRow[] = [
+    NO_PLAN,
+    ...plans.map((p) => ({ key: String(p.id), label: p.name ?? '', value: String(p.id) })),
+  ];
+  const chosen = user.planId === undefined ? undefined : items.find((row) => row.value === user.planId);
+  return (
+    <Step title="Escolha seu Plano" keyboard={false} onNext={() => navigation.navigate('password')}>
+      <Picker<PlanRow>
+        placeholder="PLANOS"
+        value={chosen}
+        items={items}
+        onValueChange={(row) => setUserValue({ planId: row.value })}
+      />
+    </Step>
+  );
+}
