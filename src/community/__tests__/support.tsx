@@ -1,19 +1,12 @@
-// Renders community screens against the local back end's schema in process, signed in as a seeded member.
+// Community screens over the app's test harness, with a record of what is sent and of the notices
+// shown, and operations that can be made to fail as a lost connection would.
 import { ApolloLink, Observable } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { eventBus } from '@/foundation/eventBus';
-import { createSchemaClient } from '@/foundation/testing/schemaClient';
-import { WodsProvider } from '@/workouts';
-
-import { tokenDigest } from '../../../server/src/passwords';
-import { db, resetState } from '../../../server/src/state';
+import { createSchemaClient, db, renderInApp, resetState, signInAs, type Db, type Sent } from '@/testing';
 
 export { db };
-
-export type Sent = { operationName: string; variables: Record<string, unknown> };
 
 /** The notices shown since the last render. */
 export const toasts: string[] = [];
@@ -22,13 +15,13 @@ eventBus.on('toastMessage', (text) => void toasts.push(text));
 /** Operation names whose requests fail as a lost connection would. */
 export const offline = new Set<string>();
 
-/** A fresh seed (changed by `patch`), a session for `memberId`, and a client that records what it sends. */
-export function renderWithBackend(ui: ReactElement, memberId = '1', patch?: (d: typeof db) => void) {
-  resetState(patch);
-  const token = `test-token-${memberId}`;
-  db.sessions.set(tokenDigest(token), memberId);
-  const sent: Sent[] = [];
+/** A fresh seed (changed by `seed`), member `memberId` signed in, and the screen inside the app's providers. */
+export function renderWithBackend(ui: ReactElement, memberId = '1', seed?: (d: Db) => void) {
+  resetState(seed);
+  toasts.length = 0;
   offline.clear();
+  const token = signInAs(memberId);
+  const sent: Sent[] = [];
   const record = new ApolloLink((operation, forward) => {
     sent.push({ operationName: operation.operationName ?? '', variables: { ...operation.variables } });
     if (offline.has(operation.operationName ?? ''))
@@ -36,13 +29,7 @@ export function renderWithBackend(ui: ReactElement, memberId = '1', patch?: (d: 
     return forward(operation);
   });
   const client = createSchemaClient({ readToken: async () => token, links: [record] });
-  toasts.length = 0;
-  const view = render(
-    <ApolloProvider client={client}>
-      <WodsProvider>{ui}</WodsProvider>
-    </ApolloProvider>,
-  );
-  return { client, sent, ...view };
+  return renderInApp(ui, { backend: { client, sent, token } });
 }
 
 export const named = (sent: Sent[], name: string) =>

@@ -4,7 +4,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '@/foundation/navigation';
 import { DIMENSIONS } from '@/foundation/tokens';
 import { Banner } from '@/kit/banner';
-import { bannerStyle, contentStyle } from '@/kit/styles';
+import { bannerStyle } from '@/kit/styles';
+
+import { contentStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 

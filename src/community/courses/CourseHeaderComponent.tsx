@@ -5,7 +5,7 @@ import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { DIMENSIONS } from '@/foundation/tokens';
 import { Button } from '@/kit/button';
 import { Image } from '@/kit/image/Image';
-import { contentStyle } from '@/kit/styles';
+import { contentStyle } from '../styles';
 
 import { startButton } from './logic';
 import type { CourseDetail, UnitSummary } from './types';

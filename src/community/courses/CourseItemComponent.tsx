@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Image } from '@/kit/image/Image';
-import { contentStyle } from '@/kit/styles';
+import { contentStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 
 import { coursePicture } from './logic';

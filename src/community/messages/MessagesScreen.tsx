@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { AppNavigation } from '@/foundation/navigation';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { HeaderPage } from '@/kit/layout/headers';
-import { messageStyle } from '@/kit/styles';
+import { messageStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { H2, Text } from '@/kit/typography';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AvatarImage } from '@/kit/layout/AvatarImage';
-import { messageStyle } from '@/kit/styles';
+import { messageStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { H4 } from '@/kit/typography';
 
