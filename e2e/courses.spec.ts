@@ -79,7 +79,7 @@ test.describe('courses', () => {
     await expect(page.getByRole('heading', { name: 'Quem já concluiu' })).toBeVisible();
     await expect(page.getByText('Ninguém marcou como concluído ainda. Que tal você?')).toBeVisible();
     await expect(page.getByText('Repitam todos os dias por uma semana.')).toBeVisible();
-    // TEMP await expectAccessible(page, 'a unit');
+    await expectAccessible(page, 'a unit');
 
     const video = page.locator('video');
     await page.getByRole('button', { name: 'Reproduzir' }).click();
