@@ -126,12 +126,10 @@ function SeekBar({ playback, primary }: { playback: Playback; primary: string })
       onLayout={playback.onSeekerLayout}
       accessibilityRole="adjustable"
       accessibilityLabel="Posição do vídeo"
-      accessibilityValue={{
-        min: 0,
-        max: Math.round(duration),
-        now: Math.round(Math.min(currentTime, duration)),
-        text: `${renderSecondsInTime(currentTime)} de ${renderSecondsInTime(duration)}`,
-      }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round(Math.min(currentTime, duration))}
+      aria-valuetext={`${renderSecondsInTime(currentTime)} de ${renderSecondsInTime(duration)}`}
       {...panHandlers}
     >
       <View style={[styles.line, styles.lineTrack]} />

@@ -145,10 +145,10 @@ test('the seek bar tells where the video stands', async () => {
   render(<Video source={unitVideo} playerType="full" />);
   await load(last(), 40);
   await progress(last(), 12.4);
-  expect(screen.getByLabelText('Posição do vídeo').props.accessibilityValue).toEqual({
-    min: 0,
-    max: 40,
-    now: 12,
-    text: '00:12 de 00:40',
+  expect(screen.getByLabelText('Posição do vídeo').props).toMatchObject({
+    'aria-valuemin': 0,
+    'aria-valuemax': 40,
+    'aria-valuenow': 12,
+    'aria-valuetext': '00:12 de 00:40',
   });
 });
