@@ -123,6 +123,16 @@ test.describe('courses', () => {
     }
   });
 
+  test('the banner’s course and unit slides open their screens', async ({ page }) => {
+    await openCourses(page);
+    await page.getByRole('button', { name: 'Novo curso de mobilidade' }).click();
+    await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Continue a primeira aula' }).click();
+    await expect(page.getByRole('heading', { name: 'Respiração e postura' })).toBeVisible();
+    await expect(page.getByText('(2+)')).toBeVisible();
+  });
+
   test('a gym without courses says so', async ({ page, resetBackend }) => {
     await resetBackend({ ...TABS, clear: ['courses'] });
     await openCourses(page);
