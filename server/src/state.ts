@@ -1,7 +1,7 @@
 import { hashPassword } from './passwords';
-import { seedCourses, seedUnitItems, type CoursesDb } from './seed/courses';
+import { seedCourses, type CoursesDb } from './seed/courses';
 import { seedMessages, type MessagesDb } from './seed/messages';
-import { gymDay, seedWods, type WodsDb } from './seed/wods';
+import { seedWods, type WodsDb } from './seed/wods';
 
 // The local back end's in-memory data: seeded at start, restored by the test reset route.
 
@@ -186,18 +186,9 @@ function seed(): Db {
     resetRequests: [],
     uploads: [],
     nextId: 100,
-    wods: withUnitItems(seedWods()),
+    wods: seedWods(),
     courses: seedCourses(),
     messages: seedMessages(),
-  };
-}
-
-function withUnitItems(wods: WodsDb): WodsDb {
-  const units = seedUnitItems(gymDay());
-  return {
-    ...wods,
-    completions: [...wods.completions, ...units.completions],
-    favorites: [...wods.favorites, ...units.favorites],
   };
 }
 

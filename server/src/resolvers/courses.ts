@@ -39,8 +39,12 @@ export function person(id: string) {
 
 // --- who saved and completed what ---------------------------------------------------------------
 
+// The seeded units' items, then those the members add.
+const completions = () => [...state().completions, ...db.wods.completions];
+const favorites = () => [...state().favorites, ...db.wods.favorites];
+
 function unitCompletions(unitId: string) {
-  return db.wods.completions.filter((c) => UNIT_TARGETS.has(c.targetType) && c.targetId === unitId);
+  return completions().filter((c) => UNIT_TARGETS.has(c.targetType) && c.targetId === unitId);
 }
 
 function completedBy(memberId: string, unitId: string): boolean {
@@ -48,9 +52,7 @@ function completedBy(memberId: string, unitId: string): boolean {
 }
 
 function savedBy(memberId: string, unitId: string): boolean {
-  return db.wods.favorites.some(
-    (f) => f.memberId === memberId && UNIT_TARGETS.has(f.targetType) && f.targetId === unitId,
-  );
+  return favorites().some((f) => f.memberId === memberId && UNIT_TARGETS.has(f.targetType) && f.targetId === unitId);
 }
 
 // --- courses, modules, units -------------------------------------------------------------------

@@ -47,6 +47,9 @@ export type CoursesDb = {
   /** In each module's order. */
   units: SeedUnit[];
   progress: SeedProgress[];
+  /** The members' seeded completed and saved units. */
+  completions: (Item & { completionDate: string })[];
+  favorites: Item[];
 };
 
 const lesson: CourseFile = { courses: 'aula-rotina.webm' };
@@ -173,11 +176,8 @@ type Item = { id: string; memberId: string; targetType: string; targetId: string
  * The members' completed and saved units: the first member finished the second course and two of
  * the five units of the first module of the first course; the first unit has 15 finishers.
  */
-export function seedUnitItems(today: string): {
-  completions: (Item & { completionDate: string })[];
-  favorites: Item[];
-} {
-  const done = (id: string, memberId: string, targetId: string, completionDate = today) => ({
+function seedUnitItems(): Pick<CoursesDb, 'completions' | 'favorites'> {
+  const done = (id: string, memberId: string, targetId: string, completionDate: string) => ({
     id,
     memberId,
     targetType: 'course_unit',
@@ -207,5 +207,6 @@ export function seedCourses(): CoursesDb {
     units: units(),
     // the member stopped the third unit of the first course halfway through
     progress: [{ memberId: '1', unitId: '3', position: 0.5 }],
+    ...seedUnitItems(),
   };
 }
