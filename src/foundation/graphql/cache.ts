@@ -73,6 +73,9 @@ export const typePolicies: TypePolicies = {
     },
   },
   Aula: { keyFields: (aula) => aulaKey(aula) },
+  // A day's WODs come whole (WOD screen, drawer) and as cards (by-date screen): the cards' counts
+  // alone must not wipe the lists the whole form holds, or each form would ask the day again.
+  Wod: { fields: { userCompletions: { merge: true }, comments: { merge: true } } },
 };
 
 /** The app's normalised cache with the paging rules; tests build their own from it. */

@@ -230,3 +230,72 @@ test("one slot's occurrences on two dates keep their own reservation and counts"
   expect(read('2025-03-10')).toMatchObject({ canCheckin: 'checkedin', countCheckins: 5 });
   expect(read('2025-03-11')).toMatchObject({ canCheckin: 'available', countCheckins: 0 });
 });
+
+test("a day's WODs read whole after the same day came as cards", () => {
+  const WHOLE = gql`
+    query ($date: String) {
+      wods(date: $date) {
+        id
+        userCompletions {
+          total
+          list {
+            id
+          }
+        }
+        comments {
+          total
+          list {
+            id
+          }
+        }
+      }
+    }
+  `;
+  const CARDS = gql`
+    query ($date: String) {
+      wods(date: $date) {
+        id
+        userCompletions {
+          total
+        }
+        comments {
+          total
+        }
+      }
+    }
+  `;
+  const cache = createCache();
+  const variables = { date: '2026-03-05' };
+  const completion = { __typename: 'UserCompletion', id: 'u1' };
+  cache.writeQuery({
+    query: WHOLE,
+    variables,
+    data: {
+      wods: [
+        {
+          __typename: 'Wod',
+          id: '1',
+          userCompletions: { __typename: 'UserCompletionList', total: 1, list: [completion] },
+          comments: { __typename: 'CommentsList', total: 1, list: [comment('c1')] },
+        },
+      ],
+    },
+  });
+  cache.writeQuery({
+    query: CARDS,
+    variables,
+    data: {
+      wods: [
+        {
+          __typename: 'Wod',
+          id: '1',
+          userCompletions: { __typename: 'UserCompletionList', total: 2 },
+          comments: { __typename: 'CommentsList', total: 2 },
+        },
+      ],
+    },
+  });
+  type Whole = { wods: { userCompletions: { total: number; list: { id: string }[] }; comments: { total: number } }[] };
+  const [wod] = cache.readQuery<Whole>({ query: WHOLE, variables })!.wods;
+  expect([wod.userCompletions.total, ids(wod.userCompletions.list), wod.comments.total]).toEqual([2, ['u1'], 2]);
+});
