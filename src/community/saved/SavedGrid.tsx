@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '@/foundation/notices';
@@ -10,20 +10,15 @@ import { Container } from '@/kit/layout/blocks';
 import { bannerStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 import { H1 } from '@/kit/typography';
+import type { PagedQuery } from '@/foundation/graphql/usePagedQuery';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { cardWidth, columnsOf, TWINS, type SavedKind } from './logic';
 import type { CardLayout } from './SavedCards';
 
-type Page<T> = { list?: readonly (T | null)[] | null } | null | undefined;
-
 type Props<T extends { id?: string | null }> = {
   kind: SavedKind;
-  page: Page<T>;
-  loading: boolean;
-  error: unknown;
-  refetch: (variables: { page: number }) => Promise<unknown>;
-  fetchMore: (options: { variables: { page: number } }) => Promise<unknown>;
+  pages: PagedQuery<unknown, T>;
   navigation: BannerProps['navigation'];
   renderCard: (entry: T, layout: CardLayout) => ReactElement;
 };
@@ -31,16 +26,8 @@ type Props<T extends { id?: string | null }> = {
 const EMPTY_SLOT = 300;
 
 /** The grid of saved items or of activity: banner, title row, cards page by page. */
-export function SavedGrid<T extends { id?: string | null }>({
-  kind,
-  page,
-  loading,
-  error,
-  refetch,
-  fetchMore,
-  navigation,
-  renderCard,
-}: Props<T>) {
+export function SavedGrid<T extends { id?: string | null }>({ kind, pages, navigation, renderCard }: Props<T>) {
+  const { items: list, loading, refreshing, error, onEndReached, refresh } = pages;
   const twin = TWINS[kind];
   const theme = useAppTheme();
   const options = theme.screens?.[kind] ?? {};
@@ -50,7 +37,6 @@ export function SavedGrid<T extends { id?: string | null }>({
   const W = DIMENSIONS.DEVICE_WIDTH;
   const radius = (options as { borderRadius?: number }).borderRadius ?? theme.dimensions.borderRadius;
   const layout: CardLayout = { width: cardWidth(kind, W, n, t, m), margin: m, borderRadius: radius };
-  const pageRef = useRef(1);
 
   useEffect(() => {
     if (error) showError(error);
@@ -83,18 +69,6 @@ export function SavedGrid<T extends { id?: string | null }>({
     return SavedRow;
   });
 
-  const list = page?.list?.filter((x): x is T => !!x);
-
-  const onEndReached = () => {
-    if (loading) return;
-    pageRef.current += 1;
-    fetchMore({ variables: { page: pageRef.current } }).catch(() => undefined);
-  };
-  const onRefresh = () => {
-    pageRef.current = 1;
-    refetch({ page: 1 }).catch(() => undefined);
-  };
-
   return (
     <Container style={styles.page}>
       <FlatList
@@ -105,8 +79,8 @@ export function SavedGrid<T extends { id?: string | null }>({
         key={`columns-${n}`}
         keyExtractor={(entry, i) => entry.id ?? `entry-${i}`}
         renderItem={renderItem}
-        refreshing={loading}
-        onRefresh={onRefresh}
+        refreshing={refreshing}
+        onRefresh={refresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
         ListHeaderComponent={header}

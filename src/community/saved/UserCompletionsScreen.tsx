@@ -9,7 +9,7 @@ import type { UserCompletion } from './types';
 
 /** Route and tab "completions": the WODs and units the member completed. */
 export function UserCompletionsScreen({ navigation }: { navigation: AppNavigation }) {
-  const { data, loading, error, refetch, fetchMore } = useUserCompletions();
+  const pages = useUserCompletions();
   const open = useCallback<CardNavigation>(
     (route) =>
       route.name === 'unit' ? navigation.navigate('unit', route.params) : navigation.navigate('wodView', route.params),
@@ -18,11 +18,7 @@ export function UserCompletionsScreen({ navigation }: { navigation: AppNavigatio
   return (
     <SavedGrid<UserCompletion>
       kind="completions"
-      page={data?.userCompletions}
-      loading={loading}
-      error={error}
-      refetch={refetch}
-      fetchMore={fetchMore}
+      pages={pages}
       navigation={navigation}
       renderCard={(completion: UserCompletion, layout: CardLayout) => (
         <UserCompletionItemComponent completion={completion} handleNavigation={open} layout={layout} />

@@ -9,7 +9,7 @@ import type { Favorite } from './types';
 
 /** Route and tab "favorites": the WODs and units the member saved. */
 export function UserFavoritesScreen({ navigation }: { navigation: AppNavigation }) {
-  const { data, loading, error, refetch, fetchMore } = useFavorites();
+  const pages = useFavorites();
   const open = useCallback<CardNavigation>(
     (route) =>
       route.name === 'unit' ? navigation.navigate('unit', route.params) : navigation.navigate('wodView', route.params),
@@ -18,11 +18,7 @@ export function UserFavoritesScreen({ navigation }: { navigation: AppNavigation 
   return (
     <SavedGrid<Favorite>
       kind="favorites"
-      page={data?.favorites}
-      loading={loading}
-      error={error}
-      refetch={refetch}
-      fetchMore={fetchMore}
+      pages={pages}
       navigation={navigation}
       renderCard={(favorite: Favorite, layout: CardLayout) => (
         <FavoriteItemComponent favorite={favorite} handleNavigation={open} layout={layout} />

@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client/react';
-
 import { FAVORITES_QUERY, USER_COMPLETIONS_QUERY } from '@/foundation/graphql/queries';
+import { usePagedQuery } from '@/foundation/graphql/usePagedQuery';
 
-/** The member's saved WODs and units, page 1 first; later pages join in the cache. */
+/** The member's saved WODs and units, page by page; later pages join in the cache. */
 export const useFavorites = () =>
-  useQuery(FAVORITES_QUERY, { variables: { page: 1 }, notifyOnNetworkStatusChange: true });
+  usePagedQuery(FAVORITES_QUERY, { variables: { page: 1 }, list: (data) => data.favorites?.list });
 
-/** The member's completed WODs and units, page 1 first; later pages join in the cache. */
+/** The member's completed WODs and units, page by page; later pages join in the cache. */
 export const useUserCompletions = () =>
-  useQuery(USER_COMPLETIONS_QUERY, { variables: { page: 1 }, notifyOnNetworkStatusChange: true });
+  usePagedQuery(USER_COMPLETIONS_QUERY, { variables: { page: 1 }, list: (data) => data.userCompletions?.list });
