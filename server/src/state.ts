@@ -1,6 +1,7 @@
 import { hashPassword } from './passwords';
 import { seedCourses, type CoursesDb } from './seed/courses';
 import { seedMessages, type MessagesDb } from './seed/messages';
+import { type FavoritesDb, seedFavorites } from './seed/favorites';
 import { seedWods, type WodsDb } from './seed/wods';
 
 // The local back end's in-memory data: seeded at start, restored by the test reset route.
@@ -54,6 +55,8 @@ export type Db = {
   members: Member[];
   /** sha256 of a bearer token → member id. */
   sessions: Map<string, string>;
+  /** sha256 of a bearer token → when the session ends (ms); see `sessions.ts`. */
+  sessionEnds: Map<string, { idle: number; absolute: number }>;
   plans: Plan[];
   memberPlans: MemberPlan[];
   /** E-mails that asked for reset instructions. */
@@ -61,8 +64,10 @@ export type Db = {
   /** Files received through multipart requests, newest last. */
   uploads: ReceivedUpload[];
   nextId: number;
-  /** WODs, their exercises, and the members' saved and completed items. */
+  /** WODs, their exercises and the people who appear on them. */
   wods: WodsDb;
+  /** Saved items and completions of WODs and course units. */
+  favorites: FavoritesDb;
   /** Video courses, their modules and units, and the members' progress in them. */
   courses: CoursesDb;
   /** The inbox and what members sent through the contact form. */
@@ -165,6 +170,7 @@ function seed(): Db {
       member('3', 'Carla', 'Dias', 'carla@karvessa.app', carla, 'Coach'),
     ],
     sessions: new Map(),
+    sessionEnds: new Map(),
     plans: [
       { id: '1', name: 'Mensal', planType: 'recurring', code: 'MENSAL', recurrence: 'monthly', public: true },
       { id: '2', name: 'Trimestral', planType: 'recurring', code: 'TRIM', recurrence: 'quarterly', public: true },
@@ -186,16 +192,35 @@ function seed(): Db {
     resetRequests: [],
     uploads: [],
     nextId: 100,
-    wods: seedWods(),
+    wods: seedWods() as WodsDb,
+    favorites: seedFavorites(),
     courses: seedCourses(),
     messages: seedMessages(),
   };
 }
 
-export let db: Db = seed();
+/** The seed, with the WOD slice's older view of the saved lists kept pointing at the favourites slice. */
+function seeded(): Db {
+  const d = seed();
+  Object.defineProperties(d.wods, {
+    favorites: { get: () => d.favorites.saved, enumerable: true },
+    completions: { get: () => d.favorites.completions, enumerable: true },
+  });
+  return d;
+}
+
+export let db: Db = seeded();
+
+const resetHooks: (() => void)[] = [];
+
+/** Module state of an area (counters, caches) that must start again with the seed. */
+export function onReset(hook: () => void): void {
+  resetHooks.push(hook);
+}
 
 export function resetState(overrides?: (d: Db) => void): void {
-  db = seed();
+  db = seeded();
+  for (const hook of resetHooks) hook();
   overrides?.(db);
 }
 

@@ -107,8 +107,8 @@ test('account deletion checks the password, then revokes the session', async () 
 });
 
 test('areas not served yet answer empty lists to members and refuse without a token', async () => {
-  const q = '{ posts(page: 1) { id } favorites(page: 1) { total list { id } } }';
+  const q = '{ posts(page: 1) { id } exercises(page: 1) { total list { id } } }';
   assert.ok((await gql(q)).errors);
   const { token } = await login(demoLogins[0].email, demoLogins[0].password);
-  assert.deepEqual((await gql(q, {}, token)).data, { posts: [], favorites: { total: 0, list: [] } });
+  assert.deepEqual((await gql(q, {}, token)).data, { posts: [], exercises: { total: 0, list: [] } });
 });

@@ -114,7 +114,7 @@ test('a unit comment is stored first with its author; a blank or oversized one i
   const u = (await gql(UNIT, { id: '6' }, ana)).data.unit;
   assert.equal(u.comments.total, 2);
   assert.equal(u.comments.list[0].message, 'Boa aula!');
-  for (const m of ['   ', 'x'.repeat(1001)]) assert.ok((await gql(COMMENT, { u: '6', m }, bruno)).errors?.length);
+  for (const m of ['   ', 'x'.repeat(2001)]) assert.ok((await gql(COMMENT, { u: '6', m }, bruno)).errors?.length);
   assert.equal(db.courses.units.find((x) => x.id === '6')?.comments.length, 2);
 });
 

@@ -44,7 +44,7 @@ test('a contact message is kept as typed for its sender; blank, oversized or uns
   );
   const cases: [string, string | undefined, RegExp][] = [
     ['   \n ', ana, /Escreva uma mensagem/],
-    ['x'.repeat(2001), ana, /até 2000 caracteres/],
+    ['x'.repeat(2001), ana, /no máximo 2000 caracteres/],
     ['Olá, tudo bem com vocês?', undefined, /Sessão inválida/],
   ];
   for (const [m, token, message] of cases)

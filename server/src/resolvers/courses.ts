@@ -1,59 +1,33 @@
 import { GraphQLError } from 'graphql';
 
-import { type Ctx, requireMember } from '../context';
+import { type Ctx, publicOrigin, requireMember } from '../context';
+import { personOut } from '../people';
 import type { CourseFile, CoursePicture, CoursesDb, SeedCourse, SeedUnit } from '../seed/courses';
-import { MEDIA, originOf } from '../seed/media';
+import { MEDIA } from '../seed/media';
 import { type Member, db, nextId } from '../state';
+import { isId, text } from '../validate';
+import { completionOut, completionsOf, isSaved, registerTarget } from './favorites';
 import type { Resolvers } from './types';
 
-const COMMENT_PAGE_SIZE = 10;
 /** Finishers listed with a unit; `total` counts them all. */
 const COMPLETION_LIST_SIZE = 50;
-const COMMENT_MAX = 1000;
-/** The saved and completed items name a unit with either form. */
-const UNIT_TARGETS = new Set(['unit', 'course_unit']);
+const COURSE_UNIT = 'course_unit';
 
 const state = (): CoursesDb => db.courses;
 
-function fileUrl(request: Request | undefined, file: CourseFile): string {
-  // SchemaLink tests may run without a request: answer as the default local back end would.
-  const origin = request ? originOf(request) : 'http://localhost:4000';
+function fileUrl(origin: string, file: CourseFile): string {
   return 'media' in file ? `${origin}/static/media/${MEDIA[file.media]}` : `${origin}/static/courses/${file.courses}`;
 }
 
-function picture(request: Request | undefined, pic: CoursePicture | undefined) {
+function picture(origin: string, pic: CoursePicture | undefined) {
   if (!pic) return null;
-  const uri = fileUrl(request, pic.file);
+  const uri = fileUrl(origin, pic.file);
   return { uri, uriOriginal: uri, width: pic.width, height: pic.height };
 }
 
-const video = (request: Request | undefined, file: CourseFile | undefined) =>
-  file ? { uri: fileUrl(request, file) } : null;
+const video = (origin: string, file: CourseFile | undefined) => (file ? { uri: fileUrl(origin, file) } : null);
 
-export function person(id: string) {
-  const member = db.members.find((m) => m.id === id);
-  if (member) return { id: member.id, name: `${member.name} ${member.lastName}`.trim(), avatar: member.avatar };
-  const other = db.wods.people.find((p) => p.id === id);
-  return other ? { id: other.id, name: other.name, avatar: null } : null;
-}
-
-// --- who saved and completed what ---------------------------------------------------------------
-
-// The seeded units' items, then those the members add.
-const completions = () => [...state().completions, ...db.wods.completions];
-const favorites = () => [...state().favorites, ...db.wods.favorites];
-
-function unitCompletions(unitId: string) {
-  return completions().filter((c) => UNIT_TARGETS.has(c.targetType) && c.targetId === unitId);
-}
-
-function completedBy(memberId: string, unitId: string): boolean {
-  return unitCompletions(unitId).some((c) => c.memberId === memberId);
-}
-
-function savedBy(memberId: string, unitId: string): boolean {
-  return favorites().some((f) => f.memberId === memberId && UNIT_TARGETS.has(f.targetType) && f.targetId === unitId);
-}
+const people = (ids: string[]) => ids.map(personOut).filter((p) => !!p);
 
 // --- courses, modules, units -------------------------------------------------------------------
 
@@ -63,19 +37,18 @@ function modulesOf(courseId: string) {
     .sort((a, b) => a.order - b.order);
 }
 
-function unitsOfModule(moduleId: string): SeedUnit[] {
-  return state().units.filter((u) => u.moduleId === moduleId);
-}
+const unitsOfModule = (moduleId: string): SeedUnit[] => state().units.filter((u) => u.moduleId === moduleId);
 
 /** Every unit of a course, module by module. */
-function unitsOf(courseId: string): SeedUnit[] {
-  return modulesOf(courseId).flatMap((m) => unitsOfModule(m.id));
-}
+const unitsOf = (courseId: string): SeedUnit[] => modulesOf(courseId).flatMap((m) => unitsOfModule(m.id));
 
 function courseOfUnit(unit: SeedUnit): SeedCourse | undefined {
   const module = state().modules.find((m) => m.id === unit.moduleId);
   return module && state().courses.find((c) => c.id === module.courseId);
 }
+
+const completedBy = (memberId: string, unitId: string) =>
+  completionsOf(COURSE_UNIT, unitId).some((c) => c.memberId === memberId);
 
 export type CourseStatus = 'open' | 'finished' | 'not_started';
 
@@ -96,19 +69,21 @@ function nextUnitOf(course: SeedCourse, memberId: string): SeedUnit | null {
   return units.find((u) => !completedBy(memberId, u.id)) ?? units[0] ?? null;
 }
 
-function unitTarget(request: Request | undefined, unit: SeedUnit) {
+/** The unit as a saved item's or a completion's target. */
+function unitTarget(origin: string, unit: SeedUnit) {
   return {
-    id: `course_unit-${unit.id}`,
     name: unit.title,
-    cover: picture(request, unit.cover ?? (unit.poster === 'blank' ? undefined : unit.poster)),
-    video: video(request, unit.video),
+    cover: picture(origin, unit.cover ?? (unit.poster === 'blank' ? undefined : unit.poster)),
+    video: video(origin, unit.video),
   };
 }
 
-/** The unit summary as the member sees it: their own progress, completion and saved flag. */
-function unitOut(unit: SeedUnit, member: Member, request: Request | undefined) {
+/** The unit as the member sees it: their own progress, completion and saved flag. */
+function unitOut(unit: SeedUnit, member: Member, ctx: Ctx) {
+  const origin = publicOrigin(ctx);
   const course = courseOfUnit(unit);
   const progress = state().progress.find((p) => p.memberId === member.id && p.unitId === unit.id);
+  const done = completionsOf(COURSE_UNIT, unit.id);
   return {
     id: unit.id,
     title: unit.title,
@@ -116,52 +91,38 @@ function unitOut(unit: SeedUnit, member: Member, request: Request | undefined) {
     resume: unit.resume,
     participationType: unit.video ? 'video' : 'text',
     position: progress?.position ?? 0,
-    completed: completedBy(member.id, unit.id),
-    isFavorited: savedBy(member.id, unit.id),
-    authors: (course?.authorIds ?? []).map(person).filter(Boolean),
-    cover: picture(request, unit.cover),
+    completed: done.some((c) => c.memberId === member.id),
+    isFavorited: isSaved(member.id, COURSE_UNIT, unit.id),
+    authors: people(course?.authorIds ?? []),
+    cover: picture(origin, unit.cover),
     poster:
       unit.poster === 'blank'
         ? { uri: null, uriOriginal: null, width: null, height: null }
-        : picture(request, unit.poster),
+        : picture(origin, unit.poster),
     audio: null,
-    video: video(request, unit.video),
-    alternativeVideo: video(request, unit.alternativeVideo),
-    // the detailed fields: graphql calls these only when they are asked for
-    comments: () => ({
+    video: video(origin, unit.video),
+    alternativeVideo: video(origin, unit.alternativeVideo),
+    // all of them: `CommentsList.list(page)` pages them
+    comments: {
       total: unit.comments.length,
-      list: ({ page }: { page?: number | null }) => {
-        const p = Math.max(1, page ?? 1);
-        return unit.comments
-          .slice((p - 1) * COMMENT_PAGE_SIZE, p * COMMENT_PAGE_SIZE)
-          .map((c) => ({ id: c.id, message: c.message, author: person(c.authorId) }));
-      },
-    }),
-    course: () => (course ? courseOut(course, member, request) : null),
-    participations: () => [],
-    userCompletions: () => {
-      const done = unitCompletions(unit.id);
-      return {
-        page: 1,
-        total: done.length,
-        // newest first
-        list: done
-          .slice()
-          .reverse()
-          .slice(0, COMPLETION_LIST_SIZE)
-          .map((c) => ({
-            id: c.id,
-            targetType: 'course_unit',
-            completionDate: c.completionDate,
-            user: person(c.memberId),
-            target: unitTarget(request, unit),
-          })),
-      };
+      list: unit.comments.map((c) => ({ id: c.id, message: c.message, author: personOut(c.authorId) })),
+    },
+    participations: [],
+    userCompletions: {
+      page: 1,
+      total: done.length,
+      // newest first
+      list: done
+        .slice()
+        .reverse()
+        .slice(0, COMPLETION_LIST_SIZE)
+        .map((c) => completionOut(c, ctx)),
     },
   };
 }
 
-function courseOut(course: SeedCourse, member: Member, request: Request | undefined) {
+function courseOut(course: SeedCourse, member: Member, ctx: Ctx) {
+  const origin = publicOrigin(ctx);
   const next = nextUnitOf(course, member.id);
   return {
     id: course.id,
@@ -169,30 +130,29 @@ function courseOut(course: SeedCourse, member: Member, request: Request | undefi
     description: course.description,
     resume: course.resume,
     courseStatus: courseStatus(course, member.id),
-    authors: course.authorIds.map(person).filter(Boolean),
-    cover: picture(request, course.cover),
-    poster: picture(request, course.poster),
-    trailer: video(request, course.trailer),
-    nextUnit: next ? unitOut(next, member, request) : null,
-    courseModules: () =>
-      modulesOf(course.id).map((m) => ({
-        id: m.id,
-        title: m.title,
-        description: m.description,
-        order: m.order,
-        units: unitsOfModule(m.id).map((u) => unitOut(u, member, request)),
-      })),
+    authors: people(course.authorIds),
+    cover: picture(origin, course.cover),
+    poster: picture(origin, course.poster),
+    trailer: video(origin, course.trailer),
+    nextUnit: next ? unitOut(next, member, ctx) : null,
+    courseModules: modulesOf(course.id).map((m) => ({
+      id: m.id,
+      title: m.title,
+      description: m.description,
+      order: m.order,
+      units: unitsOfModule(m.id).map((u) => unitOut(u, member, ctx)),
+    })),
   };
 }
 
 function findCourse(id: string): SeedCourse {
-  const course = state().courses.find((c) => c.id === String(id));
+  const course = isId(id) ? state().courses.find((c) => c.id === id) : undefined;
   if (!course) throw new GraphQLError('Curso não encontrado.');
   return course;
 }
 
-export function findUnit(id: string): SeedUnit {
-  const unit = state().units.find((u) => u.id === String(id));
+function findUnit(id: string): SeedUnit {
+  const unit = isId(id) ? state().units.find((u) => u.id === id) : undefined;
   if (!unit) throw new GraphQLError('Aula não encontrada.');
   return unit;
 }
@@ -203,36 +163,52 @@ const published = () =>
     .courses.slice()
     .sort((a, b) => a.age - b.age || Number(a.id) - Number(b.id));
 
-type ProgressInput = { unitId: string; position: number };
-type UnitCommentInput = { unitId: string; message: string };
+registerTarget(COURSE_UNIT, {
+  find: (id, ctx) => {
+    const unit = state().units.find((u) => u.id === id);
+    return unit ? unitTarget(publicOrigin(ctx), unit) : null;
+  },
+  notFound: 'Conteúdo não encontrado.',
+  alreadyDone: 'Você já concluiu este conteúdo.',
+});
 
 export const courseResolvers: Resolvers = {
   Query: {
-    courses: (_: unknown, args: { listType?: string | null }, ctx: Ctx) => {
+    courses: (_, args, ctx) => {
       const member = requireMember(ctx);
       const listType = args.listType ?? '';
       if (listType !== '' && listType !== 'continue' && listType !== 'recents')
         throw new GraphQLError('Lista de cursos inválida.');
       const list =
         listType === 'continue' ? published().filter((c) => courseStatus(c, member.id) === 'open') : published();
-      return list.map((c) => courseOut(c, member, ctx.request));
+      return list.map((c) => courseOut(c, member, ctx));
     },
 
-    course: (_: unknown, args: { id: string }, ctx: Ctx) => {
+    course: (_, args, ctx) => {
       const member = requireMember(ctx);
-      return courseOut(findCourse(args.id), member, ctx.request);
+      return courseOut(findCourse(String(args.id)), member, ctx);
     },
 
-    unit: (_: unknown, args: { id: string }, ctx: Ctx) => {
+    unit: (_, args, ctx) => {
       const member = requireMember(ctx);
-      return unitOut(findUnit(args.id), member, ctx.request);
+      return unitOut(findUnit(String(args.id)), member, ctx);
+    },
+  },
+
+  // Asked only with a unit's detail: the course would otherwise nest its units again.
+  Unit: {
+    course: (parent, _, ctx) => {
+      const member = requireMember(ctx);
+      const unit = parent.id ? state().units.find((u) => u.id === parent.id) : undefined;
+      const course = unit && courseOfUnit(unit);
+      return course ? courseOut(course, member, ctx) : null;
     },
   },
 
   Mutation: {
-    sendProgress: (_: unknown, { input }: { input: ProgressInput }, ctx: Ctx) => {
+    sendProgress: (_, { input }, ctx) => {
       const member = requireMember(ctx);
-      const unit = findUnit(input.unitId);
+      const unit = findUnit(String(input.unitId));
       const position = input.position;
       if (!Number.isFinite(position) || position < 0 || position > 1) throw new GraphQLError('Progresso inválido.');
       const list = state().progress;
@@ -242,15 +218,14 @@ export const courseResolvers: Resolvers = {
       return { clientMutationId: null };
     },
 
-    newUnitComment: (_: unknown, { input }: { input: UnitCommentInput }, ctx: Ctx) => {
+    newUnitComment: (_, { input }, ctx) => {
       const member = requireMember(ctx);
-      const unit = findUnit(input.unitId);
-      const message = String(input.message ?? '').trim();
+      const unit = findUnit(String(input.unitId));
+      const message = text(input.message, 'message', 2000);
       if (!message) throw new GraphQLError('Escreva um comentário.');
-      if (message.length > COMMENT_MAX) throw new GraphQLError(`O comentário pode ter até ${COMMENT_MAX} caracteres.`);
       const comment = { id: `u${nextId()}`, authorId: member.id, message };
       unit.comments.unshift(comment);
-      return { comment: { id: comment.id, message, author: person(member.id) }, clientMutationId: null };
+      return { comment: { id: comment.id, message, author: personOut(member.id) }, clientMutationId: null };
     },
   },
 };

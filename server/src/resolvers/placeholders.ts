@@ -26,8 +26,6 @@ export const placeholderResolvers: Resolvers = {
     products: emptyList,
     aulasPorSemana: emptyList,
     exercises: emptyPage,
-    favorites: emptyPage,
-    userCompletions: emptyPage,
     getComments: (_: unknown, __: unknown, ctx: Ctx) => {
       requireMember(ctx);
       return { total: 0, list: [] };

@@ -1,5 +1,5 @@
 // Seeded video courses: courses made of modules of units (lessons), and each member's progress.
-// The members' completions and saved units live with the other saved and completed items.
+// The members' completed and saved units live with the other saved and completed items (favorites.ts).
 import type { MediaName } from './media';
 
 /** A file of the seed: one of the shared media files, or one of server/static/courses/. */
@@ -47,9 +47,6 @@ export type CoursesDb = {
   /** In each module's order. */
   units: SeedUnit[];
   progress: SeedProgress[];
-  /** The members' seeded completed and saved units. */
-  completions: (Item & { completionDate: string })[];
-  favorites: Item[];
 };
 
 const lesson: CourseFile = { courses: 'aula-rotina.webm' };
@@ -170,36 +167,6 @@ function units(): SeedUnit[] {
   ];
 }
 
-type Item = { id: string; memberId: string; targetType: string; targetId: string };
-
-/**
- * The members' completed and saved units: the first member finished the second course and two of
- * the five units of the first module of the first course; the first unit has 15 finishers.
- */
-function seedUnitItems(): Pick<CoursesDb, 'completions' | 'favorites'> {
-  const done = (id: string, memberId: string, targetId: string, completionDate: string) => ({
-    id,
-    memberId,
-    targetType: 'course_unit',
-    targetId,
-    completionDate,
-  });
-  return {
-    completions: [
-      ...Array.from({ length: 13 }, (_, i) => done(`c${i + 1}`, `p${i + 1}`, '1', '2025-06-01')),
-      done('c20', '2', '1', '2025-06-02'),
-      done('c21', '1', '1', '2025-06-03'),
-      done('c22', '1', '2', '2025-06-04'),
-      done('c23', '1', '8', '2025-05-10'),
-      done('c24', '1', '9', '2025-05-11'),
-    ],
-    favorites: [
-      { id: 'f21', memberId: '1', targetType: 'course_unit', targetId: '6' },
-      { id: 'f22', memberId: '1', targetType: 'course_unit', targetId: '2' },
-    ],
-  };
-}
-
 export function seedCourses(): CoursesDb {
   return {
     courses: courses(),
@@ -207,6 +174,5 @@ export function seedCourses(): CoursesDb {
     units: units(),
     // the member stopped the third unit of the first course halfway through
     progress: [{ memberId: '1', unitId: '3', position: 0.5 }],
-    ...seedUnitItems(),
   };
 }

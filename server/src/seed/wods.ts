@@ -1,5 +1,6 @@
 // Seeded workouts of the day. Days are kept as offsets from "today" in the gym's time zone and
 // turned into dates when asked, so the seed always holds today's WODs however long the server runs.
+import type { Completion, SavedItem } from './favorites';
 import type { MediaName } from './media';
 
 export const GYM_TIME_ZONE = 'America/Sao_Paulo';
@@ -54,21 +55,13 @@ export type SeedWod = {
 /** People of the gym who appear as authors and finishers but never sign in here. */
 export type SeedPerson = { id: string; name: string };
 
-export type SeedFavorite = { id: string; memberId: string; targetType: string; targetId: string };
-export type SeedCompletion = {
-  id: string;
-  memberId: string;
-  targetType: string;
-  targetId: string;
-  completionDate: string;
-};
-
 export type WodsDb = {
   wods: SeedWod[];
   exercises: SeedExercise[];
   people: SeedPerson[];
-  favorites: SeedFavorite[];
-  completions: SeedCompletion[];
+  /** Kept here by older callers: the same lists as `db.favorites` (saved items and completions). */
+  readonly favorites: SavedItem[];
+  readonly completions: Completion[];
 };
 
 /** The WOD list's page size. */
@@ -235,29 +228,10 @@ function people(): SeedPerson[] {
   }));
 }
 
-/** Completions already registered: two members on today's first WOD, 25 people on an older one. */
-function completions(today: string): SeedCompletion[] {
-  const done = (id: string, memberId: string, targetId: string, completionDate: string): SeedCompletion => ({
-    id,
-    memberId,
-    targetType: 'workout_group',
-    targetId,
-    completionDate,
-  });
-  return [
-    done('1', '2', '1', today),
-    done('2', '3', '1', today),
-    ...Array.from({ length: 25 }, (_, i) => done(String(10 + i), `p${i + 1}`, '4', addDays(today, -3))),
-  ];
-}
-
-export function seedWods(now: Date = new Date()): WodsDb {
+export function seedWods(): Omit<WodsDb, 'favorites' | 'completions'> {
   return {
     wods: wods(),
     exercises: exercises(),
     people: people(),
-    // the coach keeps the rowing WOD saved
-    favorites: [{ id: '1', memberId: '2', targetType: 'workout_group', targetId: '4' }],
-    completions: completions(gymDay(now)),
   };
 }
