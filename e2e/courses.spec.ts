@@ -133,6 +133,41 @@ test.describe('courses', () => {
     await expect(page.getByText('(2+)')).toBeVisible();
   });
 
+  test('saved items and activity open a unit and a WOD', async ({ page }) => {
+    await openCourses(page);
+    await page.getByRole('tab', { name: 'Salvos' }).click();
+    await expect(page.getByRole('heading', { name: 'Itens salvos' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Corrida na Praia' })).toBeVisible();
+    await expectAccessible(page, 'the saved items');
+    await page.getByRole('button', { name: 'Rotina de 10 minutos' }).click();
+    await expect(page.getByRole('heading', { name: 'Rotina de 10 minutos' })).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Corrida na Praia' }).click();
+    await expect(page.getByRole('button', { name: 'Concluir' })).toBeVisible();
+    await expect(page.getByText('Corrida na Praia: siga as orientações do coach.')).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+
+    await page.getByRole('tab', { name: 'Atividade' }).click();
+    await expect(page.getByRole('heading', { name: 'Sua atividade' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Levantamento Olímpico' })).toBeVisible();
+    await expectAccessible(page, 'the activity');
+    await page.getByRole('button', { name: 'Quadril livre' }).click();
+    await expect(page.getByRole('heading', { name: 'Quadril livre' })).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Levantamento Olímpico' }).click();
+    await expect(page.getByText('Levantamento Olímpico: siga as orientações do coach.')).toBeVisible();
+  });
+
+  test('with nothing saved or done, each list says so in its own words', async ({ page, resetBackend }) => {
+    await resetBackend({ ...TABS, clear: ['favorites'] });
+    await openCourses(page);
+    await page.getByRole('tab', { name: 'Salvos' }).click();
+    await expect(page.getByText('Você ainda não salvou nenhum item. Que tal começar a favoritar?')).toBeVisible();
+    await page.getByRole('tab', { name: 'Atividade' }).click();
+    await expect(page.getByText('Você ainda não salvou nenhum item.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Que tal começar a favoritar?', { exact: true })).toBeVisible();
+  });
+
   test('a gym without courses says so', async ({ page, resetBackend }) => {
     await resetBackend({ ...TABS, clear: ['courses'] });
     await openCourses(page);
