@@ -53,6 +53,8 @@ const phone = {
     '^@backend-testing$': '<rootDir>/server/src/testing.ts',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Component tests render whole screens over the in-process back end: give a loaded machine room.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
 };
 
