@@ -44,7 +44,14 @@ function SavedCard({ kind, targetType, target, layout, handleNavigation }: Props
     <TouchableOpacity onPress={open} accessibilityRole="button" accessibilityLabel={name}>
       <Card
         style={[
-          { width: layout.width, padding: 0, marginRight: layout.margin, flex: 0 },
+          {
+            width: layout.width,
+            padding: 0,
+            marginRight: layout.margin,
+            flexGrow: 0,
+            flexShrink: 0,
+            flexBasis: 'auto',
+          },
           kind === 'favorites' ? { borderRadius: layout.borderRadius, overflow: 'hidden' } : null,
         ]}
       >

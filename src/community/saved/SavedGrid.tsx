@@ -71,40 +71,44 @@ export function SavedGrid<T extends { id?: string | null }>({ kind, pages, navig
 
   return (
     <Container style={styles.page}>
-      <FlatList
-        style={{ marginLeft: -m, width: W + m }}
-        contentContainerStyle={{ paddingLeft: m }}
-        data={list ?? []}
-        numColumns={n}
-        key={`columns-${n}`}
-        keyExtractor={(entry, i) => entry.id ?? `entry-${i}`}
-        renderItem={renderItem}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          loading || !list ? (
-            <LoadingComponent />
-          ) : (
-            <View style={{ minHeight: EMPTY_SLOT, marginRight: m + t }}>
-              <AnimationPlayer source={emptyStateAnimation} loop style={{ height: EMPTY_SLOT / 2 }} />
-              {twin.emptyText.map((line) => (
-                <Text key={line} style={[styles.empty, { color: theme.colors.text }]}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-          )
-        }
-      />
+      {/* m to the left of the page's content and m wider than the window, with an inset of m */}
+      <View style={[styles.fill, { marginLeft: -m, width: W + m }]}>
+        <FlatList
+          style={styles.fill}
+          contentContainerStyle={{ paddingLeft: m }}
+          data={list ?? []}
+          numColumns={n}
+          key={`columns-${n}`}
+          keyExtractor={(entry, i) => entry.id ?? `entry-${i}`}
+          renderItem={renderItem}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            loading || !list ? (
+              <LoadingComponent />
+            ) : (
+              <View style={{ minHeight: EMPTY_SLOT, marginRight: m + t }}>
+                <AnimationPlayer source={emptyStateAnimation} loop style={{ height: EMPTY_SLOT / 2 }} />
+                {twin.emptyText.map((line) => (
+                  <Text key={line} style={[styles.empty, { color: theme.colors.text }]}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            )
+          }
+        />
+      </View>
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 50 },
+  fill: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   fullRow: { width: '100%', flexDirection: 'row' },
   empty: { textAlign: 'center', fontSize: 18, fontWeight: '300' },
