@@ -53,8 +53,6 @@ const phone = {
     '^@backend-testing$': '<rootDir>/server/src/testing.ts',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // Component tests render whole screens over the in-process back end: give a loaded machine room.
-  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
 };
 
@@ -66,4 +64,6 @@ const web = {
   testPathIgnorePatterns: ['/node_modules/'],
 };
 
-module.exports = { projects: [phone, web] };
+// Component tests render whole screens over the in-process back end: give a loaded machine room.
+// (A global option: jest ignores it inside a project.)
+module.exports = { testTimeout: 30_000, projects: [phone, web] };

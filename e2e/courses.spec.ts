@@ -36,7 +36,7 @@ test.describe('courses', () => {
     await expect(page.getByRole('heading', { name: 'Continue assistindo' })).toBeVisible();
     for (const title of ['Mobilidade em casa', 'Respiração e foco', 'Força para iniciantes', 'Nutrição esportiva'])
       await expect(page.getByRole('button', { name: title }).last()).toBeVisible();
-    await expectAccessible(page, 'the courses home');
+    await expectAccessible(page);
   });
 
   test('a course under way: "Continuar", a module with its completed share, a unit tile opening the unit', async ({
@@ -47,7 +47,7 @@ test.describe('courses', () => {
     await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
     await expect(page.getByText('(2/5)')).toBeVisible();
     await expect(page.getByText('(0/2)')).toBeVisible();
-    await expectAccessible(page, 'a course');
+    await expectAccessible(page);
     // the modules open folded; a tap unfolds one
     await expect(page.getByRole('button', { name: 'Coluna em movimento' })).toHaveCount(0);
     await page.getByRole('button', { name: /Fundamentos/ }).click();
@@ -79,7 +79,7 @@ test.describe('courses', () => {
     await expect(page.getByRole('heading', { name: 'Quem já concluiu' })).toBeVisible();
     await expect(page.getByText('Ninguém marcou como concluído ainda. Que tal você?')).toBeVisible();
     await expect(page.getByText('Repitam todos os dias por uma semana.')).toBeVisible();
-    await expectAccessible(page, 'a unit');
+    await expectAccessible(page);
 
     const video = page.locator('video');
     await page.getByRole('button', { name: 'Reproduzir' }).click();
@@ -138,7 +138,7 @@ test.describe('courses', () => {
     await page.getByRole('tab', { name: 'Salvos' }).click();
     await expect(page.getByRole('heading', { name: 'Itens salvos' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Corrida na Praia' })).toBeVisible();
-    await expectAccessible(page, 'the saved items');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Rotina de 10 minutos' }).click();
     await expect(page.getByRole('heading', { name: 'Rotina de 10 minutos' })).toBeVisible();
     await page.getByRole('button', { name: 'Voltar' }).click();
@@ -150,7 +150,7 @@ test.describe('courses', () => {
     await page.getByRole('tab', { name: 'Atividade' }).click();
     await expect(page.getByRole('heading', { name: 'Sua atividade' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Levantamento Olímpico' })).toBeVisible();
-    await expectAccessible(page, 'the activity');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Quadril livre' }).click();
     await expect(page.getByRole('heading', { name: 'Quadril livre' })).toBeVisible();
     await page.getByRole('button', { name: 'Voltar' }).click();

@@ -21,12 +21,12 @@ test.describe('inbox', () => {
     await signIn(page, MEMBER);
     await expect(page.getByRole('heading', { name: 'Caixa de entrada' })).toBeVisible();
     await expect(page.getByText('Equipe Karvessa')).toBeVisible();
-    await expectAccessible(page, 'the inbox');
+    await expectAccessible(page);
     await page.getByRole('button', { name: /Ajuste no seu treino/ }).click();
     await expect(page.getByRole('heading', { name: 'Ajuste no seu treino' })).toBeVisible();
     await expect(page.getByText(/Reduzi a carga do agachamento/)).toBeVisible();
     await expect(page.getByText('Bruno Lima').last()).toBeVisible();
-    await expectAccessible(page, 'a message');
+    await expectAccessible(page);
   });
 
   test('a member without messages is told so', async ({ page }) => {

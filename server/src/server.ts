@@ -163,7 +163,12 @@ export function createBackend(options: BackendOptions = {}): http.Server {
     if (pathname === '/__reset') {
       if (!options.testMode || req.method !== 'POST') return plain(res, 404, 'Not found');
       const body = await readBody(req, MAX_JSON_BYTES);
-      let patch: { account?: Record<string, unknown>; settings?: Record<string, unknown>; clear?: unknown };
+      let patch: {
+        account?: Record<string, unknown>;
+        settings?: Record<string, unknown>;
+        feed?: 'empty';
+        clear?: unknown;
+      };
       try {
         patch = body ? JSON.parse(body) : {};
       } catch {
@@ -176,6 +181,7 @@ export function createBackend(options: BackendOptions = {}): http.Server {
           const settings = (d.account.app.settings ?? {}) as Record<string, unknown>;
           d.account.app = { ...d.account.app, settings: { ...settings, ...patch.settings } };
         }
+        if (patch.feed === 'empty') d.posts.posts = [];
         // Areas named in `clear` start with every list of theirs empty (a gym without courses).
         for (const area of Array.isArray(patch.clear) ? patch.clear : []) {
           const slice =

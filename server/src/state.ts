@@ -1,7 +1,10 @@
 import { hashPassword } from './passwords';
+import { seedRecords, type RecordsDb } from './seed/records';
+import { type CommentsDb, seedComments } from './seed/comments';
 import { seedCourses, type CoursesDb } from './seed/courses';
 import { seedMessages, type MessagesDb } from './seed/messages';
 import { type FavoritesDb, seedFavorites } from './seed/favorites';
+import { type PostsDb, seedPosts } from './seed/posts';
 import { seedWods, type WodsDb } from './seed/wods';
 
 // The local back end's in-memory data: seeded at start, restored by the test reset route.
@@ -66,8 +69,14 @@ export type Db = {
   nextId: number;
   /** WODs, their exercises and the people who appear on them. */
   wods: WodsDb;
+  /** The library's other exercises and the members' personal records. */
+  records: RecordsDb;
   /** Saved items and completions of WODs and course units. */
   favorites: FavoritesDb;
+  /** The feed's posts and their likes. */
+  posts: PostsDb;
+  /** Comments of posts and WODs. */
+  comments: CommentsDb;
   /** Video courses, their modules and units, and the members' progress in them. */
   courses: CoursesDb;
   /** The inbox and what members sent through the contact form. */
@@ -129,8 +138,10 @@ export const accountSettings = {
     { show: 'NAV_0_SHOW', icon: 'dumbbell', label: 'Hoje', screen: 'wods' },
     { show: 'NAV_1_SHOW', icon: 'ballot', label: 'Treinos', screen: 'wodList' },
     { show: 'NAV_2_SHOW', icon: 'calendar', label: 'Por data', screen: 'wodListDate' },
+    { show: 'NAV_5_SHOW', icon: 'users', label: 'Comunidade', screen: 'social' },
     { show: 'NAV_3_SHOW', icon: 'bars', label: 'Menu', screen: 'menu' },
     { show: 'NAV_4_SHOW', icon: 'stopwatch', label: 'Timer', screen: 'timer' },
+    { show: 'NAV_5_SHOW', icon: 'trophy', label: 'Recordes', screen: 'records' },
   ],
   screens: {
     social: { bannerCode: 'social', navEnabled: null },
@@ -194,6 +205,9 @@ function seed(): Db {
     nextId: 100,
     wods: seedWods() as WodsDb,
     favorites: seedFavorites(),
+    records: seedRecords(),
+    posts: seedPosts(),
+    comments: seedComments(),
     courses: seedCourses(),
     messages: seedMessages(),
   };

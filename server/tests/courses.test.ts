@@ -115,7 +115,7 @@ test('a unit comment is stored first with its author; a blank or oversized one i
   assert.equal(u.comments.total, 2);
   assert.equal(u.comments.list[0].message, 'Boa aula!');
   for (const m of ['   ', 'x'.repeat(2001)]) assert.ok((await gql(COMMENT, { u: '6', m }, bruno)).errors?.length);
-  assert.equal(db.courses.units.find((x) => x.id === '6')?.comments.length, 2);
+  assert.equal(db.comments.comments.filter((c) => c.targetType === 'COURSE_UNIT' && c.targetId === '6').length, 2);
 });
 
 test('refusals: no token, unknown ids, a bad list type, a progress outside 0..1', async () => {

@@ -1,12 +1,18 @@
 import type { FeatureRoutes, FeatureTabs } from '@/foundation/navigation';
 
+import type { CommentsViewParams } from './comments/types';
 import type { CourseRouteParams, CoursesRouteParams, UnitRouteParams } from './courses/types';
 import type { ShowMessageParams } from './messages/types';
+import type { NewPostParams, PostPreviewParams, PostRouteParams } from './posts/types';
 
 const chunk = () => import('./lazyScreens');
 
 /** The community routes and their params. */
 export type CommunityParamList = {
+  postView: PostRouteParams;
+  newPost: NewPostParams | undefined;
+  postPreview: PostPreviewParams;
+  commentsView: CommentsViewParams;
   // courses, units, saved items and activity
   courses: CoursesRouteParams;
   course: CourseRouteParams;
@@ -20,6 +26,10 @@ export type CommunityParamList = {
 };
 
 export const COMMUNITY_ROUTES: FeatureRoutes<CommunityParamList> = {
+  postView: { load: () => chunk().then((m) => m.PostViewScreen) },
+  newPost: { load: () => chunk().then((m) => m.NewPostScreen) },
+  postPreview: { load: () => chunk().then((m) => m.PostPreviewScreen) },
+  commentsView: { load: () => chunk().then((m) => m.CommentsView) },
   courses: { load: () => chunk().then((m) => m.ContentScreen) },
   course: { load: () => chunk().then((m) => m.CourseScreen) },
   unit: { load: () => chunk().then((m) => m.ContentUnitScreen) },
@@ -31,6 +41,7 @@ export const COMMUNITY_ROUTES: FeatureRoutes<CommunityParamList> = {
 };
 
 export const COMMUNITY_TABS: FeatureTabs = {
+  social: { load: () => chunk().then((m) => m.SocialScreen) },
   courses: COMMUNITY_ROUTES.courses,
   favorites: COMMUNITY_ROUTES.favorites,
   completions: COMMUNITY_ROUTES.completions,

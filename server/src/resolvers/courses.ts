@@ -4,14 +4,16 @@ import { type Ctx, publicOrigin, requireMember } from '../context';
 import { personOut } from '../people';
 import type { CourseFile, CoursePicture, CoursesDb, SeedCourse, SeedUnit } from '../seed/courses';
 import { MEDIA } from '../seed/media';
-import { type Member, db, nextId } from '../state';
-import { isId, text } from '../validate';
+import { type Member, db } from '../state';
+import { isId } from '../validate';
+import { commentsOf, registerCommentTarget } from './comments';
 import { completionOut, completionsOf, isSaved, registerTarget } from './favorites';
 import type { Resolvers } from './types';
 
 /** Finishers listed with a unit; `total` counts them all. */
 const COMPLETION_LIST_SIZE = 50;
 const COURSE_UNIT = 'course_unit';
+const COMMENT_TYPE = 'COURSE_UNIT';
 
 const state = (): CoursesDb => db.courses;
 
@@ -102,11 +104,7 @@ function unitOut(unit: SeedUnit, member: Member, ctx: Ctx) {
     audio: null,
     video: video(origin, unit.video),
     alternativeVideo: video(origin, unit.alternativeVideo),
-    // all of them: `CommentsList.list(page)` pages them
-    comments: {
-      total: unit.comments.length,
-      list: unit.comments.map((c) => ({ id: c.id, message: c.message, author: personOut(c.authorId) })),
-    },
+    comments: commentsOf(COMMENT_TYPE, unit.id),
     participations: [],
     userCompletions: {
       page: 1,
@@ -172,6 +170,12 @@ registerTarget(COURSE_UNIT, {
   alreadyDone: 'Você já concluiu este conteúdo.',
 });
 
+registerCommentTarget(COMMENT_TYPE, {
+  find: (id) => (state().units.some((u) => u.id === id) ? { open: true } : null),
+  notFound: 'Aula não encontrada.',
+  closed: 'Os comentários desta aula estão fechados.',
+});
+
 export const courseResolvers: Resolvers = {
   Query: {
     courses: (_, args, ctx) => {
@@ -216,16 +220,6 @@ export const courseResolvers: Resolvers = {
       if (mine) mine.position = position;
       else list.push({ memberId: member.id, unitId: unit.id, position });
       return { clientMutationId: null };
-    },
-
-    newUnitComment: (_, { input }, ctx) => {
-      const member = requireMember(ctx);
-      const unit = findUnit(String(input.unitId));
-      const message = text(input.message, 'message', 2000);
-      if (!message) throw new GraphQLError('Escreva um comentário.');
-      const comment = { id: `u${nextId()}`, authorId: member.id, message };
-      unit.comments.unshift(comment);
-      return { comment: { id: comment.id, message, author: personOut(member.id) }, clientMutationId: null };
     },
   },
 };

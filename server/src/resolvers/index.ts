@@ -6,6 +6,8 @@ import { favoriteResolvers } from './favorites';
 import { courseResolvers } from './courses';
 import { messageResolvers } from './messages';
 import { placeholderResolvers } from './placeholders';
+import { recordResolvers } from './records';
+import { postResolvers } from './posts';
 import { wodResolvers } from './wods';
 import type { Resolvers } from './types';
 
@@ -38,6 +40,8 @@ export const resolvers = mergeResolvers(
   commentResolvers,
   favoriteResolvers,
   wodResolvers,
+  recordResolvers,
+  postResolvers,
   courseResolvers,
   messageResolvers,
 );

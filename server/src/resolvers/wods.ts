@@ -1,7 +1,6 @@
 import { GraphQLError } from 'graphql';
 
 import { type Ctx, publicOrigin, requireMember } from '../context';
-import { personOut } from '../people';
 import { MEDIA } from '../seed/media';
 import {
   addDays,
@@ -15,6 +14,7 @@ import {
 } from '../seed/wods';
 import { type Member, db } from '../state';
 import { isDay, isId, isMonth } from '../validate';
+import { commentsOf, registerCommentTarget } from './comments';
 import { completionOut, completionsOf, isSaved, registerTarget } from './favorites';
 import type { Resolvers } from './types';
 
@@ -45,7 +45,7 @@ function published(): SeedWod[] {
     .sort((a, b) => b.offset - a.offset || a.ordering - b.ordering || Number(a.id) - Number(b.id));
 }
 
-function exerciseOut(origin: string, ex: SeedExercise | undefined) {
+export function exerciseOut(origin: string, ex: SeedExercise | undefined) {
   if (!ex) return null;
   return {
     id: ex.id,
@@ -124,17 +124,13 @@ function wodOut(wod: SeedWod, member: Member, ctx: Ctx, today: string) {
         .slice(0, COMPLETION_LIST_SIZE)
         .map((c) => completionOut(c, ctx)),
     },
-    // all of them: `CommentsList.list(page)` pages them
-    comments: {
-      total: wod.comments.length,
-      list: wod.comments.map((c) => ({ id: c.id, message: c.message, author: personOut(c.authorId) })),
-    },
+    comments: commentsOf('WORKOUT_GROUP', wod.id),
     checkin: null,
   };
 }
 
 /** Lower case without accents, so "forca" finds "Força". */
-function fold(text: string): string {
+export function fold(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
@@ -155,6 +151,15 @@ registerTarget(WORKOUT_GROUP, {
   },
   notFound: 'Treino não encontrado.',
   alreadyDone: 'Você já concluiu este treino.',
+});
+
+registerCommentTarget('WORKOUT_GROUP', {
+  find: (id) => {
+    const wod = visibleWod(id);
+    return wod ? { open: wod.commentEnable } : null;
+  },
+  notFound: 'Treino não encontrado.',
+  closed: 'Os comentários deste treino estão fechados.',
 });
 
 export const wodResolvers: Resolvers = {

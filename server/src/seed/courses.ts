@@ -6,8 +6,6 @@ import type { MediaName } from './media';
 export type CourseFile = { media: MediaName } | { courses: string };
 export type CoursePicture = { file: CourseFile; width: number; height: number };
 
-export type SeedUnitComment = { id: string; authorId: string; message: string };
-
 export type SeedUnit = {
   id: string;
   moduleId: string;
@@ -19,8 +17,6 @@ export type SeedUnit = {
   cover?: CoursePicture;
   /** "blank": a poster record without an address (the app shows its own splash picture). */
   poster?: CoursePicture | 'blank';
-  /** Newest first. */
-  comments: SeedUnitComment[];
 };
 
 export type SeedModule = { id: string; courseId: string; title: string; description: string; order: number };
@@ -119,14 +115,6 @@ function modules(): SeedModule[] {
   ];
 }
 
-const unitOneComments: SeedUnitComment[] = [
-  { id: 'u105', authorId: '2', message: 'Façam devagar, sem forçar a lombar.' },
-  { id: 'u104', authorId: 'p3', message: 'Senti muita diferença já no segundo dia.' },
-  { id: 'u103', authorId: '3', message: 'Dá para fazer antes do treino?' },
-  { id: 'u102', authorId: 'p4', message: 'Ótima aula!' },
-  { id: 'u101', authorId: 'p5', message: 'Primeira aula concluída.' },
-];
-
 function units(): SeedUnit[] {
   const u = (id: string, moduleId: string, title: string, extra: Partial<SeedUnit> = {}): SeedUnit => ({
     id,
@@ -134,7 +122,6 @@ function units(): SeedUnit[] {
     title,
     description: `${title}: acompanhe o vídeo e repita no seu ritmo.`,
     resume: title,
-    comments: [],
     ...extra,
   });
   return [
@@ -144,7 +131,6 @@ function units(): SeedUnit[] {
       cover: unitPicture('unidade-1.jpg'),
       poster: unitPicture('unidade-1.jpg'),
       description: 'Respire pelo diafragma e alinhe a postura. Veja também https://karvessa.app/postura.',
-      comments: unitOneComments,
     }),
     u('2', '1', 'Quadril livre', { video: { media: 'shortVideo' }, poster: unitPicture('unidade-2.jpg') }),
     u('3', '1', 'Coluna em movimento', { video: { media: 'longVideo' }, poster: unitPicture('unidade-3.jpg') }),
@@ -152,11 +138,7 @@ function units(): SeedUnit[] {
     u('4', '1', 'Ombros soltos', { cover: landscape('capa-mobilidade.jpg'), poster: 'blank' }),
     // neither video, cover nor poster
     u('5', '1', 'Tornozelos e pés'),
-    u('6', '2', 'Rotina de 10 minutos', {
-      video: lesson,
-      poster: unitPicture('unidade-rotina.jpg'),
-      comments: [{ id: 'u601', authorId: '2', message: 'Repitam todos os dias por uma semana.' }],
-    }),
+    u('6', '2', 'Rotina de 10 minutos', { video: lesson, poster: unitPicture('unidade-rotina.jpg') }),
     u('7', '2', 'Alongamento noturno', { video: { media: 'shortVideo' }, poster: unitPicture('unidade-2.jpg') }),
     u('8', '3', 'Respiração quadrada', { video: lesson, poster: unitPicture('unidade-1.jpg') }),
     u('9', '3', 'Foco antes do treino', { video: { media: 'shortVideo' }, poster: unitPicture('unidade-3.jpg') }),

@@ -33,8 +33,6 @@ export type SeedExerciseWorkout = {
 
 export type SeedWorkout = { id: string; name: string; description: string; exerciseWorkouts: SeedExerciseWorkout[] };
 
-export type SeedComment = { id: string; authorId: string; message: string };
-
 export type SeedWod = {
   id: string;
   name: string;
@@ -48,8 +46,6 @@ export type SeedWod = {
   video?: SeedFile;
   attachment?: { fileName: string; file: SeedFile };
   workouts: SeedWorkout[];
-  /** Newest first. */
-  comments: SeedComment[];
 };
 
 /** People of the gym who appear as authors and finishers but never sign in here. */
@@ -128,14 +124,6 @@ function exercises(): SeedExercise[] {
   ];
 }
 
-/** Comments on the first WOD; the authors are members (their id) or people of the gym ("p…"). */
-const wodOneComments: SeedComment[] = [
-  { id: '104', authorId: '2', message: 'Lembrem de aquecer bem os joelhos antes do agachamento.' },
-  { id: '103', authorId: 'p1', message: 'Terminei em 18 minutos, pesado!' },
-  { id: '102', authorId: '3', message: 'Alguém vai fazer junto às 7h?' },
-  { id: '101', authorId: 'p2', message: 'Primeira vez fazendo esse treino.' },
-];
-
 function wods(): SeedWod[] {
   const block = (id: string, name: string, description: string, list: SeedExerciseWorkout[] = []): SeedWorkout => ({
     id,
@@ -156,7 +144,6 @@ function wods(): SeedWod[] {
         { id: `${id}012`, exerciseId: '2', repetitions: 12 },
       ]),
     ],
-    comments: [],
     ...extra,
   });
   return [
@@ -179,7 +166,6 @@ function wods(): SeedWod[] {
         ]),
         block('12', 'Alongamento final', 'Alongue posteriores e quadril por 5 minutos.'),
       ],
-      comments: wodOneComments,
     },
     {
       id: '2',
@@ -193,7 +179,6 @@ function wods(): SeedWod[] {
           { id: '211', exerciseId: '3', rounds: 2, timeText: '1 min' },
         ]),
       ],
-      comments: [],
     },
     plain('3', 'Corrida Intervalada', -1, { cover: { file: { wods: 'cover-corrida.jpg' }, width: 400, height: 600 } }),
     // day -2 has no WOD

@@ -12,7 +12,9 @@ import { H3 } from '@/kit/typography';
 import { TranslatorText } from '@/kit/typography/Text';
 import { lockLandscape, lockPortrait, Video } from '@/kit/video';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
-import { CommentsComponent, GET_TODAY_STRING } from '@/workouts';
+import { GET_TODAY_STRING } from '@/workouts';
+
+import { CommentsCard } from '../comments/CommentsCard';
 
 import { HookAction, HookActionIcon, HookActionText, HookContainer } from './HookAction';
 import { playedShare, progressSteps } from './logic';
@@ -24,16 +26,8 @@ type Props = { navigation: AppNavigation; route: { params: UnitRouteParams } };
 
 const MEDIA_HEIGHT = 300;
 
-/** The unit's comments as the comments card lists them. */
-function cardComments(unit: UnitDetail) {
-  const comments = unit.comments;
-  if (!comments?.list) return null;
-  const list = comments.list.flatMap((c) => (c?.id ? [{ id: c.id, message: c.message, author: c.author }] : []));
-  return { total: comments.total, list };
-}
-
 /** Route "unit": the lesson's video that resumes where it stopped, its progress and completion, the save chip, finishers and comments. */
-export function ContentUnitScreen({ route }: Props) {
+export function ContentUnitScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
   const opened: UnitParam = route.params.unit;
   const id = String(opened.id);
@@ -151,7 +145,7 @@ export function ContentUnitScreen({ route }: Props) {
   const details = () => {
     if (loading) return <LoadingComponent />;
     if (fullscreen) return null;
-    const comments = loaded ? cardComments(loaded) : null;
+    const comments = loaded?.comments?.list ? loaded.comments : null;
     return (
       <Container>
         <HookContainer>
@@ -169,8 +163,15 @@ export function ContentUnitScreen({ route }: Props) {
           </TranslatorText>
         </View>
         <UserCompletionIndexList userCompletions={loaded?.userCompletions} />
-        {/* The comments screen does not take units: the card lists this unit's comments and opens nothing. */}
-        {comments ? <CommentsComponent comments={comments} /> : null}
+        {/* the card opens the thread of this unit, never that of the WOD last shown */}
+        {comments && loaded ? (
+          <CommentsCard
+            contentType="COURSE_UNIT"
+            content={{ id: loaded.id, name: loaded.title, description: loaded.description }}
+            comments={comments}
+            navigation={navigation}
+          />
+        ) : null}
       </Container>
     );
   };

@@ -104,7 +104,7 @@ test('the save chip changes and tells so only once the back end took it; a refus
   expect(screen.getByRole('button', { name: 'Favoritar' })).toBeTruthy();
 });
 
-test('the comments card lists the unit’s own comments and opens nothing', async () => {
+test('the comments card lists the unit’s own comments and opens the unit’s thread', async () => {
   const slots = Math.ceil(DIMENSIONS.DEVICE_WIDTH / DIMENSIONS.IMAGE_SMALL);
   const navigation = fakeNavigation();
   renderWithBackend(
@@ -123,9 +123,15 @@ test('the comments card lists the unit’s own comments and opens nothing', asyn
   );
   expect(await screen.findByText('Comentários (5)')).toBeTruthy();
   expect(screen.getByText(' Façam devagar, sem forçar a lombar.')).toBeTruthy();
+  const thread = {
+    contentType: 'COURSE_UNIT',
+    content: expect.objectContaining({ id: '1', name: 'Respiração e postura' }),
+  };
   fireEvent.press(screen.getByText('Ver todos os 5 comentários'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('commentsView', thread);
   fireEvent.press(screen.getByText('Escreva aqui seu comentário...'));
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  expect(navigation.navigate).toHaveBeenLastCalledWith('commentsView', thread);
   // 12 finishers more than the strip shows
   expect(screen.getByText('(12+)')).toBeTruthy();
 });

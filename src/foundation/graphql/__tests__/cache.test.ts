@@ -59,12 +59,13 @@ const ids = (list: { id: string }[] | null | undefined) => (list ?? []).map((x) 
 describe('plain lists', () => {
   test.each([
     [
-      'later pages are appended, repeats kept',
+      // a post published meanwhile pushes the last of page 1 into page 2
+      'later pages are appended, each post once at its first place',
       [
         [1, ['a', 'b']],
         [2, ['b', 'c']],
       ],
-      ['a', 'b', 'b', 'c'],
+      ['a', 'b', 'c'],
     ],
     [
       'page 1 again starts the list anew',
@@ -92,6 +93,25 @@ describe('plain lists', () => {
     expect(ids(cache.readQuery<{ posts: { id: string }[] }>({ query: POSTS, variables: { page: 7 } })?.posts)).toEqual(
       expected,
     );
+  });
+
+  test('the workout list appends later pages with their repeats', () => {
+    const cache = createCache();
+    for (const [page, list] of [
+      [1, ['1', '2']],
+      [2, ['2', '3']],
+    ] as const)
+      cache.writeQuery({
+        query: WODS,
+        variables: { page },
+        data: { wodsList: list.map((id) => ({ __typename: 'Wod', id })) },
+      });
+    expect(ids(cache.readQuery<{ wodsList: { id: string }[] }>({ query: WODS })?.wodsList)).toEqual([
+      '1',
+      '2',
+      '2',
+      '3',
+    ]);
   });
 
   test('each search keeps its own workout list', () => {
