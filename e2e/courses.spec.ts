@@ -106,6 +106,21 @@ test.describe('courses', () => {
       .toEqual([{ targetId: '6', targetType: 'unit', completionDate: today() }]);
   });
 
+  test('a unit’s comments card opens the unit’s own thread', async ({ page, request }) => {
+    await openCourses(page);
+    await page.getByRole('button', { name: 'Continue a primeira aula' }).click();
+    await expect(page.getByRole('heading', { name: 'Comentários (5)' })).toBeVisible();
+    await page.getByRole('button', { name: 'Ver todos os 5 comentários' }).click();
+    await expect(page.getByText('Respiração e postura: Respire pelo diafragma', { exact: false })).toBeVisible();
+    await expect(page.getByText('Primeira aula concluída.')).toBeVisible();
+    await page.getByPlaceholder('Adicione um comentário').fill('Gostei muito da aula.');
+    await page.getByRole('button', { name: 'Publicar' }).click();
+    await expect(page.getByText('Gostei muito da aula.')).toBeVisible();
+    expect((await received(request, 'createComment')).map((op) => op.variables)).toEqual([
+      { requestType: 'COURSE_UNIT', requestId: '1', message: 'Gostei muito da aula.' },
+    ]);
+  });
+
   test('the other start buttons, and none for a course with nothing to play', async ({ page }) => {
     await openCourses(page);
     const cases: [string, string | null][] = [
