@@ -167,6 +167,8 @@ export function createBackend(options: BackendOptions = {}): http.Server {
         account?: Record<string, unknown>;
         settings?: Record<string, unknown>;
         feed?: 'empty';
+        /** A fixed "now" (ISO 8601, on the seed's day) for the class booking rules. */
+        clock?: unknown;
         clear?: unknown;
       };
       try {
@@ -182,6 +184,7 @@ export function createBackend(options: BackendOptions = {}): http.Server {
           d.account.app = { ...d.account.app, settings: { ...settings, ...patch.settings } };
         }
         if (patch.feed === 'empty') d.posts.posts = [];
+        if (typeof patch.clock === 'string' && !Number.isNaN(Date.parse(patch.clock))) d.classes.clock = patch.clock;
         // Areas named in `clear` start with every list of theirs empty (a gym without courses).
         for (const area of Array.isArray(patch.clear) ? patch.clear : []) {
           const slice =

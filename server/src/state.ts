@@ -1,6 +1,7 @@
 import { hashPassword } from './passwords';
 import { seedRecords, type RecordsDb } from './seed/records';
 import { type CommentsDb, seedComments } from './seed/comments';
+import { type ClassesDb, seedClasses } from './seed/classes';
 import { seedCourses, type CoursesDb } from './seed/courses';
 import { seedMessages, type MessagesDb } from './seed/messages';
 import { type FavoritesDb, seedFavorites } from './seed/favorites';
@@ -77,6 +78,8 @@ export type Db = {
   posts: PostsDb;
   /** Comments of posts and WODs. */
   comments: CommentsDb;
+  /** Branches, programs, the class timetable, reservations and attendance. */
+  classes: ClassesDb;
   /** Video courses, their modules and units, and the members' progress in them. */
   courses: CoursesDb;
   /** The inbox and what members sent through the contact form. */
@@ -208,6 +211,7 @@ function seed(): Db {
     records: seedRecords(),
     posts: seedPosts(),
     comments: seedComments(),
+    classes: seedClasses(),
     courses: seedCourses(),
     messages: seedMessages(),
   };

@@ -1,6 +1,7 @@
 import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { bannerResolvers } from './banners';
+import { classResolvers } from './classes';
 import { commentResolvers } from './comments';
 import { favoriteResolvers } from './favorites';
 import { courseResolvers } from './courses';
@@ -42,6 +43,7 @@ export const resolvers = mergeResolvers(
   wodResolvers,
   recordResolvers,
   postResolvers,
+  classResolvers,
   courseResolvers,
   messageResolvers,
 );

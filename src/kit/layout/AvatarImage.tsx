@@ -17,9 +17,9 @@ export function AvatarImage({ user, size }: { user?: AvatarUser; size?: 'large' 
     <Image
       source={uri ? { uri } : KIT_IMAGES.noImage}
       style={uri ? box : [box, userStyle.opacityImage]}
-      // a name always stands beside the picture
-      accessibilityLabel=""
       accessibilityIgnoresInvertColors
+      // Beside the person's name: a picture screen readers skip (the browser's image gets alt="").
+      accessibilityLabel=""
     />
   );
 }
