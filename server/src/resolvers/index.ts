@@ -2,6 +2,7 @@ import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { bannerResolvers } from './banners';
 import { classResolvers } from './classes';
+import { memberResolvers } from './member';
 import { commentResolvers } from './comments';
 import { favoriteResolvers } from './favorites';
 import { courseResolvers } from './courses';
@@ -44,6 +45,7 @@ export const resolvers = mergeResolvers(
   recordResolvers,
   postResolvers,
   classResolvers,
+  memberResolvers,
   courseResolvers,
   messageResolvers,
 );

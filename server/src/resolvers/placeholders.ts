@@ -10,7 +10,6 @@ const emptyList = (_: unknown, __: unknown, ctx: Ctx) => {
 
 export const placeholderResolvers: Resolvers = {
   Query: {
-    anthropometrics: emptyList,
     wods: emptyList,
     wodsByMonth: emptyList,
     wodsList: emptyList,

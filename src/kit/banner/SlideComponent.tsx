@@ -60,9 +60,9 @@ export function SlideComponent({
           source={{ uri: cover }}
           style={{ width: bannerWidth || '100%', height: '100%' }}
           resizeMode="cover"
-          // the slide's title names the slide; the picture itself says nothing more
-          accessibilityLabel=""
           accessibilityIgnoresInvertColors
+          // The slide's title names it: the picture itself is decoration.
+          accessibilityLabel=""
         />
       ) : null}
     </SlideActionComponent>

@@ -4,6 +4,7 @@ import { CLASSES_ROUTES, type ClassesParamList } from '@/classes/routes';
 import { COMMUNITY_ROUTES, type CommunityParamList } from '@/community/routes';
 import type { FeatureRoutes, RouteScreen } from '@/foundation/navigation';
 import type { GalleryRouteParams } from '@/kit/camera/types';
+import { MEMBER_ROUTES, type MemberParamList } from '@/member/routes';
 import { WORKOUTS_ROUTES, type WorkoutsParamList } from '@/workouts/routes';
 
 import type { WebViewParams } from '../webview/types';
@@ -21,7 +22,7 @@ const SHELL_ROUTES: FeatureRoutes<ShellParamList> = {
 };
 
 /** Every route of the signed-in app with its params: each feature's param list joins here. */
-export type AppParamList = ShellParamList & WorkoutsParamList & CommunityParamList & ClassesParamList;
+export type AppParamList = ShellParamList & WorkoutsParamList & CommunityParamList & ClassesParamList & MemberParamList;
 
 declare global {
   namespace ReactNavigation {
@@ -35,6 +36,7 @@ const ROUTES: Record<keyof AppParamList, RouteScreen> = {
   ...WORKOUTS_ROUTES,
   ...COMMUNITY_ROUTES,
   ...CLASSES_ROUTES,
+  ...MEMBER_ROUTES,
 };
 
 const screens = new Map<string, ComponentType<any>>();
