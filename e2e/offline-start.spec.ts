@@ -27,13 +27,16 @@ test("a second start with the back end unreachable uses the cached account's the
   await page.getByLabel('sua senha').fill('treino-ana-2024');
   await entrar.click();
   const tabs = page.getByRole('tab');
-  await expect(tabs).toHaveText(['Salvos da Casa', 'Cursos']);
+  // each tab reads its icon, then its label
+  await expect(tabs).toContainText(['Salvos da Casa', 'Cursos']);
+  await expect(tabs).toHaveCount(2);
 
   // The second start: no GraphQL answer at all, and the seed back to its own theme and tabs.
   await resetBackend();
   await page.route('**/graphql', (route) => route.abort('connectionrefused'));
   await page.reload();
-  await expect(tabs).toHaveText(['Salvos da Casa', 'Cursos']);
+  await expect(tabs).toContainText(['Salvos da Casa', 'Cursos']);
+  await expect(tabs).toHaveCount(2);
   await expect(page.getByText('Fantasma')).toHaveCount(0);
   // the shown tab's label in the gym's secondary colour
   await expect(tabs.first().getByText('Salvos da Casa')).toHaveCSS('color', 'rgb(10, 125, 62)');
