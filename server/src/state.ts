@@ -3,6 +3,8 @@ import { type MemberAreaDb, seedMemberArea, seedMemberPlans } from './seed/membe
 import { seedRecords, type RecordsDb } from './seed/records';
 import { type CommentsDb, seedComments } from './seed/comments';
 import { type ClassesDb, seedClasses } from './seed/classes';
+import { seedCourses, type CoursesDb } from './seed/courses';
+import { seedMessages, type MessagesDb } from './seed/messages';
 import { type FavoritesDb, seedFavorites } from './seed/favorites';
 import { type PostsDb, seedPosts } from './seed/posts';
 import { seedWods, type WodsDb } from './seed/wods';
@@ -81,6 +83,10 @@ export type Db = {
   comments: CommentsDb;
   /** Branches, programs, the class timetable, reservations and attendance. */
   classes: ClassesDb;
+  /** Video courses, their modules and units, and the members' progress in them. */
+  courses: CoursesDb;
+  /** The inbox and what members sent through the contact form. */
+  messages: MessagesDb;
 };
 
 /** Members shown by `npm start` so a person can sign in. Local seed data only. */
@@ -206,6 +212,8 @@ function seed(): Db {
     posts: seedPosts(),
     comments: seedComments(),
     classes: seedClasses(),
+    courses: seedCourses(),
+    messages: seedMessages(),
   };
 }
 

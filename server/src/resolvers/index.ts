@@ -5,6 +5,8 @@ import { classResolvers } from './classes';
 import { memberResolvers } from './member';
 import { commentResolvers } from './comments';
 import { favoriteResolvers } from './favorites';
+import { courseResolvers } from './courses';
+import { messageResolvers } from './messages';
 import { placeholderResolvers } from './placeholders';
 import { recordResolvers } from './records';
 import { postResolvers } from './posts';
@@ -44,4 +46,6 @@ export const resolvers = mergeResolvers(
   postResolvers,
   classResolvers,
   memberResolvers,
+  courseResolvers,
+  messageResolvers,
 );

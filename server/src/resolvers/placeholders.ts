@@ -13,8 +13,6 @@ export const placeholderResolvers: Resolvers = {
     wods: emptyList,
     wodsByMonth: emptyList,
     wodsList: emptyList,
-    courses: emptyList,
-    messages: emptyList,
     products: emptyList,
   },
 };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Image as NativeImage,
+  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -21,23 +22,24 @@ import type { Playback } from './usePlayback';
 const DEFAULT_COLOR = '#2c99be';
 
 /** The busy picture with the cover half-transparent under the poster, until the video has loaded. */
-export function VideoPoster({ poster, cover, style }: { poster?: MediaRecord; cover?: MediaRecord; style?: unknown }) {
+export function VideoPoster({
+  poster,
+  cover,
+  style,
+}: {
+  poster?: MediaRecord;
+  cover?: MediaRecord;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (!poster?.uri) return null;
+  const own = StyleSheet.flatten(style) ?? {};
   return (
     <View style={styles.poster}>
       <NativeImage source={KIT_IMAGES.frameworkLoading} style={styles.posterLoading} resizeMode="contain" />
       {cover?.uri ? (
-        <NativeImage
-          source={{ uri: cover.uri }}
-          style={setStyle(styles.posterCover, style as never)}
-          resizeMode="contain"
-        />
+        <NativeImage source={{ uri: cover.uri }} style={setStyle(styles.posterCover, own)} resizeMode="contain" />
       ) : null}
-      <NativeImage
-        source={{ uri: poster.uri }}
-        style={setStyle(styles.posterPicture, style as never)}
-        resizeMode="contain"
-      />
+      <NativeImage source={{ uri: poster.uri }} style={setStyle(styles.posterPicture, own)} resizeMode="contain" />
     </View>
   );
 }
@@ -145,7 +147,7 @@ function SeekBar({ playback, primary }: { playback: Playback; primary: string })
       accessibilityLabel="Posição do vídeo"
       aria-valuemin={0}
       aria-valuemax={Math.max(0, Math.round(duration || 0))}
-      aria-valuenow={Math.max(0, Math.round(currentTime || 0))}
+      aria-valuenow={Math.max(0, Math.round(Math.min(currentTime || 0, duration || 0)))}
       aria-valuetext={spokenPosition(currentTime, duration)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => seekBy(e.nativeEvent.actionName === 'increment' ? SEEK_STEP : -SEEK_STEP)}
