@@ -154,8 +154,8 @@ export function ContentUnitScreen({ navigation, route }: Props) {
             <HookActionText selected={saved}>{saved ? 'Favorito' : 'Favoritar'}</HookActionText>
           </HookAction>
         </HookContainer>
-        <View accessibilityRole="header">
-          <H3>{shown.title ?? ''}</H3>
+        <View>
+          <H3 level={1}>{shown.title ?? ''}</H3>
         </View>
         <View style={styles.description}>
           <TranslatorText primaryColor={theme.colors.primary} style={{ color: theme.colors.text }}>

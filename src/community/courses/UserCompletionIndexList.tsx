@@ -23,8 +23,8 @@ export function UserCompletionIndexList({ userCompletions }: Props) {
   const overflow = completionOverflow(userCompletions?.total, slots);
   return (
     <View style={{ marginBottom: theme.dimensions.marginDefault }}>
-      <View accessibilityRole="header">
-        <H3>Quem já concluiu</H3>
+      <View>
+        <H3 level={2}>Quem já concluiu</H3>
       </View>
       {!userCompletions || !list ? null : list.length ? (
         <View style={styles.row}>

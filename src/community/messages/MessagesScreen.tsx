@@ -59,8 +59,8 @@ export function MessagesScreen({ navigation }: { navigation: AppNavigation }) {
         keyExtractor={(x, i) => x.id ?? `message-${i}`}
         renderItem={renderItem}
         ListHeaderComponent={
-          <View accessibilityRole="header" style={{ padding: m }}>
-            <H2>Caixa de entrada</H2>
+          <View style={{ padding: m }}>
+            <H2 level={1}>Caixa de entrada</H2>
           </View>
         }
         // no answer yet, or a failed one: nothing under the heading

@@ -14,11 +14,8 @@ export function ShowMessageScreen({ route }: { route: { params: ShowMessageParam
   const { message } = route.params;
   return (
     <ScrollView style={[messageStyle.container, { flex: 1 }]}>
-      <View
-        accessibilityRole="header"
-        style={[styles.bar, { paddingVertical: m, borderColor: theme.colors.neutralLighten }]}
-      >
-        <H4>{message.title ?? ''}</H4>
+      <View style={[styles.bar, { paddingVertical: m, borderColor: theme.colors.neutralLighten }]}>
+        <H4 level={1}>{message.title ?? ''}</H4>
       </View>
       <View style={[messageStyle.viewHeader, { padding: m }]}>
         <View style={messageStyle.viewHeaderAvatar}>
