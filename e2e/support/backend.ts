@@ -17,6 +17,12 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** What every export of the web build runs with: the Expo CLI never waits on the network. */
+export const EXPORT_ENV: Record<string, string> = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+
 /** Exports the web build with the back end's address baked in. */
 export function exportWeb(outDir: string, apiRoot: string, extraEnv: Record<string, string> = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -25,8 +31,7 @@ export function exportWeb(outDir: string, apiRoot: string, extraEnv: Record<stri
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
+      ...EXPORT_ENV,
       EXPO_PUBLIC_API_ROOT: apiRoot,
       EXPO_PUBLIC_ADMIN_ROOT: `${apiRoot}admin-site/`,
       EXPO_PUBLIC_TERMS_URL: `${apiRoot}terms`,
