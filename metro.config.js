@@ -5,6 +5,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The web animation player loads its WASM from the app's own files.
 config.resolver.assetExts.push('wasm', 'lottie');
+// Keep import/export to the serializer, so production exports with EXPO_UNSTABLE_TREE_SHAKING
+// (see package.json) drop unused exports.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
 
 // One build per gym: "@gym" (and "@gym/<file>") point into gyms/<GYM>/.
 const gym = process.env.GYM || 'karvessa';

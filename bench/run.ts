@@ -48,12 +48,15 @@ const load = () =>
     .map((l) => l.toFixed(1))
     .join(' ');
 
-function exportEmptyApp(outDir: string) {
+/** The empty app as `expo export` builds it by default, or with the app's own export settings. */
+function exportEmptyApp(outDir: string, settings: 'default' | 'app') {
   fs.rmSync(outDir, { recursive: true, force: true });
+  const env: Record<string, string | undefined> = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_UNSTABLE_')) delete env[key];
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: EMPTY_APP,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...EXPORT_ENV },
+    env: settings === 'app' ? { ...env, ...EXPORT_ENV } : env,
   });
   if (r.status !== 0) throw new Error('export of the empty app failed');
 }
@@ -351,18 +354,25 @@ async function main() {
 
   const appPort = await freePort();
   const emptyPort = await freePort();
+  const emptyAppPort = await freePort();
   const base = `http://127.0.0.1:${appPort}/`;
   const appDir = path.join(OUT, 'web');
   const emptyDir = path.join(OUT, 'empty');
+  const emptyAppDir = path.join(OUT, 'empty-app-settings');
   fs.mkdirSync(OUT, { recursive: true });
   let t = Date.now();
   exportWeb(appDir, base);
   const appBuildMs = Date.now() - t;
   t = Date.now();
-  exportEmptyApp(emptyDir);
+  exportEmptyApp(emptyDir, 'default');
+  exportEmptyApp(emptyAppDir, 'app');
   const emptyBuildMs = Date.now() - t;
 
-  const servers = [await startBenchBackend(appPort, appDir), await startBackend(emptyPort, emptyDir)];
+  const servers = [
+    await startBenchBackend(appPort, appDir),
+    await startBackend(emptyPort, emptyDir),
+    await startBackend(emptyAppPort, emptyAppDir),
+  ];
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -371,6 +381,7 @@ async function main() {
   const targets: Target[] = [
     { label: 'app', url: base, text: LOGIN_TEXT },
     { label: 'empty', url: `http://127.0.0.1:${emptyPort}/`, text: EMPTY_TEXT },
+    { label: 'empty*', url: `http://127.0.0.1:${emptyAppPort}/`, text: EMPTY_TEXT },
   ];
   const samples = new Map<string, Sample[]>();
   let requests: Awaited<ReturnType<typeof screenRequests>> | null = null;
@@ -401,16 +412,19 @@ async function main() {
   line(`  builds: app ${(appBuildMs / 1000).toFixed(1)} s, empty app ${(emptyBuildMs / 1000).toFixed(1)} s`);
   line();
   line('  time to the first screen (ms, median; runs in brackets)');
+  line('  (empty: the empty app as `expo export` builds it by default; empty*: with the app\'s export settings)');
   for (const rate of RATES) {
-    const app = samples.get(`app@${rate}`)!.map((s) => s.ms);
-    const empty = samples.get(`empty@${rate}`)!.map((s) => s.ms);
-    line(`    ${rate}x CPU  login screen ${median(app)}  empty app ${median(empty)}  ratio ${(median(app) / median(empty)).toFixed(2)}`);
-    line(`           app [${app.join(', ')}]`);
-    line(`           empty [${empty.join(', ')}]`);
+    const ms = (label: string) => samples.get(`${label}@${rate}`)!.map((s) => s.ms);
+    const app = median(ms('app'));
+    const ratio = (label: string) => (app / median(ms(label))).toFixed(2);
+    line(
+      `    ${rate}x CPU  login screen ${app}  empty ${median(ms('empty'))} (ratio ${ratio('empty')})  empty* ${median(ms('empty*'))} (ratio ${ratio('empty*')})`,
+    );
+    for (const label of ['app', 'empty', 'empty*']) line(`           ${label.padEnd(6)} [${ms(label).join(', ')}]`);
   }
   line();
   line('  fetched before the first screen (the median run at 4x CPU; raw / as served)');
-  for (const label of ['app', 'empty']) {
+  for (const label of ['app', 'empty', 'empty*']) {
     const list = samples.get(`${label}@4`)!;
     const sorted = [...list].sort((a, b) => a.ms - b.ms);
     const mid = sorted[Math.floor(sorted.length / 2)];

@@ -17,10 +17,15 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** What every export of the web build runs with: the Expo CLI never waits on the network. */
+/**
+ * What every export of the web build runs with (as `npm run build:web` does): the Expo CLI never
+ * waits on the network, and production bundles are tree-shaken (unused exports dropped).
+ */
 export const EXPORT_ENV: Record<string, string> = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
 /** Exports the web build with the back end's address baked in. */
