@@ -15,8 +15,24 @@ config.transformer.getTransformOptions = async () => ({
 const gym = process.env.GYM || 'karvessa';
 const gymDir = path.join(__dirname, 'gyms', gym);
 const upstream = config.resolver.resolveRequest;
+const stackInteractionManager = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
+  // (Babel has already turned its 'react-native' into react-native-web's index.)
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(stackInteractionManager)
+  )
+    return resolve(context, path.join(__dirname, 'metro/stackInteractionManager.js'), platform);
   if (moduleName === '@gym') return resolve(context, path.join(gymDir, 'config'), platform);
   if (moduleName.startsWith('@gym/')) return resolve(context, path.join(gymDir, moduleName.slice(5)), platform);
   return resolve(context, moduleName, platform);

@@ -51,7 +51,7 @@ const load = () =>
 /** The empty app as `expo export` builds it by default, or with the app's own export settings. */
 function exportEmptyApp(outDir: string, settings: 'default' | 'app') {
   fs.rmSync(outDir, { recursive: true, force: true });
-  const env: Record<string, string | undefined> = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_UNSTABLE_')) delete env[key];
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: EMPTY_APP,
