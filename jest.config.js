@@ -22,6 +22,13 @@ const esm = [
   'lottie-react-native',
   '@lottiefiles/.*',
   'libphonenumber-js',
+  // the back end's upload check, when app tests run the back end in process
+  'file-type',
+  'strtok3',
+  'token-types',
+  '@tokenizer/.*',
+  '@borewit/.*',
+  'uint8array-extras',
 ];
 
 // The gym whose configuration the build carries (same switch as metro.config.js).
@@ -40,6 +47,8 @@ const phone = {
     '^@gyms/(.*)$': '<rootDir>/gyms/$1',
     '^@gym$': `<rootDir>/gyms/${gym}/config`,
     '^@gym/(.*)$': `<rootDir>/gyms/${gym}/$1`,
+    // ESM-only, with no "require" entry for jest's resolver; its core reads buffers, all the back end needs
+    '^file-type$': '<rootDir>/node_modules/file-type/core.js',
     // Tests only: the one way into the back end's code (its schema, state and seed).
     '^@backend-testing$': '<rootDir>/server/src/testing.ts',
   },
@@ -55,4 +64,6 @@ const web = {
   testPathIgnorePatterns: ['/node_modules/'],
 };
 
-module.exports = { projects: [phone, web] };
+// Component tests render whole screens over the in-process back end: give a loaded machine room.
+// (A global option: jest ignores it inside a project.)
+module.exports = { testTimeout: 30_000, projects: [phone, web] };

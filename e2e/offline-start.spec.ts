@@ -4,7 +4,7 @@ import { faceColor, openLogin } from './support/shell';
 const GYM_PRIMARY = '#123456';
 const TABS = [
   { show: 'NAV_0_SHOW', icon: 'bars', label: 'Menu da Casa', screen: 'menu' },
-  { show: 'NAV_1_SHOW', icon: 'stopwatch', label: 'Cronômetro', screen: 'timer' },
+  { show: 'NAV_1_SHOW', icon: 'house-flood', label: 'Comunidade', screen: 'social' },
   // Not a tab key, and a repeated key: both are left out.
   { show: 'NAV_2_SHOW', icon: 'bars', label: 'Fantasma', screen: 'nowhere' },
   { show: 'NAV_3_SHOW', icon: 'bars', label: 'Repetida', screen: 'menu' },
@@ -24,13 +24,13 @@ test("a second start with the back end unreachable uses the cached account's the
   await page.getByLabel('sua senha').fill('treino-ana-2024');
   await entrar.click();
   const tabs = page.getByRole('list', { name: 'Abas do aplicativo' }).getByRole('listitem');
-  await expect(tabs).toHaveText(['Menu da Casa', 'Cronômetro']);
+  await expect(tabs).toHaveText(['Menu da Casa', 'Comunidade']);
 
   // The second start: no GraphQL answer at all, and the seed back to its own theme and tabs.
   await resetBackend();
   await page.route('**/graphql', (route) => route.abort('connectionrefused'));
   await page.reload();
-  await expect(tabs).toHaveText(['Menu da Casa', 'Cronômetro']);
+  await expect(tabs).toHaveText(['Menu da Casa', 'Comunidade']);
   await expect(page.getByText('Fantasma')).toHaveCount(0);
   await expect(tabs.first()).toHaveCSS('color', 'rgb(18, 52, 86)');
 });

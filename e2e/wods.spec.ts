@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
@@ -21,6 +22,13 @@ function day(offset = 0): string {
   const d = new Date(`${today}T12:00:00Z`);
   d.setUTCDate(d.getUTCDate() + offset);
   return d.toISOString().slice(0, 10);
+}
+
+/** Axe finds nothing critical or serious on what the page shows. */
+async function expectNoSeriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  expect(serious.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 }
 
 async function openWods(page: Page) {
@@ -57,6 +65,32 @@ test.describe('workouts of the day', () => {
     await dayButton(-2).click();
     await page.getByLabel('Abrir menu de treinos').click();
     await expect(page.getByText(NO_WOD)).toBeVisible();
+  });
+
+  test('a day picked on the WOD screen is the day of "Por data" too; each screen opens only its own calendar', async ({
+    page,
+    request,
+  }) => {
+    await openWods(page);
+    // both tabs' screens stay mounted once shown
+    await page.getByRole('tab', { name: 'Por data' }).click();
+    await expect(page.getByRole('button', { name: 'Mobilidade Leve' }).last()).toBeInViewport();
+    await page.getByRole('tab', { name: 'WOD' }).click();
+    await page.getByRole('button', { name: 'Data: Hoje' }).last().click();
+    await expect(page.getByRole('button', { name: 'Mês anterior' })).toHaveCount(1);
+    if (day(-1).slice(0, 7) !== day().slice(0, 7)) await page.getByRole('button', { name: 'Mês anterior' }).click();
+    const dayNumber = new Date(day(-1) + 'T12:00').getDate();
+    await page.getByRole('button', { name: new RegExp(`^${dayNumber} de `) }).click();
+    await expect(page.getByRole('button', { name: 'Mês anterior' })).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Por data' }).click();
+    await expect(page.getByRole('button', { name: 'Corrida Intervalada' }).last()).toBeInViewport();
+    await expect(page.getByRole('button', { name: new RegExp(`^Data: ${dayNumber} de `) }).last()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Mobilidade Leve' })).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+    // (today's cards came from what the WOD screen had fetched)
+    const days = (await received(request, 'WodListQuery')).map((op) => op.variables.wod_date);
+    expect(days).toContain(day(-1));
   });
 
   test('"Concluir": "Cancelar" sends nothing, "OK" sends the WOD date and shows "Concluído"', async ({

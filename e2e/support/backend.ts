@@ -50,7 +50,18 @@ export function exportWeb(outDir: string, apiRoot: string, extraEnv: Record<stri
 export async function startBackend(port: number, webDir: string): Promise<ChildProcess> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(ROOT, 'server/src/main.ts'), '--port', String(port), '--web', webDir, '--test'],
+    [
+      '--import',
+      'tsx',
+      path.join(ROOT, 'server/src/main.ts'),
+      '--port',
+      String(port),
+      '--public-url',
+      `http://127.0.0.1:${port}`,
+      '--web',
+      webDir,
+      '--test',
+    ],
     { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   const deadline = Date.now() + 30_000;

@@ -25,7 +25,7 @@ export async function expectFirstTab(page: Page) {
 export const UNBUILT_TABS = {
   settings: {
     navigationTabs: [
-      { show: 'NAV_0_SHOW', icon: 'house-flood', label: 'Home', screen: 'social' },
+      { show: 'NAV_0_SHOW', icon: 'history', label: 'Atividades', screen: 'completions' },
       { show: 'NAV_3_SHOW', icon: 'bars', label: 'Menu', screen: 'menu' },
     ],
   },

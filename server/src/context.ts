@@ -1,15 +1,50 @@
 import { GraphQLError } from 'graphql';
 
-import { tokenDigest } from './passwords';
+import { sessionMember } from './sessions';
 import { type Member, db } from './state';
 
-export type Ctx = { account: string; token: string | null; request: Request };
+/** What one running back end is configured with. */
+export type BackendConfig = {
+  /** Origin that stored and handed-out addresses are built on, e.g. "https://api.example.com". */
+  publicOrigin: string;
+  /** Folder of the uploaded files. */
+  uploadDir: string;
+};
 
-export function buildContext({ request, params }: { request: Request; params?: { account?: string } }): Ctx {
+export type Ctx = {
+  account: string;
+  token: string | null;
+  request: Request;
+  /** The caller's network address, for per-client limits. */
+  client?: string;
+  /** Absent when the schema answers in process, without a server (app tests). */
+  backend?: BackendConfig;
+};
+
+export function buildContext({
+  request,
+  params,
+  client,
+  backend,
+}: {
+  request: Request;
+  params?: { account?: string };
+  client?: string;
+  backend?: BackendConfig;
+}): Ctx {
   const account = params?.account ?? new URL(request.url).pathname.split('/')[1] ?? '';
   const header = request.headers.get('authorization') ?? '';
-  const match = /^Bearer\s+(.+)$/i.exec(header.trim());
-  return { account, token: match ? match[1] : null, request };
+  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+  return { account, token: match ? match[1] : null, request, client, backend };
+}
+
+/**
+ * Origin of the addresses the back end hands out: the configured one, never the request's `Host`.
+ * Only a schema answering in process (no server, no network peer) falls back to its own request.
+ */
+export function publicOrigin(ctx: Pick<Ctx, 'backend' | 'request'>): string {
+  if (ctx.backend) return ctx.backend.publicOrigin;
+  return ctx.request ? new URL(ctx.request.url).origin : 'http://localhost:4000';
 }
 
 export function requireAccount(ctx: Ctx) {
@@ -17,11 +52,9 @@ export function requireAccount(ctx: Ctx) {
   return db.account;
 }
 
-/** The member the bearer token belongs to, or null (no token, unknown or revoked token). */
+/** The member the bearer token belongs to, or null (no token, unknown, ended or expired session). */
 export function currentMember(ctx: Ctx): Member | null {
-  if (!ctx.token) return null;
-  const id = db.sessions.get(tokenDigest(ctx.token));
-  return (id && db.members.find((m) => m.id === id)) || null;
+  return ctx.token ? sessionMember(ctx.token) : null;
 }
 
 /** Every member operation goes through here: a missing or refused token stops it. */

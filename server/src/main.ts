@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import type { ServerMode } from './limits';
 import { createBackend } from './server';
 import { demoLogins } from './state';
 
@@ -11,11 +12,19 @@ function arg(name: string): string | undefined {
 const port = Number(arg('port') ?? process.env.PORT ?? 4000);
 const web = arg('web');
 const testMode = process.argv.includes('--test');
+// GraphiQL and introspection only where someone develops against the schema.
+const mode: ServerMode = testMode
+  ? 'test'
+  : process.argv.includes('--dev') || process.env.NODE_ENV === 'development'
+    ? 'development'
+    : 'production';
+const publicUrl = arg('public-url') ?? process.env.PUBLIC_URL ?? `http://localhost:${port}`;
 
-const server = createBackend({ webDir: web ? path.resolve(web) : undefined, testMode });
+const server = createBackend({ webDir: web ? path.resolve(web) : undefined, testMode, mode, publicUrl });
 server.listen(port, '0.0.0.0', () => {
-  console.log(`Back end on http://localhost:${port}/ (GraphQL at /karvessa/graphql)`);
-  if (web) console.log(`App on http://localhost:${port}/`);
+  console.log(`Back end on ${publicUrl}/ (GraphQL at /karvessa/graphql, ${mode} mode)`);
+  if (web) console.log(`App on ${publicUrl}/`);
+  if (mode === 'development') console.log(`GraphiQL on ${publicUrl}/karvessa/graphql`);
   if (!testMode && demoLogins.length) {
     console.log('Demo members (e-mail / password):');
     for (const m of demoLogins) console.log(`  ${m.email} / ${m.password}  (${m.note})`);

@@ -3,10 +3,13 @@ import path from 'node:path';
 
 import { createSchema } from 'graphql-yoga';
 
+import type { Ctx } from './context';
 import { resolvers } from './resolvers';
+import { guardSchema } from './validate';
 
 export const typeDefs = fs.readFileSync(path.join(__dirname, '..', 'schema.graphql'), 'utf8');
 
+/** The executable schema: every area's resolvers, behind the input caps of `validate.ts`. */
 export function makeSchema() {
-  return createSchema({ typeDefs, resolvers: resolvers as never });
+  return guardSchema(createSchema<Ctx>({ typeDefs, resolvers: resolvers as never }));
 }

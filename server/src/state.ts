@@ -1,4 +1,8 @@
 import { hashPassword } from './passwords';
+import { seedRecords, type RecordsDb } from './seed/records';
+import { type CommentsDb, seedComments } from './seed/comments';
+import { type FavoritesDb, seedFavorites } from './seed/favorites';
+import { type PostsDb, seedPosts } from './seed/posts';
 import { seedWods, type WodsDb } from './seed/wods';
 
 // The local back end's in-memory data: seeded at start, restored by the test reset route.
@@ -52,6 +56,8 @@ export type Db = {
   members: Member[];
   /** sha256 of a bearer token → member id. */
   sessions: Map<string, string>;
+  /** sha256 of a bearer token → when the session ends (ms); see `sessions.ts`. */
+  sessionEnds: Map<string, { idle: number; absolute: number }>;
   plans: Plan[];
   memberPlans: MemberPlan[];
   /** E-mails that asked for reset instructions. */
@@ -59,8 +65,16 @@ export type Db = {
   /** Files received through multipart requests, newest last. */
   uploads: ReceivedUpload[];
   nextId: number;
-  /** WODs, their exercises, and the members' saved and completed items. */
+  /** WODs, their exercises and the people who appear on them. */
   wods: WodsDb;
+  /** The library's other exercises and the members' personal records. */
+  records: RecordsDb;
+  /** Saved items and completions of WODs and course units. */
+  favorites: FavoritesDb;
+  /** The feed's posts and their likes. */
+  posts: PostsDb;
+  /** Comments of posts and WODs. */
+  comments: CommentsDb;
 };
 
 /** Members shown by `npm start` so a person can sign in. Local seed data only. */
@@ -118,8 +132,10 @@ export const accountSettings = {
     { show: 'NAV_0_SHOW', icon: 'dumbbell', label: 'Hoje', screen: 'wods' },
     { show: 'NAV_1_SHOW', icon: 'ballot', label: 'Treinos', screen: 'wodList' },
     { show: 'NAV_2_SHOW', icon: 'calendar', label: 'Por data', screen: 'wodListDate' },
+    { show: 'NAV_5_SHOW', icon: 'users', label: 'Comunidade', screen: 'social' },
     { show: 'NAV_3_SHOW', icon: 'bars', label: 'Menu', screen: 'menu' },
     { show: 'NAV_4_SHOW', icon: 'stopwatch', label: 'Timer', screen: 'timer' },
+    { show: 'NAV_5_SHOW', icon: 'trophy', label: 'Recordes', screen: 'records' },
   ],
   screens: {
     social: { bannerCode: 'social', navEnabled: null },
@@ -159,6 +175,7 @@ function seed(): Db {
       member('3', 'Carla', 'Dias', 'carla@karvessa.app', carla, 'Coach'),
     ],
     sessions: new Map(),
+    sessionEnds: new Map(),
     plans: [
       { id: '1', name: 'Mensal', planType: 'recurring', code: 'MENSAL', recurrence: 'monthly', public: true },
       { id: '2', name: 'Trimestral', planType: 'recurring', code: 'TRIM', recurrence: 'quarterly', public: true },
@@ -180,14 +197,36 @@ function seed(): Db {
     resetRequests: [],
     uploads: [],
     nextId: 100,
-    wods: seedWods(),
+    wods: seedWods() as WodsDb,
+    favorites: seedFavorites(),
+    records: seedRecords(),
+    posts: seedPosts(),
+    comments: seedComments(),
   };
 }
 
-export let db: Db = seed();
+/** The seed, with the WOD slice's older view of the saved lists kept pointing at the favourites slice. */
+function seeded(): Db {
+  const d = seed();
+  Object.defineProperties(d.wods, {
+    favorites: { get: () => d.favorites.saved, enumerable: true },
+    completions: { get: () => d.favorites.completions, enumerable: true },
+  });
+  return d;
+}
+
+export let db: Db = seeded();
+
+const resetHooks: (() => void)[] = [];
+
+/** Module state of an area (counters, caches) that must start again with the seed. */
+export function onReset(hook: () => void): void {
+  resetHooks.push(hook);
+}
 
 export function resetState(overrides?: (d: Db) => void): void {
-  db = seed();
+  db = seeded();
+  for (const hook of resetHooks) hook();
   overrides?.(db);
 }
 

@@ -50,7 +50,7 @@ test('the account carries the gym app settings, and public plans need no sign-in
   assert.equal(r.data.account.app.settings.colors.primary, '#4f0f0d');
   assert.deepEqual(
     r.data.account.app.settings.navigationTabs.map((t: { screen: string }) => t.screen),
-    ['wods', 'wodList', 'wodListDate', 'menu', 'timer'],
+    ['wods', 'wodList', 'wodListDate', 'social', 'menu', 'timer', 'records'],
   );
   assert.ok(r.data.publicAccountPlans.length > 0);
   assert.match((await gql('{ myPlans(planStatus: active) { total } }')).errors?.[0].message ?? '', /Sessão inválida/);
@@ -107,8 +107,8 @@ test('account deletion checks the password, then revokes the session', async () 
 });
 
 test('areas not served yet answer empty lists to members and refuse without a token', async () => {
-  const q = '{ posts(page: 1) { id } favorites(page: 1) { total list { id } } }';
+  const q = '{ messages(page: 1) { id } }';
   assert.ok((await gql(q)).errors);
   const { token } = await login(demoLogins[0].email, demoLogins[0].password);
-  assert.deepEqual((await gql(q, {}, token)).data, { posts: [], favorites: { total: 0, list: [] } });
+  assert.deepEqual((await gql(q, {}, token)).data, { messages: [] });
 });

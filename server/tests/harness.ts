@@ -1,14 +1,17 @@
 import type { AddressInfo } from 'node:net';
 import { after, before } from 'node:test';
 
-import { createBackend } from '../src/server';
+import { type BackendOptions, createBackend } from '../src/server';
 import { demoLogins } from '../src/state';
 
 export type Answer = { data?: any; errors?: { message: string }[] };
 
 /** Starts a test-mode back end on a free port for the file's tests (then `onStart`) and gives its GraphQL caller. */
-export function startTestBackend(onStart?: (api: { loginDemo: (i: number) => Promise<string> }) => Promise<void>) {
-  const server = createBackend({ testMode: true });
+export function startTestBackend(
+  onStart?: (api: { loginDemo: (i: number) => Promise<string> }) => Promise<void>,
+  options: BackendOptions = { testMode: true },
+) {
+  const server = createBackend(options);
   let base = '';
   before(async () => {
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));

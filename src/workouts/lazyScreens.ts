@@ -6,3 +6,7 @@ export { WodListDateScreen } from './screens/WodListDateScreen';
 export { WodMenu } from './screens/WodMenu';
 export { WodScreen } from './screens/WodScreen';
 export { WodViewScreen } from './screens/WodViewScreen';
+export { ExercisesScreen } from './records/ExercisesScreen';
+export { NewRecordScreen } from './records/NewRecordScreen';
+export { RecordScreen } from './records/RecordScreen';
+export { ShowExerciseScreen } from './records/ShowExerciseScreen';

@@ -1,70 +1,75 @@
-// Records of the WOD queries, as loose as the answers can be.
+// The WOD records the workouts parts draw, as loose as the answers can be: every field may be
+// missing or null, and so may any entry of a list (the generated answer types all fit here).
+
+type Maybe<T> = T | null | undefined;
+/** A list as answered: absent, or with entries that may be null. */
+type List<T> = Maybe<readonly Maybe<T>[]>;
 
 export type Picture = {
-  uri?: string | null;
-  uriOriginal?: string | null;
-  width?: number | null;
-  height?: number | null;
+  uri?: Maybe<string>;
+  uriOriginal?: Maybe<string>;
+  width?: Maybe<number>;
+  height?: Maybe<number>;
 };
-export type Media = { uri?: string | null };
+export type Media = { uri?: Maybe<string> };
 
 export type Exercise = {
-  id?: string;
-  name?: string | null;
-  description?: string | null;
-  video?: Media | null;
-  image?: Picture | null;
-  animatedImage?: Picture | null;
+  id?: Maybe<string>;
+  name?: Maybe<string>;
+  description?: Maybe<string>;
+  video?: Maybe<Media>;
+  image?: Maybe<Picture>;
+  animatedImage?: Maybe<Picture>;
 };
 
 export type ExerciseWorkout = {
-  id: string;
-  exercise?: Exercise | null;
-  rounds?: number | null;
-  repetitions?: number | null;
-  load?: string | null;
-  timeText?: string | null;
-  notes?: string | null;
+  id?: Maybe<string>;
+  exercise?: Maybe<Exercise>;
+  rounds?: Maybe<number>;
+  repetitions?: Maybe<number>;
+  load?: Maybe<string>;
+  timeText?: Maybe<string>;
+  notes?: Maybe<string>;
 };
 
 export type Workout = {
-  id: string;
-  name?: string | null;
-  description?: string | null;
-  exerciseWorkouts?: ExerciseWorkout[] | null;
+  id?: Maybe<string>;
+  name?: Maybe<string>;
+  description?: Maybe<string>;
+  exerciseWorkouts?: List<ExerciseWorkout>;
 };
 
 export type Comment = {
-  id: string;
-  message?: string | null;
-  author?: { name?: string | null; avatar?: Media | null } | null;
+  id?: Maybe<string>;
+  message?: Maybe<string>;
+  author?: Maybe<{ name?: Maybe<string>; avatar?: Maybe<Media> }>;
 };
 
 export type Wod = {
-  id?: string;
-  name?: string | null;
-  date?: string | null;
-  description?: string | null;
-  commentEnable?: boolean | null;
-  completedOnDate?: boolean | null;
-  isFavorited?: boolean | null;
-  cover?: Picture | null;
-  video?: Media | null;
-  alternativeVideo?: Media | null;
-  attachment?: { fileName?: string | null; uri?: string | null } | null;
-  workouts?: Workout[] | null;
-  userCompletions?: {
-    total?: number | null;
-    list?: { id: string; user?: { avatar?: Media | null } | null }[] | null;
-  } | null;
-  comments?: { total?: number | null; list?: Comment[] | null } | null;
+  id?: Maybe<string>;
+  name?: Maybe<string>;
+  date?: Maybe<string>;
+  description?: Maybe<string>;
+  commentEnable?: Maybe<boolean>;
+  completedOnDate?: Maybe<boolean>;
+  isFavorited?: Maybe<boolean>;
+  cover?: Maybe<Picture>;
+  video?: Maybe<Media>;
+  alternativeVideo?: Maybe<Media>;
+  attachment?: Maybe<{ fileName?: Maybe<string>; uri?: Maybe<string> }>;
+  workouts?: List<Workout>;
+  userCompletions?: Maybe<{
+    total?: Maybe<number>;
+    list?: List<{ id?: Maybe<string>; user?: Maybe<{ avatar?: Maybe<Media> }> }>;
+  }>;
+  comments?: Maybe<{ total?: Maybe<number>; list?: List<Comment> }>;
 };
 
 /** Params of route "wodView". */
-export type WodViewParams = { wod?: { id?: string } & Wod; treino?: Wod; treinos?: Wod[]; date?: string | null };
+export type WodViewParams = { wod?: Wod; treino?: Wod; treinos?: Wod[]; date?: string | null };
 
 /** Params of route "workoutExercises". */
-export type WorkoutExercisesParams = { exercises: ExerciseWorkout[] };
+export type WorkoutExercisesParams = { exercises: List<ExerciseWorkout> };
 
 /** The part of a navigation object the WOD screens use. */
 export type Nav = {

@@ -1,4 +1,4 @@
-import { type Ctx, requireAccount, requireMember } from '../context';
+import { requireAccount, requireMember } from '../context';
 import { db } from '../state';
 import type { Resolvers } from './types';
 
@@ -12,17 +12,18 @@ const plan = (p: (typeof db.plans)[number]) => ({
 
 export const accountResolvers: Resolvers = {
   Query: {
-    account: (_: unknown, __: unknown, ctx: Ctx) => requireAccount(ctx),
+    account: (_, __, ctx) => requireAccount(ctx),
     // Sign-up lists these before anybody is signed in.
-    publicAccountPlans: (_: unknown, __: unknown, ctx: Ctx) => {
+    publicAccountPlans: (_, __, ctx) => {
       requireAccount(ctx);
       return db.plans.filter((p) => p.public).map(plan);
     },
-    plans: (_: unknown, __: unknown, ctx: Ctx) => {
+    // Members see the plans on offer; a plan kept for some (staff, a partner company) is not listed.
+    plans: (_, __, ctx) => {
       requireMember(ctx);
-      return db.plans.map(plan);
+      return db.plans.filter((p) => p.public).map(plan);
     },
-    myPlans: (_: unknown, args: { planStatus?: string | null }, ctx: Ctx) => {
+    myPlans: (_, args, ctx) => {
       const me = requireMember(ctx);
       const list = db.memberPlans
         .filter((mp) => mp.memberId === me.id && (!args.planStatus || mp.status === args.planStatus))

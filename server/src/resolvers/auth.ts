@@ -1,13 +1,15 @@
 import { GraphQLError } from 'graphql';
 
 import { type Ctx, requireAccount, requireMember } from '../context';
-import { saveUpload } from '../files';
-import { hashPassword, newToken, tokenDigest, verifyPassword } from '../passwords';
+import { dummyHash, hashPasswordAsync, verifyPassword } from '../passwords';
+import { endSessionsOf, openSession } from '../sessions';
+import { assertMayTry, recordFailure, recordSuccess } from '../signInLimits';
 import { type Member, db, nextId } from '../state';
+import { storeUpload } from '../uploads';
+import { isEmail, isId } from '../validate';
 import type { Resolvers } from './types';
 
 const REFUSED = 'E-mail ou senha inválidos';
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
 
 /** The member as the `User` type shows it; `token` only for its owner's own session. */
@@ -21,73 +23,60 @@ export function toUser(member: Member, token: string | null) {
   };
 }
 
-function openSession(member: Member): string {
-  const token = newToken();
-  db.sessions.set(tokenDigest(token), member.id);
-  return token;
-}
-
 function findByEmail(email: string): Member | undefined {
   const wanted = email.trim().toLowerCase();
   return db.members.find((m) => m.email.toLowerCase() === wanted);
 }
 
-type SignUpArgs = {
-  name: string;
-  lastName: string;
-  gender: string;
-  phone?: string | null;
-  gympassId?: string | null;
-  cpf?: string | null;
-  email: string;
-  password: string;
-  passwordConfirmation: string;
-  planId?: string | null;
-};
-
-type UpdateArgs = {
-  avatar?: unknown;
-  name?: string | null;
-  lastName?: string | null;
-  cpf?: string | null;
-  phone?: string | null;
-  gympassId?: string | null;
-  password?: string | null;
-  passwordConfirmation?: string | null;
-};
+/**
+ * The password check of sign-in and account deletion, behind the failure limits. An unknown e-mail
+ * is checked against a hash of no one's password, so it answers as slowly as a member's does.
+ */
+async function checkPassword(email: string, member: Member | undefined, password: string, ctx: Ctx) {
+  const who = { email, client: ctx.client };
+  await assertMayTry(who);
+  const ok = await verifyPassword(password, member?.passwordHash ?? dummyHash());
+  if (ok && member) await recordSuccess(who);
+  else await recordFailure(who);
+  return ok && !!member;
+}
 
 export const authResolvers: Resolvers = {
   Query: {
-    me: (_: unknown, __: unknown, ctx: Ctx) => toUser(requireMember(ctx), ctx.token),
+    me: (_, __, ctx) => toUser(requireMember(ctx), ctx.token),
   },
   Mutation: {
-    login: (_: unknown, args: { email: string; password: string }, ctx: Ctx) => {
+    login: async (_, args, ctx) => {
       requireAccount(ctx);
       const member = findByEmail(args.email);
       // The same refusal for an unknown e-mail and a wrong password.
-      if (!member || !verifyPassword(args.password, member.passwordHash)) throw new GraphQLError(REFUSED);
-      return toUser(member, openSession(member));
+      if (!(await checkPassword(args.email, member, args.password, ctx))) throw new GraphQLError(REFUSED);
+      return toUser(member!, openSession(member!));
     },
 
-    signUp: (_: unknown, args: SignUpArgs, ctx: Ctx) => {
+    signUp: async (_, args, ctx) => {
       const account = requireAccount(ctx);
       if (!account.registerEnabled) throw new GraphQLError('Cadastro indisponível para esta conta.');
-      if (!EMAIL.test(args.email.trim())) throw new GraphQLError('E-mail inválido.');
+      if (!isEmail(args.email)) throw new GraphQLError('E-mail inválido.');
       if (findByEmail(args.email)) throw new GraphQLError('E-mail já cadastrado.');
       if (args.password.length < MIN_PASSWORD)
         throw new GraphQLError(`A senha precisa de pelo menos ${MIN_PASSWORD} caracteres.`);
       if (args.password !== args.passwordConfirmation) throw new GraphQLError('As senhas não conferem.');
       if (!args.name.trim() || !args.lastName.trim()) throw new GraphQLError('Informe nome e sobrenome.');
-      const plan = args.planId ? db.plans.find((p) => p.id === String(args.planId) && p.public) : undefined;
-      if (args.planId && !plan) throw new GraphQLError('Plano não encontrado.');
+      const planId = args.planId == null ? null : String(args.planId);
+      const plan = planId ? db.plans.find((p) => isId(planId) && p.id === planId && p.public) : undefined;
+      if (planId && !plan) throw new GraphQLError('Plano não encontrado.');
       if (account.requiresPlanOnSignup && !plan) throw new GraphQLError('Escolha um plano.');
 
+      const passwordHash = await hashPasswordAsync(args.password);
+      // Checked again: another sign-up for the same address may have finished while hashing.
+      if (findByEmail(args.email)) throw new GraphQLError('E-mail já cadastrado.');
       const member: Member = {
         id: nextId(),
         name: args.name.trim(),
         lastName: args.lastName.trim(),
         email: args.email.trim(),
-        passwordHash: hashPassword(args.password),
+        passwordHash,
         profile: 'member',
         status: 'active',
         gender: args.gender,
@@ -117,14 +106,14 @@ export const authResolvers: Resolvers = {
     },
 
     // Always true for a well-formed address, so the answer does not tell who is a member.
-    sendResetPasswordInstructions: (_: unknown, args: { email: string }, ctx: Ctx) => {
+    sendResetPasswordInstructions: (_, args, ctx) => {
       requireAccount(ctx);
-      if (!EMAIL.test(args.email.trim())) return false;
+      if (!isEmail(args.email)) return false;
       if (findByEmail(args.email)) db.resetRequests.push(args.email.trim().toLowerCase());
       return true;
     },
 
-    updateUser: async (_: unknown, args: UpdateArgs, ctx: Ctx) => {
+    updateUser: async (_, args, ctx) => {
       const me = requireMember(ctx);
       if (args.passwordConfirmation != null && args.passwordConfirmation !== args.password)
         throw new GraphQLError('As senhas não conferem.');
@@ -132,8 +121,9 @@ export const authResolvers: Resolvers = {
       const newPassword = args.password && args.passwordConfirmation ? args.password : null;
       if (newPassword && newPassword.length < MIN_PASSWORD)
         throw new GraphQLError(`A senha precisa de pelo menos ${MIN_PASSWORD} caracteres.`);
+      const passwordHash = newPassword ? await hashPasswordAsync(newPassword) : null;
       if (args.avatar) {
-        const uri = await saveUpload(args.avatar, 'avatar', ctx.request);
+        const uri = await storeUpload(args.avatar, 'avatar', ctx);
         me.avatar = { uri, uriOriginal: uri, width: null, height: null };
       }
       for (const key of ['name', 'lastName', 'cpf', 'phone', 'gympassId'] as const) {
@@ -141,20 +131,24 @@ export const authResolvers: Resolvers = {
         if (typeof value === 'string' && (value.trim() || key === 'cpf' || key === 'phone' || key === 'gympassId'))
           me[key] = value.trim();
       }
-      if (newPassword) me.passwordHash = hashPassword(newPassword);
+      if (passwordHash) {
+        me.passwordHash = passwordHash;
+        // Whoever else held a session of this account (a lost phone, a leaked token) is out.
+        endSessionsOf(me.id, ctx.token);
+      }
       return toUser(me, ctx.token);
     },
 
-    deleteUserAccount: (_: unknown, args: { input: { password: string } }, ctx: Ctx) => {
+    deleteUserAccount: async (_, args, ctx) => {
       const me = requireMember(ctx);
-      if (!verifyPassword(args.input.password, me.passwordHash)) throw new GraphQLError('Senha incorreta.');
+      if (!(await checkPassword(me.email, me, args.input.password, ctx))) throw new GraphQLError('Senha incorreta.');
       db.members = db.members.filter((m) => m.id !== me.id);
       db.memberPlans = db.memberPlans.filter((p) => p.memberId !== me.id);
-      for (const [digest, id] of db.sessions) if (id === me.id) db.sessions.delete(digest);
+      endSessionsOf(me.id);
       return { result: 'Sua conta foi excluída.' };
     },
 
-    registerDevice: (_: unknown, __: unknown, ctx: Ctx) => {
+    registerDevice: (_, __, ctx) => {
       requireMember(ctx);
       return { response: 'ok' };
     },

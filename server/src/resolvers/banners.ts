@@ -1,20 +1,16 @@
-import type { Ctx } from '../context';
-import { requireMember } from '../context';
+import { publicOrigin, requireMember } from '../context';
 import { seedBanners, type SeedSlide } from '../seed/banners';
-import { mediaUrl, originOf } from '../seed/media';
-
-type Resolvers = Record<string, Record<string, unknown>>;
+import { mediaUrl } from '../seed/media';
+import type { Resolvers } from './types';
 
 const banners = seedBanners();
 
-function slideOut(slide: SeedSlide, request: Request) {
-  const cover = mediaUrl(request, slide.cover);
+function slideOut(slide: SeedSlide, origin: string) {
+  const cover = mediaUrl(origin, slide.cover);
   return {
     action: slide.action,
     arguments:
-      slide.action === 'goto-link' && slide.arguments?.startsWith('/')
-        ? originOf(request) + slide.arguments
-        : slide.arguments,
+      slide.action === 'goto-link' && slide.arguments?.startsWith('/') ? origin + slide.arguments : slide.arguments,
     cover: { uri: cover, uriOriginal: cover, width: 780, height: 440 },
     description: slide.description,
     hideDescription: slide.hideDescription ?? false,
@@ -26,12 +22,12 @@ function slideOut(slide: SeedSlide, request: Request) {
 
 export const bannerResolvers: Resolvers = {
   Query: {
-    banner: (_: unknown, args: { code: string }, ctx: Ctx) => {
+    banner: (_, args, ctx) => {
       // the carousel lives on signed-in screens only
       requireMember(ctx);
       const found = banners.find((b) => b.code === args.code);
       if (!found) return null;
-      return { ...found, slides: found.slides.map((s) => slideOut(s, ctx.request)) };
+      return { ...found, slides: found.slides.map((s) => slideOut(s, publicOrigin(ctx))) };
     },
   },
 };

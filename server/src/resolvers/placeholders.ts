@@ -8,11 +8,6 @@ const emptyList = (_: unknown, __: unknown, ctx: Ctx) => {
   return [];
 };
 
-const emptyPage = (_: unknown, args: { page?: number | null }, ctx: Ctx) => {
-  requireMember(ctx);
-  return { page: args.page ?? 1, total: 0, totalPages: 0, list: [] };
-};
-
 export const placeholderResolvers: Resolvers = {
   Query: {
     anthropometrics: emptyList,
@@ -20,20 +15,10 @@ export const placeholderResolvers: Resolvers = {
     wods: emptyList,
     wodsByMonth: emptyList,
     wodsList: emptyList,
-    recordCategories: emptyList,
-    records: emptyList,
-    posts: emptyList,
     courses: emptyList,
     messages: emptyList,
     products: emptyList,
     aulasPorSemana: emptyList,
-    exercises: emptyPage,
-    favorites: emptyPage,
-    userCompletions: emptyPage,
-    getComments: (_: unknown, __: unknown, ctx: Ctx) => {
-      requireMember(ctx);
-      return { total: 0, list: [] };
-    },
     aulasPorDia: (_: unknown, __: unknown, ctx: Ctx) => {
       requireMember(ctx);
       return { filials: [], programs: [], programClasses: [] };

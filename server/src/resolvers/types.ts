@@ -1,1 +1,2 @@
-export type Resolvers = Record<string, Record<string, unknown>>;
+// Resolver maps are typed from the schema (server/src/generated/resolvers.ts, built by `npm run codegen`).
+export type { Resolvers } from '../generated/resolvers';

@@ -1,11 +1,10 @@
 import { GraphQLError } from 'graphql';
 
-import { type Ctx, requireMember } from '../context';
-import { MEDIA, originOf } from '../seed/media';
+import { type Ctx, publicOrigin, requireMember } from '../context';
+import { MEDIA } from '../seed/media';
 import {
   addDays,
   gymDay,
-  type SeedCompletion,
   type SeedExercise,
   type SeedFile,
   type SeedPicture,
@@ -13,34 +12,26 @@ import {
   WOD_PAGE_SIZE,
   type WodsDb,
 } from '../seed/wods';
-import { type Member, db, nextId } from '../state';
+import { type Member, db } from '../state';
+import { isDay, isId, isMonth } from '../validate';
+import { commentsOf, registerCommentTarget } from './comments';
+import { completionOut, completionsOf, isSaved, registerTarget } from './favorites';
 import type { Resolvers } from './types';
 
-const COMMENT_PAGE_SIZE = 10;
 /** The WOD view shows at most this many finishers' avatars; `total` counts them all. */
 const COMPLETION_LIST_SIZE = 20;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const MONTH = /^\d{4}-\d{2}$/;
 const WORKOUT_GROUP = 'workout_group';
 
 const state = (): WodsDb => db.wods;
 
-function fileUrl(request: Request | undefined, file: SeedFile): string {
-  // SchemaLink tests may run without a request: answer as the default local back end would.
-  const origin = request ? originOf(request) : 'http://localhost:4000';
+function fileUrl(origin: string, file: SeedFile): string {
   return 'media' in file ? `${origin}/static/media/${MEDIA[file.media]}` : `${origin}/static/wods/${file.wods}`;
 }
 
-function picture(request: Request | undefined, pic: SeedPicture | undefined) {
+function picture(origin: string, pic: SeedPicture | undefined) {
   if (!pic) return null;
-  const uri = fileUrl(request, pic.file);
+  const uri = fileUrl(origin, pic.file);
   return { uri, uriOriginal: uri, width: pic.width, height: pic.height };
-}
-
-/** A real calendar day, not just the shape of one (no 2025-02-30). */
-function isDay(text: string): boolean {
-  if (!DAY.test(text)) return false;
-  return addDays(text, 0) === text;
 }
 
 function wodDate(wod: SeedWod, today: string): string {
@@ -54,18 +45,7 @@ function published(): SeedWod[] {
     .sort((a, b) => b.offset - a.offset || a.ordering - b.ordering || Number(a.id) - Number(b.id));
 }
 
-function person(id: string) {
-  const member = db.members.find((m) => m.id === id);
-  if (member) return { id: member.id, name: `${member.name} ${member.lastName}`.trim(), avatar: member.avatar };
-  const other = state().people.find((p) => p.id === id);
-  return other ? { id: other.id, name: other.name, avatar: null } : null;
-}
-
-function completionsOf(wodId: string): SeedCompletion[] {
-  return state().completions.filter((c) => c.targetType === WORKOUT_GROUP && c.targetId === wodId);
-}
-
-function exerciseOut(request: Request | undefined, ex: SeedExercise | undefined) {
+export function exerciseOut(origin: string, ex: SeedExercise | undefined) {
   if (!ex) return null;
   return {
     id: ex.id,
@@ -74,25 +54,25 @@ function exerciseOut(request: Request | undefined, ex: SeedExercise | undefined)
     category: ex.category,
     exerciseType: ex.exerciseType,
     recordEnabled: ex.recordEnabled,
-    image: picture(request, ex.image),
-    animatedImage: picture(request, ex.animatedImage),
-    video: ex.video ? { uri: fileUrl(request, ex.video) } : null,
+    image: picture(origin, ex.image),
+    animatedImage: picture(origin, ex.animatedImage),
+    video: ex.video ? { uri: fileUrl(origin, ex.video) } : null,
   };
 }
 
-function target(request: Request | undefined, wod: SeedWod) {
+function target(origin: string, wod: SeedWod) {
   return {
-    id: `${WORKOUT_GROUP}-${wod.id}`,
     name: wod.name,
-    cover: picture(request, wod.cover),
-    video: wod.video ? { uri: fileUrl(request, wod.video) } : null,
+    cover: picture(origin, wod.cover),
+    video: wod.video ? { uri: fileUrl(origin, wod.video) } : null,
   };
 }
 
 /** The WOD as the signed-in member sees it: their own "done" and "saved" flags. */
-function wodOut(wod: SeedWod, member: Member, request: Request | undefined, today: string) {
+function wodOut(wod: SeedWod, member: Member, ctx: Ctx, today: string) {
+  const origin = publicOrigin(ctx);
   const date = wodDate(wod, today);
-  const done = completionsOf(wod.id);
+  const done = completionsOf(WORKOUT_GROUP, wod.id);
   return {
     id: wod.id,
     name: wod.name,
@@ -102,14 +82,12 @@ function wodOut(wod: SeedWod, member: Member, request: Request | undefined, toda
     endDate: date,
     commentEnable: wod.commentEnable,
     completedOnDate: done.some((c) => c.memberId === member.id),
-    isFavorited: state().favorites.some(
-      (f) => f.memberId === member.id && f.targetType === WORKOUT_GROUP && f.targetId === wod.id,
-    ),
-    cover: picture(request, wod.cover),
-    video: wod.video ? { uri: fileUrl(request, wod.video) } : null,
+    isFavorited: isSaved(member.id, WORKOUT_GROUP, wod.id),
+    cover: picture(origin, wod.cover),
+    video: wod.video ? { uri: fileUrl(origin, wod.video) } : null,
     alternativeVideo: null,
     attachment: wod.attachment
-      ? { fileName: wod.attachment.fileName, uri: fileUrl(request, wod.attachment.file) }
+      ? { fileName: wod.attachment.fileName, uri: fileUrl(origin, wod.attachment.file) }
       : null,
     workouts: wod.workouts.map((w, i) => ({
       id: w.id,
@@ -131,7 +109,7 @@ function wodOut(wod: SeedWod, member: Member, request: Request | undefined, toda
         timeText: ew.timeText ?? null,
         notes: ew.notes ?? null,
         exercise: exerciseOut(
-          request,
+          origin,
           state().exercises.find((e) => e.id === ew.exerciseId),
         ),
       })),
@@ -144,70 +122,70 @@ function wodOut(wod: SeedWod, member: Member, request: Request | undefined, toda
         .slice()
         .reverse()
         .slice(0, COMPLETION_LIST_SIZE)
-        .map((c) => ({
-          id: c.id,
-          targetType: WORKOUT_GROUP,
-          completionDate: c.completionDate,
-          user: person(c.memberId),
-          target: target(request, wod),
-        })),
+        .map((c) => completionOut(c, ctx)),
     },
-    comments: {
-      total: wod.comments.length,
-      // `list(page)` takes its argument: graphql calls a function-valued field with the args
-      list: ({ page }: { page?: number | null }) => {
-        const p = Math.max(1, page ?? 1);
-        return wod.comments
-          .slice((p - 1) * COMMENT_PAGE_SIZE, p * COMMENT_PAGE_SIZE)
-          .map((c) => ({ id: c.id, message: c.message, author: person(c.authorId) }));
-      },
-    },
+    comments: commentsOf('WORKOUT_GROUP', wod.id),
     checkin: null,
   };
 }
 
 /** Lower case without accents, so "forca" finds "Força". */
-function fold(text: string): string {
+export function fold(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 }
 
-function findWod(id: string): SeedWod {
-  const wod = state().wods.find((w) => w.id === String(id));
-  if (!wod) throw new GraphQLError('Treino não encontrado.');
-  return wod;
+/** A WOD a member can open: published (today or before). */
+function visibleWod(id: string): SeedWod | null {
+  if (!isId(id)) return null;
+  const wod = state().wods.find((w) => w.id === id);
+  return wod && wod.offset <= 0 ? wod : null;
 }
 
-type FavoriteInput = { targetAction: 'add' | 'remove'; targetType: string; targetId: string };
-type CompletionInput = { targetId: string; targetType: string; completionDate: string };
+registerTarget(WORKOUT_GROUP, {
+  find: (id, ctx) => {
+    const wod = visibleWod(id);
+    return wod ? target(publicOrigin(ctx), wod) : null;
+  },
+  notFound: 'Treino não encontrado.',
+  alreadyDone: 'Você já concluiu este treino.',
+});
+
+registerCommentTarget('WORKOUT_GROUP', {
+  find: (id) => {
+    const wod = visibleWod(id);
+    return wod ? { open: wod.commentEnable } : null;
+  },
+  notFound: 'Treino não encontrado.',
+  closed: 'Os comentários deste treino estão fechados.',
+});
 
 export const wodResolvers: Resolvers = {
   Query: {
-    wods: (_: unknown, args: { date?: string | null }, ctx: Ctx) => {
+    wods: (_, args, ctx) => {
       const member = requireMember(ctx);
       const today = gymDay();
       const date = args.date || today;
       if (!isDay(date)) throw new GraphQLError('Data inválida.');
       return published()
         .filter((w) => wodDate(w, today) === date)
-        .map((w) => wodOut(w, member, ctx.request, today));
+        .map((w) => wodOut(w, member, ctx, today));
     },
 
-    wod: (_: unknown, args: { id: string }, ctx: Ctx) => {
+    wod: (_, args, ctx) => {
       const member = requireMember(ctx);
-      const today = gymDay();
-      const wod = findWod(args.id);
-      if (wod.offset > 0) throw new GraphQLError('Treino não encontrado.');
-      return wodOut(wod, member, ctx.request, today);
+      const wod = visibleWod(String(args.id));
+      if (!wod) throw new GraphQLError('Treino não encontrado.');
+      return wodOut(wod, member, ctx, gymDay());
     },
 
-    wodsByMonth: (_: unknown, args: { month?: string | null }, ctx: Ctx) => {
+    wodsByMonth: (_, args, ctx) => {
       const member = requireMember(ctx);
       const today = gymDay();
       const month = args.month || today.slice(0, 7);
-      if (!MONTH.test(month)) throw new GraphQLError('Mês inválido.');
+      if (!isMonth(month)) throw new GraphQLError('Mês inválido.');
       const days = new Map<string, SeedWod[]>();
       for (const w of published()) {
         const date = wodDate(w, today);
@@ -215,10 +193,10 @@ export const wodResolvers: Resolvers = {
       }
       return [...days.entries()]
         .sort(([a], [b]) => a.localeCompare(b))
-        .map(([date, list]) => ({ date, list: list.map((w) => wodOut(w, member, ctx.request, today)) }));
+        .map(([date, list]) => ({ date, list: list.map((w) => wodOut(w, member, ctx, today)) }));
     },
 
-    wodsList: (_: unknown, args: { page?: number | null; search?: string | null }, ctx: Ctx) => {
+    wodsList: (_, args, ctx) => {
       const member = requireMember(ctx);
       const today = gymDay();
       const page = Math.max(1, args.page ?? 1);
@@ -226,47 +204,7 @@ export const wodResolvers: Resolvers = {
       return published()
         .filter((w) => !search || fold(w.name).includes(search))
         .slice((page - 1) * WOD_PAGE_SIZE, page * WOD_PAGE_SIZE)
-        .map((w) => wodOut(w, member, ctx.request, today));
-    },
-  },
-
-  Mutation: {
-    createOrRemoveFavorite: (_: unknown, { input }: { input: FavoriteInput }, ctx: Ctx) => {
-      const member = requireMember(ctx);
-      const targetId = String(input.targetId);
-      if (input.targetType === WORKOUT_GROUP) findWod(targetId);
-      const saved = state().favorites;
-      const mine = (f: (typeof saved)[number]) =>
-        f.memberId === member.id && f.targetType === input.targetType && f.targetId === targetId;
-      if (input.targetAction === 'add') {
-        if (!saved.some(mine))
-          saved.push({ id: nextId(), memberId: member.id, targetType: input.targetType, targetId });
-        return { result: 'Salvo nos favoritos.', clientMutationId: null };
-      }
-      db.wods.favorites = saved.filter((f) => !mine(f));
-      return { result: 'Removido dos favoritos.', clientMutationId: null };
-    },
-
-    setUserCompletion: (_: unknown, { input }: { input: CompletionInput }, ctx: Ctx) => {
-      const member = requireMember(ctx);
-      const targetId = String(input.targetId);
-      if (!isDay(input.completionDate)) throw new GraphQLError('Data de conclusão inválida.');
-      // Nobody completes a day that has not started yet in the gym's zone (a day of slack for zones ahead of it).
-      if (input.completionDate > addDays(gymDay(), 1)) throw new GraphQLError('Data de conclusão inválida.');
-      if (input.targetType === WORKOUT_GROUP) findWod(targetId);
-      const list = state().completions;
-      if (list.some((c) => c.memberId === member.id && c.targetType === input.targetType && c.targetId === targetId))
-        throw new GraphQLError(
-          input.targetType === WORKOUT_GROUP ? 'Você já concluiu este treino.' : 'Você já concluiu este conteúdo.',
-        );
-      list.push({
-        id: nextId(),
-        memberId: member.id,
-        targetType: input.targetType,
-        targetId,
-        completionDate: input.completionDate,
-      });
-      return { result: 'Concluído!', clientMutationId: null };
+        .map((w) => wodOut(w, member, ctx, today));
     },
   },
 };

@@ -14,12 +14,7 @@ export const MEDIA = {
 
 export type MediaName = keyof typeof MEDIA;
 
-/** The address of a seeded file on the back end that answered `request`. */
-export function mediaUrl(request: Request, name: MediaName): string {
-  return `${originOf(request)}/static/media/${MEDIA[name]}`;
-}
-
-export function originOf(request: Request): string {
-  const url = new URL(request.url);
-  return `${url.protocol}//${url.host}`;
+/** The address of a seeded file on the back end whose public origin is `origin`. */
+export function mediaUrl(origin: string, name: MediaName): string {
+  return `${origin}/static/media/${MEDIA[name]}`;
 }

@@ -1,5 +1,6 @@
 // Seeded workouts of the day. Days are kept as offsets from "today" in the gym's time zone and
 // turned into dates when asked, so the seed always holds today's WODs however long the server runs.
+import type { Completion, SavedItem } from './favorites';
 import type { MediaName } from './media';
 
 export const GYM_TIME_ZONE = 'America/Sao_Paulo';
@@ -32,8 +33,6 @@ export type SeedExerciseWorkout = {
 
 export type SeedWorkout = { id: string; name: string; description: string; exerciseWorkouts: SeedExerciseWorkout[] };
 
-export type SeedComment = { id: string; authorId: string; message: string };
-
 export type SeedWod = {
   id: string;
   name: string;
@@ -47,28 +46,18 @@ export type SeedWod = {
   video?: SeedFile;
   attachment?: { fileName: string; file: SeedFile };
   workouts: SeedWorkout[];
-  /** Newest first. */
-  comments: SeedComment[];
 };
 
 /** People of the gym who appear as authors and finishers but never sign in here. */
 export type SeedPerson = { id: string; name: string };
 
-export type SeedFavorite = { id: string; memberId: string; targetType: string; targetId: string };
-export type SeedCompletion = {
-  id: string;
-  memberId: string;
-  targetType: string;
-  targetId: string;
-  completionDate: string;
-};
-
 export type WodsDb = {
   wods: SeedWod[];
   exercises: SeedExercise[];
   people: SeedPerson[];
-  favorites: SeedFavorite[];
-  completions: SeedCompletion[];
+  /** Kept here by older callers: the same lists as `db.favorites` (saved items and completions). */
+  readonly favorites: SavedItem[];
+  readonly completions: Completion[];
 };
 
 /** The WOD list's page size. */
@@ -135,14 +124,6 @@ function exercises(): SeedExercise[] {
   ];
 }
 
-/** Comments on the first WOD; the authors are members (their id) or people of the gym ("p…"). */
-const wodOneComments: SeedComment[] = [
-  { id: '104', authorId: '2', message: 'Lembrem de aquecer bem os joelhos antes do agachamento.' },
-  { id: '103', authorId: 'p1', message: 'Terminei em 18 minutos, pesado!' },
-  { id: '102', authorId: '3', message: 'Alguém vai fazer junto às 7h?' },
-  { id: '101', authorId: 'p2', message: 'Primeira vez fazendo esse treino.' },
-];
-
 function wods(): SeedWod[] {
   const block = (id: string, name: string, description: string, list: SeedExerciseWorkout[] = []): SeedWorkout => ({
     id,
@@ -163,7 +144,6 @@ function wods(): SeedWod[] {
         { id: `${id}012`, exerciseId: '2', repetitions: 12 },
       ]),
     ],
-    comments: [],
     ...extra,
   });
   return [
@@ -186,7 +166,6 @@ function wods(): SeedWod[] {
         ]),
         block('12', 'Alongamento final', 'Alongue posteriores e quadril por 5 minutos.'),
       ],
-      comments: wodOneComments,
     },
     {
       id: '2',
@@ -200,7 +179,6 @@ function wods(): SeedWod[] {
           { id: '211', exerciseId: '3', rounds: 2, timeText: '1 min' },
         ]),
       ],
-      comments: [],
     },
     plain('3', 'Corrida Intervalada', -1, { cover: { file: { wods: 'cover-corrida.jpg' }, width: 400, height: 600 } }),
     // day -2 has no WOD
@@ -235,29 +213,10 @@ function people(): SeedPerson[] {
   }));
 }
 
-/** Completions already registered: two members on today's first WOD, 25 people on an older one. */
-function completions(today: string): SeedCompletion[] {
-  const done = (id: string, memberId: string, targetId: string, completionDate: string): SeedCompletion => ({
-    id,
-    memberId,
-    targetType: 'workout_group',
-    targetId,
-    completionDate,
-  });
-  return [
-    done('1', '2', '1', today),
-    done('2', '3', '1', today),
-    ...Array.from({ length: 25 }, (_, i) => done(String(10 + i), `p${i + 1}`, '4', addDays(today, -3))),
-  ];
-}
-
-export function seedWods(now: Date = new Date()): WodsDb {
+export function seedWods(): Omit<WodsDb, 'favorites' | 'completions'> {
   return {
     wods: wods(),
     exercises: exercises(),
     people: people(),
-    // the coach keeps the rowing WOD saved
-    favorites: [{ id: '1', memberId: '2', targetType: 'workout_group', targetId: '4' }],
-    completions: completions(gymDay(now)),
   };
 }

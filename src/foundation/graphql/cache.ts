@@ -10,7 +10,7 @@ function startsOver(args: Args): boolean {
 }
 
 /**
- * Bare lists (`posts`, `records`, `wodsList`, `anthropometrics`): a later page is appended as it
+ * Bare lists (`records`, `wodsList`, `anthropometrics`): a later page is appended as it
  * comes, repeats included.
  */
 function plainList(keyArgs: string[] | false): FieldPolicy<unknown[] | null> {
@@ -20,6 +20,27 @@ function plainList(keyArgs: string[] | false): FieldPolicy<unknown[] | null> {
       if (startsOver(args)) return incoming;
       if (!Array.isArray(incoming)) return existing ?? incoming;
       return [...(existing ?? []), ...incoming];
+    },
+  };
+}
+
+/**
+ * The feed (`posts`): a later page is appended, each post once at its first place, since a post
+ * published meanwhile moves the older ones one place down into the next page.
+ */
+function uniqueList(keyArgs: string[] | false): FieldPolicy<unknown[] | null> {
+  return {
+    keyArgs,
+    merge(existing, incoming, { args, isReference }) {
+      if (startsOver(args)) return incoming;
+      if (!Array.isArray(incoming)) return existing ?? incoming;
+      const seen = new Set<string>();
+      return [...(existing ?? []), ...incoming].filter((entry) => {
+        if (!isReference(entry)) return true;
+        if (seen.has(entry.__ref)) return false;
+        seen.add(entry.__ref);
+        return true;
+      });
     },
   };
 }
@@ -62,7 +83,7 @@ export function aulaKey(aula: Readonly<Record<string, unknown>>): string | false
 export const typePolicies: TypePolicies = {
   Query: {
     fields: {
-      posts: plainList(false),
+      posts: uniqueList(false),
       records: plainList(['category', 'search', 'onlyResults']),
       wodsList: plainList(['search']),
       anthropometrics: plainList(false),
@@ -73,6 +94,9 @@ export const typePolicies: TypePolicies = {
     },
   },
   Aula: { keyFields: (aula) => aulaKey(aula) },
+  // A day's WODs come whole (WOD screen, drawer) and as cards (by-date screen): the cards' counts
+  // alone must not wipe the lists the whole form holds, or each form would ask the day again.
+  Wod: { fields: { userCompletions: { merge: true }, comments: { merge: true } } },
 };
 
 /** The app's normalised cache with the paging rules; tests build their own from it. */

@@ -37,6 +37,9 @@ export function createLink(options: ClientOptions = {}): ApolloLink {
     formDataAppendFile: files.appendFile as never,
     // Variables a screen gives beyond the document's own still travel, as they always have.
     includeUnusedVariables: true,
+    // The back end refuses requests a page on another site could send silently (multipart uploads
+    // among them) unless they carry a header only a permitted script can set.
+    headers: { 'x-graphql-yoga-csrf': '1' },
   });
   const links = [sessionExpiryLink(), authLink(options.readToken), files.prepareFilesLink, http].filter((l): l is ApolloLink => !!l);
   return ApolloLink.from(links);

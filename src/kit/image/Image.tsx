@@ -62,6 +62,8 @@ export function Image({ source, style, loadingColor, loadingOpacity, resizeMode,
         </View>
       ) : null}
       <FastImage
+        // a picture is decorative unless it is given a name (its touchable or its text says what it is)
+        accessibilityLabel=""
         {...rest}
         source={source as FastImageProps['source']}
         style={style}

@@ -5,6 +5,7 @@ import { DIMENSIONS } from '@/foundation/tokens';
 
 import { setStyle } from '../setStyle';
 import { layoutStyle } from '../styles';
+import { useAppTheme } from '../theme';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 const SCREEN_HEADER: ViewStyle = {
@@ -34,7 +35,11 @@ export function HeaderScreen({ style, children }: { style?: StyleProp<ViewStyle>
 
 /** A row of tabs. */
 export function Tabs({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  return <View style={setStyle(style, layoutStyle.tabs)}>{children}</View>;
+  return (
+    <View accessibilityRole="tablist" style={setStyle(style, layoutStyle.tabs)}>
+      {children}
+    </View>
+  );
 }
 
 /** One tab; its owner keeps which tab is active. */
@@ -49,14 +54,20 @@ export function TabItem({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
+  const theme = useAppTheme();
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: !!active }}
+      // the browser build reads the selected state only from the aria prop
+      aria-selected={!!active}
       style={[layoutStyle.tabItem, active ? layoutStyle.tabItemTextActive : null, style]}
     >
-      <NativeText style={[layoutStyle.tabItemText, active ? layoutStyle.tabItemTextActive : null]}>
+      {/* the sheet's neutral grey is too faint to read on a light background: inactive tabs take the text colour */}
+      <NativeText
+        style={[layoutStyle.tabItemText, active ? layoutStyle.tabItemTextActive : { color: theme.colors.text }]}
+      >
         {children}
       </NativeText>
     </TouchableOpacity>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { COMMUNITY_ROUTES, type CommunityParamList } from '@/community/routes';
 import type { FeatureRoutes, RouteScreen } from '@/foundation/navigation';
 import type { GalleryRouteParams } from '@/kit/camera/types';
 import { WORKOUTS_ROUTES, type WorkoutsParamList } from '@/workouts/routes';
@@ -19,7 +20,7 @@ const SHELL_ROUTES: FeatureRoutes<ShellParamList> = {
 };
 
 /** Every route of the signed-in app with its params: each feature's param list joins here. */
-export type AppParamList = ShellParamList & WorkoutsParamList;
+export type AppParamList = ShellParamList & WorkoutsParamList & CommunityParamList;
 
 declare global {
   namespace ReactNavigation {
@@ -28,7 +29,7 @@ declare global {
   }
 }
 
-const ROUTES: Record<keyof AppParamList, RouteScreen> = { ...SHELL_ROUTES, ...WORKOUTS_ROUTES };
+const ROUTES: Record<keyof AppParamList, RouteScreen> = { ...SHELL_ROUTES, ...WORKOUTS_ROUTES, ...COMMUNITY_ROUTES };
 
 const screens = new Map<string, ComponentType<any>>();
 

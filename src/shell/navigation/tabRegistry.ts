@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { COMMUNITY_TABS } from '@/community/routes';
 import type { TabKey } from '@/foundation/tokens';
 import type { FeatureTabs } from '@/foundation/navigation';
 import { WORKOUTS_TABS } from '@/workouts/routes';
@@ -23,7 +24,7 @@ function drawerTab(list: readonly RouteEntry[], pick: (drawers: Drawers) => Comp
 const WodNavigation = drawerTab(WOD_NAV_LIST, (d) => d.WodNavigation);
 const WodListDateNavigation = drawerTab(WOD_LIST_DATE_NAV_LIST, (d) => d.WodListDateNavigation);
 
-const FEATURE_TABS: FeatureTabs = { ...WORKOUTS_TABS };
+const FEATURE_TABS: FeatureTabs = { ...WORKOUTS_TABS, ...COMMUNITY_TABS };
 
 /**
  * Tab key to the screen that serves it. A key joins when its feature's screen lands; until then the

@@ -121,11 +121,25 @@ test('a video that ends twice completes once, dated with the member’s own day,
   expect(mine()).toHaveLength(1);
 });
 
-test('sign-out clears the shown WOD and the day’s list', async () => {
-  await openToday();
-  await act(async () => eventBus.emit('userLogout'));
-  expect(screen.queryByRole('button', { name: 'Concluir' })).toBeNull();
-  expect(screen.queryByText('Treinos nesta data:')).toBeNull();
+test('sign-out forgets the chosen WOD, and the next tree asks the day anew', async () => {
+  const { client, rerender, sent, navigation } = await openToday();
+  const rows = screen.getAllByRole('button', { name: 'Mobilidade Leve' });
+  fireEvent.press(rows[rows.length - 1]);
+  expect(await screen.findByLabelText('Próximo treino: Força e Potência')).toBeTruthy();
+  // as the session's sign-out does: the cache goes, then the event; the navigation swaps its tree
+  await act(async () => {
+    await client.clearStore();
+    eventBus.emit('userLogout');
+  });
+  rerender(<></>);
+  rerender(
+    <>
+      <WodScreen navigation={navigation} />
+      <WodMenu navigation={navigation} />
+    </>,
+  );
+  expect(await screen.findByLabelText('Próximo treino: Mobilidade Leve')).toBeTruthy();
+  expect(sent.filter((s) => s.operationName === 'Wod')).toHaveLength(2);
 });
 
 test('the WOD view loads a WOD by its id alone', async () => {

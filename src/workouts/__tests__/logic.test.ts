@@ -1,16 +1,7 @@
 import { activityLine, mediaKind, pageIndex, prescriptionBoxes } from '../blocks/paging';
 import { dayLook, markDays, monthKey, readColor, selectDay } from '../calendar/marks';
 import { dayString, GET_TODAY_STRING, monthString, TODAY_FULL_DATE_STRING } from '../dates';
-import {
-  canSubmitSearch,
-  columnLayout,
-  columnsOf,
-  firstPage,
-  nextPageRequest,
-  pageAnswered,
-  resultLine,
-  showSearchHint,
-} from '../list/search';
+import { canSubmitSearch, columnLayout, columnsOf, resultLine, showSearchHint } from '../list/search';
 import { commentsLabel, completionOverflow, nextWod, wodMediaChoice } from '../wod/logic';
 
 describe('day strings', () => {
@@ -156,16 +147,5 @@ describe('workout list', () => {
     expect(columnLayout(360, 15, 2)).toEqual({ cardWidth: 157.5, paddingLeft: 15 });
     expect(columnLayout(360, 15, 1)).toEqual({ cardWidth: 360, paddingLeft: 0 });
     expect([columnsOf({ columnList: '2' }), columnsOf({ column_list: 3 }), columnsOf(undefined)]).toEqual([2, 3, 1]);
-  });
-
-  test('further pages keep the submitted search and stop after an empty page', () => {
-    let p = firstPage('remo');
-    expect(nextPageRequest(p, true)).toBeNull();
-    expect(nextPageRequest(p, false)).toEqual({ page: 2, search: 'remo' });
-    p = pageAnswered(p, 2, 4);
-    expect(nextPageRequest(p, false)).toEqual({ page: 3, search: 'remo' });
-    p = pageAnswered(p, 3, 0);
-    expect(nextPageRequest(p, false)).toBeNull();
-    expect(nextPageRequest(firstPage(p.search), false)).toEqual({ page: 2, search: 'remo' });
   });
 });

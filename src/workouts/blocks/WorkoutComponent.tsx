@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { DIMENSIONS } from '@/foundation/tokens';
 import { Button } from '@/kit/button';
 import { Card } from '@/kit/layout/Card';
@@ -15,14 +16,14 @@ import { settleProps } from './scrollSettle';
 type Props = {
   name?: string | null;
   description?: string | null;
-  exerciseWorkouts?: ExerciseWorkout[] | null;
+  exerciseWorkouts?: readonly (ExerciseWorkout | null | undefined)[] | null;
   navigation: Nav;
 };
 
 /** One workout block: title, description, "n de N", the exercise carousel and "Começar". */
 export function WorkoutComponent({ name, description, exerciseWorkouts, navigation }: Props) {
   const theme = useAppTheme();
-  const list = exerciseWorkouts ?? [];
+  const list = useMemo(() => present(exerciseWorkouts), [exerciseWorkouts]);
   const width = carouselCardWidth(DIMENSIONS.DEVICE_WIDTH, theme.dimensions.marginDefault);
   const [current, setCurrent] = useState(1);
 

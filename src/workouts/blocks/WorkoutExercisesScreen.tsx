@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type LayoutChangeEvent } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { DIMENSIONS } from '@/foundation/tokens';
 import { Body } from '@/kit/layout/surfaces';
 
@@ -14,7 +15,8 @@ type Props = { route: { params?: WorkoutExercisesParams } };
 
 /** Route "workoutExercises": a full-screen vertical pager, one page per exercise; the page in view plays. */
 export function WorkoutExercisesScreen({ route }: Props) {
-  const exercises = route.params?.exercises ?? [];
+  const answered = route.params?.exercises;
+  const exercises = useMemo(() => present(answered), [answered]);
   const [height, setHeight] = useState(DIMENSIONS.DEVICE_HEIGHT);
   const [page, setPage] = useState(0);
   const frame = usePagerFrame();

@@ -1,13 +1,12 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { WODS_BY_MONTH_QUERY } from '@/foundation/graphql/queries';
 import { formatDate } from '@/foundation/platform/dates';
 import { Icon } from '@/kit/icon/Icon';
 
 import { CURRENT_MONTH_STRINIG, TODAY_FULL_DATE_STRING } from '../dates';
+import { useWodMonthQuery } from '../queries';
 import {
   calendarThemeOf,
   dayLook,
@@ -24,8 +23,6 @@ import {
 
 LocaleConfig.locales.br = PT_BR_LOCALE;
 LocaleConfig.defaultLocale = 'br';
-
-type MonthAnswer = { wodsByMonth?: { date?: string | null }[] | null };
 
 export type CalendarComponentProps = {
   colors?: CalendarColors;
@@ -88,10 +85,10 @@ export function CalendarComponent({
   const [queryMonth, setQueryMonth] = useState(month || startDay.slice(0, 7) || CURRENT_MONTH_STRINIG);
   const [marks, setMarks] = useState<Marks>(() => initialMarks(startDay));
 
-  const { data, loading } = useQuery<MonthAnswer>(WODS_BY_MONTH_QUERY, { variables: { month: queryMonth } });
+  const { data, loading } = useWodMonthQuery(queryMonth);
 
   // Marks of every month seen stay while the calendar is shown; a failed month marks nothing.
-  const [seen, setSeen] = useState<MonthAnswer | undefined>(undefined);
+  const [seen, setSeen] = useState<typeof data>(undefined);
   if (data && data !== seen) {
     setSeen(data);
     setMarks((m) => markDays(m, data.wodsByMonth));

@@ -30,7 +30,10 @@ export function selectDay(marks: Marks, previous: string | null | undefined, day
 }
 
 /** Marks every listed day, merged into its marking so a selected day stays selected; earlier months stay. */
-export function markDays(marks: Marks, entries: readonly { date?: string | null }[] | null | undefined): Marks {
+export function markDays(
+  marks: Marks,
+  entries: readonly ({ date?: string | null } | null)[] | null | undefined,
+): Marks {
   if (!entries?.length) return marks;
   const next: Marks = { ...marks };
   for (const entry of entries) if (entry?.date) next[entry.date] = { ...next[entry.date], marked: true };

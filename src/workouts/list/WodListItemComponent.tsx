@@ -42,7 +42,7 @@ type Props = {
   marginRight?: number;
 };
 
-/** One large picture card of a WOD; a tap opens the WOD view. */
+/** One large picture card of a WOD; a tap opens the WOD view. The card's name is the WOD's: its picture says nothing more. */
 export const WodListItemComponent = memo(function WodListItemComponent({
   wod,
   source,
@@ -74,11 +74,16 @@ export const WodListItemComponent = memo(function WodListItemComponent({
       {wide ? (
         <ImageBackground source={source as never} blurRadius={20} style={StyleSheet.absoluteFill}>
           <View style={[StyleSheet.absoluteFill, { backgroundColor: '#00000033' }]}>
-            <Image source={source as never} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+            <Image
+              source={source as never}
+              accessibilityLabel=""
+              resizeMode="contain"
+              style={{ width: '100%', height: '100%' }}
+            />
           </View>
         </ImageBackground>
       ) : (
-        <Image source={source as never} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={source as never} accessibilityLabel="" resizeMode="cover" style={StyleSheet.absoluteFill} />
       )}
       <View style={[styles.caption, { backgroundColor: withOpacity(invertColor(theme.colors.text), '77') }]}>
         <Text style={[styles.name, { fontSize: theme.fontSize.h3 }]}>{wod.name}</Text>

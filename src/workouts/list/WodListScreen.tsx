@@ -1,8 +1,6 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { WODS_LIST_QUERY } from '@/foundation/graphql/queries';
 import { showError } from '@/foundation/notices';
 import { DIMENSIONS } from '@/foundation/tokens';
 import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
@@ -13,24 +11,11 @@ import { bannerStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
+import { useWodPages } from '../queries';
 import type { Nav, Wod } from '../types';
 import { NO_WOD_TEXT } from '../wod/logic';
 import { WodListItemComponent, wodPicture } from './WodListItemComponent';
-import {
-  canSubmitSearch,
-  columnLayout,
-  columnsOf,
-  firstPage,
-  nextPageRequest,
-  pageAnswered,
-  resultLine,
-  showSearchHint,
-  type Paging,
-} from './search';
-
-type Answer = { wodsList?: Wod[] | null };
-
-const variablesOf = (page: number, search: string | null) => (search ? { page, search } : { page });
+import { canSubmitSearch, columnLayout, columnsOf, resultLine, showSearchHint } from './search';
 
 /** The gym's searchable WOD list, fetched page by page. */
 export function WodListScreen({ navigation }: { navigation: Nav }) {
@@ -41,58 +26,23 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
   const layout = columnLayout(DIMENSIONS.DEVICE_WIDTH, margin, columns);
   const bannerFactor = options.bannerDimension || theme.dimensions.bannerHeight || 0.5;
 
-  const { data, loading, error, refetch, fetchMore } = useQuery<Answer>(WODS_LIST_QUERY, {
-    notifyOnNetworkStatusChange: true,
-  });
+  // The field's text, and the search last submitted, which the pages are asked with.
   const [text, setText] = useState<string | null>(null);
-  const paging = useRef<Paging>(firstPage());
-  const [fetching, setFetching] = useState(false);
+  const [search, setSearch] = useState<string | null>(null);
+  const pages = useWodPages(search);
+  const list = pages.items;
 
   useEffect(() => {
-    if (error) showError(error);
-  }, [error]);
-
-  const list = data?.wodsList;
+    if (pages.error) showError(pages.error);
+  }, [pages.error]);
 
   const submit = () => {
     if (!canSubmitSearch(text)) return;
-    paging.current = firstPage(text);
-    refetch({ page: 1, search: text }).catch(() => undefined);
+    if (text === search) pages.refresh();
+    else setSearch(text);
   };
 
-  const onRefresh = () => {
-    paging.current = firstPage(paging.current.search);
-    refetch().catch(() => undefined);
-  };
-
-  // The list calls onEndReached once per content size: one that came while a request was under way
-  // is kept and served when it ends, or the member could be left without the next page.
-  const endWhileBusy = useRef(false);
-  const onEndReached = useCallback(() => {
-    const next = nextPageRequest(paging.current, loading || fetching);
-    if (!next) {
-      endWhileBusy.current = !paging.current.ended && !!list?.length;
-      return;
-    }
-    endWhileBusy.current = false;
-    const asked = paging.current;
-    paging.current = { ...asked, page: next.page };
-    setFetching(true);
-    fetchMore({ variables: variablesOf(next.page, next.search) })
-      .then((r) => {
-        // a new search or a refresh since then owns the paging now
-        if (paging.current.search === asked.search)
-          paging.current = pageAnswered(paging.current, next.page, r.data?.wodsList?.length ?? 0);
-      })
-      .catch(() => undefined)
-      .finally(() => setFetching(false));
-  }, [fetchMore, loading, fetching, list?.length]);
-
-  useEffect(() => {
-    if (!loading && !fetching && endWhileBusy.current) onEndReached();
-  }, [loading, fetching, onEndReached]);
-
-  const line = resultLine(text, list?.length ?? 0, loading);
+  const line = resultLine(text, list?.length ?? 0, pages.loading);
 
   const renderItem = useCallback(
     ({ item }: { item: Wod }) => (
@@ -134,9 +84,9 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
       key={`columns-${columns}`}
       keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={renderItem}
-      refreshing={loading && !fetching}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
+      refreshing={pages.loading}
+      onRefresh={pages.refresh}
+      onEndReached={pages.onEndReached}
       onEndReachedThreshold={1}
       ListHeaderComponent={
         <>

@@ -1,4 +1,4 @@
-// The workout list's search texts, layout and paging, apart from the screen.
+// The workout list's search texts and layout, apart from the screen.
 
 export const SEARCH_MIN = 3;
 
@@ -29,26 +29,4 @@ export function columnsOf(options: { columnList?: unknown; column_list?: unknown
   const raw = options?.columnList ?? options?.column_list;
   const n = parseInt(String(raw ?? ''), 10);
   return Number.isFinite(n) && n > 0 ? n : 1;
-}
-
-export type Paging = {
-  /** The last page asked for. */
-  page: number;
-  /** The search the list was asked with (null: none). */
-  search: string | null;
-  /** A page came back empty: ask no further until a refresh or a new search. */
-  ended: boolean;
-};
-
-export const firstPage = (search: string | null = null): Paging => ({ page: 1, search, ended: false });
-
-/** The variables of the next page, or null when the list ended or a load is under way. */
-export function nextPageRequest(p: Paging, loading: boolean): { page: number; search: string | null } | null {
-  if (p.ended || loading) return null;
-  return { page: p.page + 1, search: p.search };
-}
-
-/** The paging after page `page` answered with `count` entries. */
-export function pageAnswered(p: Paging, page: number, count: number): Paging {
-  return { ...p, page: Math.max(p.page, page), ended: p.ended || count === 0 };
 }

@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
 import { useAppTheme } from '@/kit/theme';
 
 import { CalendarComponent } from '../calendar/CalendarComponent';
 import { CalendarModal } from '../calendar/Modal';
+import { CalendarSelect } from '../calendar/WodDateSelect';
+import type { Wod } from '../types';
 import { useWods } from '../WodsContext';
 
 /** The calendar in its dialog, as the WOD screens and the drawer open it. */
@@ -33,18 +36,17 @@ export function CalendarDialog({
   );
 }
 
-/** The WOD screens' calendar: opened through the shared flag; a picked day becomes the day shown and is fetched. */
-export function DayCalendarDialog({ refetch }: { refetch: (variables: { wod_date: string }) => Promise<unknown> }) {
-  const { currentDate, setCurrentDate, isModalVisible, setIsModalVisible } = useWods();
+/**
+ * The chosen date's button with a calendar dialog of its own: each screen and drawer opens only its
+ * own. A picked day becomes the chosen date of every WOD screen, whose queries follow it.
+ */
+export function ChosenDateButton({ wod }: { wod?: Wod | null }) {
+  const { currentDate, setCurrentDate } = useWods();
+  const [open, setOpen] = useState(false);
   return (
-    <CalendarDialog
-      visible={!!isModalVisible}
-      currentDate={currentDate}
-      onClose={() => setIsModalVisible(false)}
-      onPick={(day) => {
-        setCurrentDate(day);
-        refetch({ wod_date: day }).catch(() => undefined);
-      }}
-    />
+    <>
+      <CalendarSelect currentDate={currentDate} wod={wod} onPress={() => setOpen(true)} />
+      <CalendarDialog visible={open} currentDate={currentDate} onClose={() => setOpen(false)} onPick={setCurrentDate} />
+    </>
   );
 }

@@ -1,39 +1,35 @@
-import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { WOD_QUERY } from '@/foundation/graphql/queries';
+import { showError } from '@/foundation/notices';
 import { Icon } from '@/kit/icon/Icon';
 import { FloatButton } from '@/kit/layout/FloatButton';
 import { HeaderScreen } from '@/kit/layout/headers';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { useAppTheme } from '@/kit/theme';
 
-import { CalendarSelect } from '../calendar/WodDateSelect';
-import { TODAY_FULL_DATE_STRING } from '../dates';
-import type { Nav, Wod } from '../types';
+import type { Nav } from '../types';
+import { useDayWods } from '../useDayWods';
 import { nextWod } from '../wod/logic';
 import { WodHeader, WodHeaderNextTitle, WodHeaderTitle } from '../wod/WodHeader';
 import { WorkoutGroupComponent } from '../wod/WorkoutGroupComponent';
 import { useWods } from '../WodsContext';
-import { DayCalendarDialog } from './CalendarDialog';
-import { useStoreDayWods } from './useDayWods';
+import { ChosenDateButton } from './CalendarDialog';
 
-/** Route "wods": the day's WOD, with the drawer of that date's WODs. */
+/** Route "wods": the WOD shown for the chosen date, with the drawer of that date's WODs. */
 export function WodScreen({ navigation }: { navigation: Nav }) {
   const theme = useAppTheme();
-  const { treinos, treinoSelected, currentDate, setIsModalVisible, isFullscreen, accountUri } = useWods();
-  const { data, error, refetch, loading } = useQuery<{ wods?: Wod[] | null }>(WOD_QUERY, {
-    variables: { wod_date: TODAY_FULL_DATE_STRING },
-    notifyOnNetworkStatusChange: true,
-  });
-  useStoreDayWods(data, error);
-  const next = nextWod(treinos, treinoSelected);
+  const { isFullscreen, accountUri } = useWods();
+  const { wods, shown, loading, error, refetch } = useDayWods();
+  const next = nextWod(wods, shown);
+
+  useEffect(() => {
+    if (error) showError(error);
+  }, [error]);
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch().catch(() => undefined)} />}
-      >
+      <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={refetch} />}>
         {isFullscreen ? null : (
           <>
             <HeaderScreen>
@@ -44,18 +40,24 @@ export function WodScreen({ navigation }: { navigation: Nav }) {
               >
                 <Icon name="bars" light color={theme.colors.text} size={22} />
               </TouchableOpacity>
-              <CalendarSelect currentDate={currentDate} wod={treinoSelected} onPress={() => setIsModalVisible(true)} />
+              <ChosenDateButton wod={shown} />
               <View />
             </HeaderScreen>
             <WodHeader>
-              <WodHeaderTitle>{treinoSelected?.name ?? ''}</WodHeaderTitle>
+              <WodHeaderTitle>{shown?.name ?? ''}</WodHeaderTitle>
               {next ? (
                 <WodHeaderNextTitle onPress={() => navigation.toggleDrawer?.()}>{next.name}</WodHeaderNextTitle>
               ) : null}
             </WodHeader>
           </>
         )}
-        <WorkoutGroupComponent accountUri={accountUri} hideHeader navigation={navigation} />
+        <WorkoutGroupComponent
+          wod={shown}
+          empty={wods?.length === 0}
+          accountUri={accountUri}
+          hideHeader
+          navigation={navigation}
+        />
       </ScrollView>
       <FloatButton
         secondary
@@ -67,7 +69,6 @@ export function WodScreen({ navigation }: { navigation: Nav }) {
         <Icon name="calendar" size={theme.fontSize.text} color={theme.colors.primary} />
         <Text style={{ color: theme.colors.primary, fontSize: theme.fontSize.small }}>Ver horários</Text>
       </FloatButton>
-      <DayCalendarDialog refetch={refetch} />
     </View>
   );
 }

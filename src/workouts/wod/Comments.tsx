@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
 import { TextAsInputElement } from '@/kit/inputs/parts';
@@ -8,7 +9,6 @@ import { commonStyle, postStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 
 import type { Comment, Nav } from '../types';
-import { useWods } from '../WodsContext';
 import { commentsLabel } from './logic';
 
 /** The card's heading: "Comentários " and the count. */
@@ -50,18 +50,21 @@ export function CommentItem({ comment, resume = false }: { comment: Comment; res
 }
 
 type Props = {
-  comments?: { total?: number | null; list?: Comment[] | null } | null;
+  comments?: { total?: number | null; list?: readonly (Comment | null | undefined)[] | null } | null;
+  /** What the comments are on, handed to the comments screen. */
+  content?: object | null;
+  /** The comments screen's kind of content. */
+  contentType?: string;
   navigation?: Nav;
 };
 
 /** The comments card: heading, "see all" past three, the first three comments and the input-like row. */
-export function CommentsComponent({ comments, navigation }: Props) {
+export function CommentsComponent({ comments, content, contentType = 'WORKOUT_GROUP', navigation }: Props) {
   const theme = useAppTheme();
-  const { treinoSelected } = useWods();
   const total = comments?.total ?? 0;
-  const list = (comments?.list ?? []).slice(0, 3);
+  const list = present(comments?.list).slice(0, 3);
   // Without a host navigation (post and unit screens) the texts lead nowhere.
-  const open = () => navigation?.navigate('commentsView', { contentType: 'WORKOUT_GROUP', content: treinoSelected });
+  const open = () => navigation?.navigate('commentsView', { contentType, content });
   return (
     <Card>
       <CommentsTitle>{commentsLabel(total)}</CommentsTitle>

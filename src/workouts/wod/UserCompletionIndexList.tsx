@@ -1,22 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
 import { Card } from '@/kit/layout/Card';
 import { postStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 
-import { useWods } from '../WodsContext';
+import type { Wod } from '../types';
 import { completionOverflow } from './logic';
 
 const SHOWN = 20;
 
-/** "Quem já concluiu": the first 20 finishers' avatars, overlapping, and the overflow count. */
-export function UserCompletionIndexList() {
+/**
+ * "Quem já concluiu": the first 20 finishers' avatars, overlapping, and the overflow count; nothing
+ * below the heading when the record carries no list (a WOD in card form).
+ */
+export function UserCompletionIndexList({
+  userCompletions: completions,
+}: {
+  userCompletions?: Wod['userCompletions'];
+}) {
   const theme = useAppTheme();
-  const { treinoSelected } = useWods();
-  const completions = treinoSelected?.userCompletions;
-  const list = completions?.list;
+  const list = completions?.list ? present(completions.list) : undefined;
   const size = theme.dimensions.imageSmall;
   const overflow = completionOverflow(completions?.total, SHOWN);
   return (

@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
 import { Card } from '@/kit/layout/Card';
@@ -18,7 +19,17 @@ import { WodHeader, WodHeaderTitle } from './WodHeader';
 import { WorkoutGroupMedia } from './WorkoutGroupMedia';
 import { WorkoutHookComponent } from './WorkoutHookComponent';
 
-type Props = { accountUri?: string | null; hideHeader?: boolean; navigation: Nav };
+type Props = {
+  /** The WOD to show; none: the empty state when `empty`, else the loading text. */
+  wod?: Wod | null;
+  /** The day has no WOD at all. */
+  empty?: boolean;
+  accountUri?: string | null;
+  hideHeader?: boolean;
+  navigation: Nav;
+};
+
+type BodyProps = Omit<Props, 'wod' | 'empty'> & { wod: Wod; isFullscreen: boolean };
 
 function Attachment({ wod, navigation }: { wod: Wod; navigation: Nav }) {
   const theme = useAppTheme();
@@ -44,13 +55,7 @@ function Attachment({ wod, navigation }: { wod: Wod; navigation: Nav }) {
 }
 
 const Body = memo(
-  function Body({
-    wod,
-    isFullscreen,
-    accountUri,
-    hideHeader,
-    navigation,
-  }: Props & { wod: Wod; isFullscreen: boolean }) {
+  function Body({ wod, isFullscreen, accountUri, hideHeader, navigation }: BodyProps) {
     const theme = useAppTheme();
     useEffect(() => {
       TolvAnalytics('logEvent', 'wod_view', { id: String(wod.id), title: String(wod.name) });
@@ -58,7 +63,7 @@ const Body = memo(
     return (
       <View>
         <WorkoutGroupMedia accountAvatarUri={accountUri} workoutGroup={wod} />
-        <WorkoutHookComponent navigation={navigation} />
+        <WorkoutHookComponent wod={wod} navigation={navigation} />
         {hideHeader ? null : (
           <WodHeader>
             <WodHeaderTitle>{wod.name ?? ''}</WodHeaderTitle>
@@ -72,7 +77,7 @@ const Body = memo(
         {isFullscreen ? null : (
           <>
             <Container>
-              {(wod.workouts ?? []).map((w) => (
+              {present(wod.workouts).map((w) => (
                 <WorkoutComponent
                   key={w.id}
                   name={w.name}
@@ -84,8 +89,10 @@ const Body = memo(
               {String(wod.id) !== '0' ? (
                 <>
                   <Attachment wod={wod} navigation={navigation} />
-                  <UserCompletionIndexList />
-                  {wod.commentEnable ? <CommentsComponent comments={wod.comments} navigation={navigation} /> : null}
+                  <UserCompletionIndexList userCompletions={wod.userCompletions} />
+                  {wod.commentEnable ? (
+                    <CommentsComponent comments={wod.comments} content={wod} navigation={navigation} />
+                  ) : null}
                 </>
               ) : null}
             </Container>
@@ -98,18 +105,13 @@ const Body = memo(
   (a, b) => a.wod === b.wod && a.isFullscreen === b.isFullscreen,
 );
 
-/** The body of the shown WOD: media, action bar, title, blocks, attachment, finishers and comments. */
-export function WorkoutGroupComponent({ accountUri, hideHeader, navigation }: Props) {
-  const { treinoSelected, setTreinoSelected, treinos, isFullscreen } = useWods();
-
-  useEffect(() => {
-    if (!treinoSelected?.id && treinos?.length) setTreinoSelected(treinos[0]);
-  }, [treinoSelected, treinos, setTreinoSelected]);
-
-  if (!treinoSelected?.id) return <NoWod empty={Array.isArray(treinos) && treinos.length === 0} />;
+/** The body of one WOD: media, action bar, title, blocks, attachment, finishers and comments. */
+export function WorkoutGroupComponent({ wod, empty = false, accountUri, hideHeader, navigation }: Props) {
+  const { isFullscreen } = useWods();
+  if (!wod?.id) return <NoWod empty={empty} />;
   return (
     <Body
-      wod={treinoSelected}
+      wod={wod}
       isFullscreen={isFullscreen}
       accountUri={accountUri}
       hideHeader={hideHeader}

@@ -17,7 +17,7 @@ type Props = { accountAvatarUri?: string | null; workoutGroup: Wod };
 
 /** The WOD's media header: its video, else its cover, else the default picture when no exercise opens the page. */
 export function WorkoutGroupMedia({ accountAvatarUri, workoutGroup }: Props) {
-  const { isFullscreen, setIsFullscreen, setCompletion, setTreinoSelected } = useWods();
+  const { isFullscreen, setIsFullscreen, setCompletion } = useWods();
   const theme = useAppTheme();
   // The substitute poster is taken when the header is first drawn.
   const [substitute] = useState(accountAvatarUri ?? null);
@@ -33,12 +33,12 @@ export function WorkoutGroupMedia({ accountAvatarUri, workoutGroup }: Props) {
       if (!id || shown.completedOnDate || completedAtEnd.current.has(id)) return;
       completedAtEnd.current.add(id);
       // The member's own day: finishing at 22:00 in São Paulo completes today, not tomorrow.
-      setCompletion({ targetId: id, targetType: 'workout_group', completionDate: GET_TODAY_STRING() })
-        .then(() => setTreinoSelected({ ...shown, completedOnDate: true }))
-        .catch((error) => {
+      setCompletion({ targetId: id, targetType: 'workout_group', completionDate: GET_TODAY_STRING() }).catch(
+        (error) => {
           completedAtEnd.current.delete(id);
           showError(error);
-        });
+        },
+      );
     };
     const style = isFullscreen
       ? { width: DIMENSIONS.DEVICE_HEIGHT, height: DIMENSIONS.DEVICE_WIDTH }

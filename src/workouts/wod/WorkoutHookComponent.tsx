@@ -7,7 +7,7 @@ import { Icon } from '@/kit/icon/Icon';
 import { confirmDialog } from '@/kit/overlay';
 import { useAppTheme } from '@/kit/theme';
 
-import type { Nav } from '../types';
+import type { Nav, Wod } from '../types';
 import { useWods } from '../WodsContext';
 import { commentsLabel } from './logic';
 
@@ -45,19 +45,21 @@ function Pill({
   );
 }
 
-/** The action bar: "Concluir", "Favoritar" and "Comentários". A pill changes only once the back end accepted it. */
-export function WorkoutHookComponent({ navigation }: { navigation?: Nav }) {
-  const { treinoSelected: wod, setTreinoSelected, setFavorite, setCompletion } = useWods();
+/**
+ * The action bar of `wod`: "Concluir", "Favoritar" and "Comentários". A pill changes once the back
+ * end accepted the change, which the state's actions write into the WOD shown.
+ */
+export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation?: Nav }) {
+  const { setFavorite, setCompletion } = useWods();
   const busy = useRef(false);
   const done = !!wod.completedOnDate;
   const saved = !!wod.isFavorited;
 
-  const run = async (send: () => Promise<void>, after: () => void) => {
+  const run = async (send: () => Promise<void>) => {
     if (busy.current) return;
     busy.current = true;
     try {
       await send();
-      after();
     } catch (error) {
       showError(error);
     } finally {
@@ -73,14 +75,12 @@ export function WorkoutHookComponent({ navigation }: { navigation?: Nav }) {
       {
         text: 'OK',
         onPress: () =>
-          run(
-            () =>
-              setCompletion({
-                targetId: String(shown.id),
-                targetType: 'workout_group',
-                completionDate: shown.date ?? '',
-              }),
-            () => setTreinoSelected({ ...shown, completedOnDate: true }),
+          run(() =>
+            setCompletion({
+              targetId: String(shown.id),
+              targetType: 'workout_group',
+              completionDate: shown.date ?? '',
+            }),
           ),
       },
     ]);
@@ -90,10 +90,7 @@ export function WorkoutHookComponent({ navigation }: { navigation?: Nav }) {
     if (!wod.id) return;
     const shown = wod;
     const targetAction = saved ? 'remove' : 'add';
-    run(
-      () => setFavorite({ targetId: String(shown.id), targetType: 'workout_group', targetAction }),
-      () => setTreinoSelected({ ...shown, isFavorited: targetAction === 'add' }),
-    );
+    run(() => setFavorite({ targetId: String(shown.id), targetType: 'workout_group', targetAction }));
   };
 
   return (

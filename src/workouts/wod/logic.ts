@@ -30,7 +30,7 @@ export type MediaChoice = 'video' | 'cover' | 'default' | 'none';
 type WodMedia = {
   video?: { uri?: string | null } | null;
   cover?: { uri?: string | null; uriOriginal?: string | null } | null;
-  workouts?: readonly { exerciseWorkouts?: readonly unknown[] | null }[] | null;
+  workouts?: readonly ({ exerciseWorkouts?: readonly unknown[] | null } | null | undefined)[] | null;
 };
 
 /** What the WOD's media header shows. */

@@ -59,12 +59,13 @@ const ids = (list: { id: string }[] | null | undefined) => (list ?? []).map((x) 
 describe('plain lists', () => {
   test.each([
     [
-      'later pages are appended, repeats kept',
+      // a post published meanwhile pushes the last of page 1 into page 2
+      'later pages are appended, each post once at its first place',
       [
         [1, ['a', 'b']],
         [2, ['b', 'c']],
       ],
-      ['a', 'b', 'b', 'c'],
+      ['a', 'b', 'c'],
     ],
     [
       'page 1 again starts the list anew',
@@ -92,6 +93,25 @@ describe('plain lists', () => {
     expect(ids(cache.readQuery<{ posts: { id: string }[] }>({ query: POSTS, variables: { page: 7 } })?.posts)).toEqual(
       expected,
     );
+  });
+
+  test('the workout list appends later pages with their repeats', () => {
+    const cache = createCache();
+    for (const [page, list] of [
+      [1, ['1', '2']],
+      [2, ['2', '3']],
+    ] as const)
+      cache.writeQuery({
+        query: WODS,
+        variables: { page },
+        data: { wodsList: list.map((id) => ({ __typename: 'Wod', id })) },
+      });
+    expect(ids(cache.readQuery<{ wodsList: { id: string }[] }>({ query: WODS })?.wodsList)).toEqual([
+      '1',
+      '2',
+      '2',
+      '3',
+    ]);
   });
 
   test('each search keeps its own workout list', () => {
@@ -229,4 +249,73 @@ test("one slot's occurrences on two dates keep their own reservation and counts"
     })!.aulasPorDia.programClasses[0];
   expect(read('2025-03-10')).toMatchObject({ canCheckin: 'checkedin', countCheckins: 5 });
   expect(read('2025-03-11')).toMatchObject({ canCheckin: 'available', countCheckins: 0 });
+});
+
+test("a day's WODs read whole after the same day came as cards", () => {
+  const WHOLE = gql`
+    query ($date: String) {
+      wods(date: $date) {
+        id
+        userCompletions {
+          total
+          list {
+            id
+          }
+        }
+        comments {
+          total
+          list {
+            id
+          }
+        }
+      }
+    }
+  `;
+  const CARDS = gql`
+    query ($date: String) {
+      wods(date: $date) {
+        id
+        userCompletions {
+          total
+        }
+        comments {
+          total
+        }
+      }
+    }
+  `;
+  const cache = createCache();
+  const variables = { date: '2026-03-05' };
+  const completion = { __typename: 'UserCompletion', id: 'u1' };
+  cache.writeQuery({
+    query: WHOLE,
+    variables,
+    data: {
+      wods: [
+        {
+          __typename: 'Wod',
+          id: '1',
+          userCompletions: { __typename: 'UserCompletionList', total: 1, list: [completion] },
+          comments: { __typename: 'CommentsList', total: 1, list: [comment('c1')] },
+        },
+      ],
+    },
+  });
+  cache.writeQuery({
+    query: CARDS,
+    variables,
+    data: {
+      wods: [
+        {
+          __typename: 'Wod',
+          id: '1',
+          userCompletions: { __typename: 'UserCompletionList', total: 2 },
+          comments: { __typename: 'CommentsList', total: 2 },
+        },
+      ],
+    },
+  });
+  type Whole = { wods: { userCompletions: { total: number; list: { id: string }[] }; comments: { total: number } }[] };
+  const [wod] = cache.readQuery<Whole>({ query: WHOLE, variables })!.wods;
+  expect([wod.userCompletions.total, ids(wod.userCompletions.list), wod.comments.total]).toEqual([2, ['u1'], 2]);
 });

@@ -1,0 +1,122 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { eventBus } from '@/foundation/eventBus';
+import { GET_COMMENTS_QUERY } from '@/foundation/graphql/queries';
+import { db, renderInApp } from '@/testing';
+
+import { CommentsView } from '../comments/CommentsView';
+import type { CommentsViewParams } from '../comments/types';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The comment line comes from the workouts index, which also brings the video player and its native module.
+jest.mock('@/kit/video', () => ({ Video: () => null, lockLandscapeLeft: jest.fn(), lockPortrait: jest.fn() }));
+
+const POST_ONE = { id: '1', message: 'Turma das 7h mandou muito bem hoje!', author: { name: 'Bruno Lima' } };
+const WOD_ONE = { id: '1', name: 'Força e Potência', description: 'Treino de força para membros inferiores.' };
+
+const open = (params: CommentsViewParams, options?: Parameters<typeof renderInApp>[1]) =>
+  renderInApp(<CommentsView route={{ params }} />, options);
+const field = () => screen.getByPlaceholderText('Adicione um comentário');
+const publish = () => fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+const created = (sent: { operationName: string; variables: object }[]) =>
+  sent.filter((s) => s.operationName === 'createComment').map((s) => s.variables);
+
+function toasts() {
+  const seen: string[] = [];
+  const off = eventBus.on('toastMessage', (text: string) => seen.push(text));
+  return { seen, off };
+}
+
+test("a post's thread: title with the count, the head, and its comments only", async () => {
+  open({ contentType: 'POST', content: POST_ONE });
+  expect(await screen.findByText('Comentários (4)')).toBeTruthy();
+  expect(screen.getByText('Bruno Lima: Turma das 7h mandou muito bem hoje!')).toBeTruthy();
+  expect(screen.getByText('Bora repetir no sábado?')).toBeTruthy();
+  expect(screen.queryByText('Terminei em 18 minutos, pesado!')).toBeNull();
+});
+
+test('fewer than 2 characters or only blanks send nothing; 2 or more publish once, clear the field and show the new comment', async () => {
+  const { sent } = open({ contentType: 'POST', content: POST_ONE });
+  await screen.findByText('Comentários (4)');
+  fireEvent.changeText(field(), 'a');
+  publish();
+  fireEvent.changeText(field(), '   ');
+  publish();
+  fireEvent(field(), 'submitEditing');
+  expect(created(sent)).toEqual([]);
+
+  const { seen, off } = toasts();
+  fireEvent.changeText(field(), 'ok');
+  publish();
+  publish();
+  expect(await screen.findByText('Comentários (5)')).toBeTruthy();
+  off();
+  expect(seen).toEqual(['Comentário publicado com sucesso!']);
+  expect(created(sent)).toEqual([{ requestType: 'POST', requestId: '1', message: 'ok' }]);
+  expect(field().props.value).toBe('');
+  expect(screen.getByText('ok')).toBeTruthy();
+});
+
+test('an item without comments shows the bare title and the two empty lines', async () => {
+  open({ contentType: 'POST', content: { id: '3', message: 'Alguém tem dica?', author: { name: 'Carla Dias' } } });
+  expect(await screen.findByText('Nenhum comentário ainda.')).toBeTruthy();
+  expect(screen.getByText('Que tal fazer o primeiro comentário?')).toBeTruthy();
+  expect(screen.getByText('Comentários')).toBeTruthy();
+});
+
+test("a WOD's thread shows its name and description and its comment lands on that WOD", async () => {
+  const { sent } = open({ contentType: 'WORKOUT_GROUP', content: WOD_ONE });
+  expect(await screen.findByText('Comentários (4)')).toBeTruthy();
+  expect(screen.getByText('Força e Potência: Treino de força para membros inferiores.')).toBeTruthy();
+  fireEvent.changeText(field(), 'Feito!');
+  publish();
+  expect(await screen.findByText('Comentários (5)')).toBeTruthy();
+  expect(created(sent)).toEqual([{ requestType: 'WORKOUT_GROUP', requestId: '1', message: 'Feito!' }]);
+  expect(db.comments.comments[0]).toMatchObject({ targetType: 'WORKOUT_GROUP', targetId: '1', message: 'Feito!' });
+});
+
+test("opening another post's thread shows that post's comments alone", async () => {
+  const view = open({ contentType: 'POST', content: POST_ONE });
+  await screen.findByText('Bora repetir no sábado?');
+  view.rerender(<CommentsView route={{ params: { contentType: 'POST', content: { id: '2', message: 'Recorde' } } }} />);
+  expect(await screen.findByText('Comentários (3)')).toBeTruthy();
+  expect(screen.getByText('Inspiração pura.')).toBeTruthy();
+  expect(screen.queryByText('Bora repetir no sábado?')).toBeNull();
+});
+
+test('the end of the list joins the next page', async () => {
+  const many = Array.from({ length: 12 }, (_, i) => ({
+    id: `m${i}`,
+    targetType: 'POST' as const,
+    targetId: '3',
+    authorId: '2',
+    message: `comentário ${i}`,
+  }));
+  const { sent, client } = open(
+    { contentType: 'POST', content: { id: '3', author: { name: 'Carla Dias' } } },
+    { seed: (d) => d.comments.comments.push(...many) },
+  );
+  expect(await screen.findByText('comentário 9')).toBeTruthy();
+  fireEvent(screen.getByTestId('comments-list'), 'onEndReached');
+  const joined = () =>
+    client
+      .readQuery({ query: GET_COMMENTS_QUERY, variables: { requestType: 'POST', requestId: '3', page: 1 } })
+      ?.getComments?.list?.map((c) => c?.message);
+  await waitFor(() => expect(joined()).toEqual(many.map((c) => c.message)));
+  expect(sent.filter((s) => s.operationName === 'GetComments').map((s) => s.variables)).toContainEqual({
+    requestType: 'POST',
+    requestId: '3',
+    page: 2,
+  });
+});
+
+test('a refused comment keeps its text and says why', async () => {
+  open({ contentType: 'WORKOUT_GROUP', content: { id: '2', name: 'Mobilidade Leve' } });
+  await screen.findByText('Nenhum comentário ainda.');
+  const { seen, off } = toasts();
+  fireEvent.changeText(field(), 'Posso comentar?');
+  publish();
+  await waitFor(() => expect(seen).toEqual(['Os comentários deste treino estão fechados.']));
+  off();
+  expect(field().props.value).toBe('Posso comentar?');
+});

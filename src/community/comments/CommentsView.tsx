@@ -1,0 +1,85 @@
+import { useCallback } from 'react';
+import { KeyboardAvoidingView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Container, HeaderPage } from '@/kit/layout';
+import { FlatList } from '@/kit/layout/surfaces';
+import { useAppTheme } from '@/kit/theme';
+import { Text } from '@/kit/typography/Text';
+import { CommentItem } from '@/workouts';
+
+import { FooterInputForm } from './FooterInputForm';
+import { COMMENTS_KEYBOARD } from './layout';
+import { MainContentComponent } from './MainContentComponent';
+import { useComments } from './queries';
+import type { CommentLine, CommentsViewParams } from './types';
+
+/** "Comentários", a blank, and the count in parentheses when there is one. */
+export function threadTitle(total: number | null | undefined): string {
+  return total && total > 0 ? `Comentários (${total})` : 'Comentários ';
+}
+
+/** Route "commentsView": every comment of one post or WOD, page by page, and the bar to write one. */
+export function CommentsView({ route }: { route: { params: CommentsViewParams } }) {
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const { contentType, content } = route.params;
+  const contentId = content?.id == null ? '' : String(content.id);
+  const comments = useComments(contentType, contentId);
+  const m = theme.dimensions.marginDefault;
+
+  const renderItem = useCallback(
+    ({ item }: { item: CommentLine }) => (
+      <View style={{ padding: m }}>
+        <CommentItem comment={{ ...item, id: item.id ?? '' }} />
+      </View>
+    ),
+    [m],
+  );
+
+  const list = comments.items;
+
+  return (
+    <KeyboardAvoidingView
+      behavior={COMMENTS_KEYBOARD.behavior}
+      keyboardVerticalOffset={COMMENTS_KEYBOARD.offset}
+      style={[styles.fill, { minHeight: window.height, backgroundColor: theme.colors.body }]}
+    >
+      <View>
+        <HeaderPage>{threadTitle(comments.data?.getComments?.total)}</HeaderPage>
+      </View>
+      <FlatList
+        testID="comments-list"
+        data={list ?? []}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => item.id ?? String(index)}
+        refreshing={comments.refreshing}
+        onRefresh={() => void comments.refresh()}
+        onEndReached={comments.onEndReached}
+        onEndReachedThreshold={1}
+        ListHeaderComponent={
+          <Container>
+            <MainContentComponent content={content} />
+          </Container>
+        }
+        ListEmptyComponent={
+          comments.loading && !list ? (
+            <Text style={{ padding: m }}>carregando...</Text>
+          ) : (
+            <View style={[styles.empty, { padding: m }]}>
+              <Text>Nenhum comentário ainda.</Text>
+              <Text>Que tal fazer o primeiro comentário?</Text>
+            </View>
+          )
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      <FooterInputForm reload={comments.refresh} requestType={contentType} requestId={contentId} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { opacity: 0.6 },
+  footer: { height: 100 },
+});

@@ -1,0 +1,3 @@
+// The community feature's shared names.
+export type { CommentContentType, CommentedContent, CommentsViewParams } from './comments/types';
+export type { PostRouteParams } from './posts/types';

@@ -1,0 +1,25 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { AppNavigation } from '@/foundation/navigation';
+import { CameraPhoto, type CapturedPhoto } from '@/kit/camera';
+
+import type { NewPostParams } from './types';
+
+/**
+ * Route "newPost": the back camera. The photo, shot here or picked in the gallery it opens, replaces
+ * the stack's top route (this camera, or the gallery above it) with the preview.
+ */
+export function NewPostScreen({ navigation, route }: { navigation: AppNavigation; route: { params?: NewPostParams } }) {
+  const handleRefresh = route.params?.handleRefresh;
+  const takePhoto = useCallback(
+    (image: CapturedPhoto) =>
+      navigation.dispatch((state) => ({
+        ...StackActions.replace('postPreview', { image, handleRefresh }),
+        source: state.routes[state.index]?.key,
+        target: state.key,
+      })),
+    [navigation, handleRefresh],
+  );
+  return <CameraPhoto cameraType="back" takePhoto={takePhoto} navigation={navigation} />;
+}

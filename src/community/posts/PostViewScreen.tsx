@@ -1,0 +1,91 @@
+import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import type { AppNavigation } from '@/foundation/navigation';
+import { Icon } from '@/kit/icon/Icon';
+import { Image } from '@/kit/image/Image';
+import { ScrollView } from '@/kit/layout/surfaces';
+import { postStyle } from '@/kit/styles';
+import { useAppTheme } from '@/kit/theme';
+import { Text, TranslatorText } from '@/kit/typography/Text';
+
+import { CommentsCard } from '../comments/CommentsCard';
+import { POST_KEYBOARD } from '../comments/layout';
+import { useActLike } from './likes';
+import { PostAuthorComponent } from './PostAuthorComponent';
+import { photoHeight } from './photoSize';
+import { usePost } from './queries';
+import type { PostRecord, PostRouteParams } from './types';
+
+type Shown = Omit<Partial<PostRecord>, 'id'> & { id?: string | number | null };
+
+/** "1 curtida", "2 curtidas"; nothing for 0. */
+export function likesText(total: number | null | undefined): string {
+  if (!total) return '';
+  return `${total}${total === 1 ? ' curtida' : ' curtidas'}`;
+}
+
+/** Route "postView": one post in full; the record it was opened with shows until the back end's comes. */
+export function PostViewScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<AppNavigation, 'navigate'>;
+  route: { params?: PostRouteParams };
+}) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const params = route.params;
+  const id = String(params?.post?.id ?? params?.post_id ?? '');
+  const { data } = usePost(id);
+  // the thumb turns at once, the count follows the back end's answer
+  const actLike = useActLike({ countAtOnce: false });
+  const fetched = data?.post ?? null;
+  const shown: Shown = fetched ?? params?.post ?? { id };
+  const uri = shown.image?.uri;
+  const liked = !!shown.liked;
+  const count = likesText(shown.likesTotal);
+
+  return (
+    <KeyboardAvoidingView behavior={POST_KEYBOARD.behavior} style={styles.fill}>
+      <ScrollView>
+        <View style={styles.top} />
+        <PostAuthorComponent author={shown.author} />
+        {uri ? (
+          <Image
+            source={{ uri }}
+            style={{ width, height: photoHeight(width, shown.image), marginTop: theme.dimensions.marginDefault }}
+            resizeMode="cover"
+          />
+        ) : null}
+        <View style={[postStyle.contentBlock, { paddingHorizontal: theme.dimensions.marginDefault }]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={count ? `${liked ? 'Descurtir' : 'Curtir'}, ${count}` : liked ? 'Descurtir' : 'Curtir'}
+            // the like goes through the record the back end sent (it has all the fields the cache keeps)
+            onPress={() => fetched && actLike(fetched, liked ? 'dislike' : 'like')}
+            style={postStyle.engadeBlock}
+          >
+            <Icon name="thumbs-up" size={24} solid={liked} light={!liked} color={postStyle.likedColor(liked)} />
+            {count ? <Text style={postStyle.socialStatistic}>{count}</Text> : null}
+          </TouchableOpacity>
+          {shown.message ? (
+            <TranslatorText style={[postStyle.description, styles.caption, { color: theme.colors.text }]}>
+              {shown.message}
+            </TranslatorText>
+          ) : null}
+        </View>
+        <View style={styles.spacer} />
+        <CommentsCard contentType="POST" content={shown} comments={fetched?.comments ?? null} navigation={navigation} />
+        <View style={styles.bottom} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { height: 60 },
+  caption: { marginTop: 10 },
+  spacer: { height: 10 },
+  bottom: { height: 100 },
+});

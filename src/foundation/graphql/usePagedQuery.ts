@@ -1,0 +1,144 @@
+import { NetworkStatus, type DocumentNode, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { present } from './present';
+
+/** Where a paged list stands: the last page that came in, and whether a page came back empty. */
+export type Paging = { page: number; ended: boolean };
+
+export const firstPage = (): Paging => ({ page: 1, ended: false });
+
+/** The page to ask at the end of the list, or null when the list ended or a request is under way. */
+export function nextPage(p: Paging, busy: boolean): number | null {
+  return p.ended || busy ? null : p.page + 1;
+}
+
+/** The paging once page `page` answered with `count` entries. */
+export function pageAnswered(p: Paging, page: number, count: number): Paging {
+  return { page: Math.max(p.page, page), ended: p.ended || count === 0 };
+}
+
+export type PagedQueryOptions<TData, TItem, TVariables> = {
+  /** Variables of page 1, sent as given; later pages add `page`. A change starts the list over. */
+  variables?: TVariables;
+  /** The list inside an answer. */
+  list: (data: TData) => readonly (TItem | null | undefined)[] | null | undefined;
+  skip?: boolean;
+};
+
+export type PagedQuery<TData, TItem> = {
+  /** The whole answer, pages joined; undefined until page 1 is in (or when it failed). */
+  data: TData | undefined;
+  /**
+   * The joined list without missing entries; undefined until page 1 is in: show the loading view,
+   * not the empty text.
+   */
+  items: readonly TItem[] | undefined;
+  /** Page 1 is on its way (opening, refresh, new variables). */
+  loading: boolean;
+  /** A later page is on its way. */
+  loadingMore: boolean;
+  /** A refresh the member asked for is on its way. */
+  refreshing: boolean;
+  error: unknown;
+  /** For the list's end-of-list notice. */
+  onEndReached: () => void;
+  /** Page 1 again from the network; later pages start over from 2. Never rejects. */
+  refresh: () => Promise<void>;
+};
+
+/**
+ * One list fetched page by page, for every paged screen (workout list, feed, comments, saved
+ * items, activity, records, library, weight history). Its contract:
+ * - page 1 is asked with `variables` as given (no `page`: the back end reads it as 1) and replaces
+ *   the list; page n > 1 is asked with `{ ...variables, page: n }` through `fetchMore`, and the
+ *   field's merge rule in cache.ts joins it at the end, so the field needs such a rule;
+ * - `onEndReached` asks the page after the last one that came in; one request at a time: an end
+ *   reported while any page is on its way is kept and served once that request is over;
+ * - a page with no entries ends the list: nothing more is asked until the list starts over;
+ * - the list starts over at page 1 on `refresh()` and whenever `variables` change (a new search);
+ * - page 1 is shown from the cache at once and always asked from the network too, since a list
+ *   the cache kept from an earlier visit may hold more pages than a fresh count starts from;
+ * - a later page that fails is asked again at the next end of the list; its failure is not shown.
+ */
+export function usePagedQuery<TData, TItem, TVariables extends OperationVariables = OperationVariables>(
+  query: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  { variables, list, skip }: PagedQueryOptions<TData, TItem, TVariables>,
+): PagedQuery<TData, TItem> {
+  // The hook sends the caller's variables as they are, with `page` added for later pages.
+  const result = useQuery<TData, OperationVariables>(query as TypedDocumentNode<TData, OperationVariables>, {
+    variables,
+    skip,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { networkStatus, error, refetch, fetchMore } = result;
+  // No partial answers are asked for: an answer is whole or absent.
+  const data = result.data as TData | undefined;
+
+  const key = JSON.stringify(variables ?? null);
+  const paging = useRef({ key, ...firstPage() });
+  const inFlight = useRef<Promise<unknown> | null>(null);
+  const endWaiting = useRef(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  const answered = data ? list(data) : undefined;
+  const items = useMemo(() => (answered ? present(answered) : undefined), [answered]);
+  const loading =
+    networkStatus === NetworkStatus.loading ||
+    networkStatus === NetworkStatus.setVariables ||
+    networkStatus === NetworkStatus.refetch;
+  const count = items?.length ?? 0;
+
+  const onEndReached = useCallback(() => {
+    // new variables start the count over
+    if (paging.current.key !== key) paging.current = { key, ...firstPage() };
+    const asked = paging.current;
+    const page = nextPage(asked, loading || !!inFlight.current || count === 0);
+    if (page === null) {
+      endWaiting.current = !asked.ended && count > 0;
+      return;
+    }
+    endWaiting.current = false;
+    setLoadingMore(true);
+    const request = fetchMore({ variables: { ...variables, page } })
+      .then((answer) => {
+        // a refresh or new variables since then own the count
+        if (paging.current !== asked) return;
+        const got = answer.data ? (list(answer.data as TData)?.length ?? 0) : 0;
+        paging.current = { key, ...pageAnswered(asked, page, got) };
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        inFlight.current = null;
+        setLoadingMore(false);
+      });
+    inFlight.current = request;
+    // `variables` and `list` are read at the call; the key stands for the variables
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, loading, count, fetchMore]);
+
+  useEffect(() => {
+    if (!loading && !loadingMore && endWaiting.current) onEndReached();
+  }, [loading, loadingMore, onEndReached]);
+
+  const refresh = useCallback(async () => {
+    paging.current = { key, ...firstPage() };
+    endWaiting.current = false;
+    // a later page still on its way lands first, so page 1 is the last word
+    await inFlight.current;
+    await refetch().catch(() => undefined);
+  }, [key, refetch]);
+
+  return {
+    data,
+    items,
+    loading,
+    loadingMore,
+    refreshing: networkStatus === NetworkStatus.refetch,
+    error,
+    onEndReached,
+    refresh,
+  };
+}

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { AppNavigation } from '@/foundation/navigation';
+import { TextInput } from '@/kit/inputs';
+import { FlatList } from '@/kit/layout';
+import { useAppTheme } from '@/kit/theme';
+import { H1 } from '@/kit/typography';
+
+import { ExerciseItemListComponent } from './ExerciseItemListComponent';
+import { useExerciseLibrary } from './queries';
+import { ScreenFrame } from './ScreenFrame';
+import type { ExercisesParams, LibraryExercise } from './types';
+
+/** The gym's exercise library, searchable and paged; from the records list, only exercises open to records. */
+export function ExercisesScreen({ route }: { route: { params?: ExercisesParams } }) {
+  const navigation = useNavigation<AppNavigation>();
+  const theme = useAppTheme();
+  const m = theme.dimensions.marginDefault;
+  const onlyRecords = route.params?.scope === 'newRecord';
+  const [search, setSearch] = useState('');
+  // each search is its own list: its first page replaces what was shown
+  const { items, data, loading, refreshing, onEndReached, refresh } = useExerciseLibrary(search, onlyRecords);
+
+  const open = useCallback(
+    (exercise: LibraryExercise) => navigation.navigate('showExercise', { exercise, scope: 'record' }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: LibraryExercise }) => <ExerciseItemListComponent exercise={item} handleNavigation={open} />,
+    [open],
+  );
+  const exercises = items ?? [];
+
+  const header = useMemo(
+    () => (
+      <View style={{ padding: m }}>
+        <H1>Exercícios</H1>
+        <TextInput
+          placeholder="Pesquisar..."
+          value={search}
+          onChangeText={setSearch}
+          returnKeyType="search"
+          onSubmitEditing={() => void refresh()}
+          autoCapitalize="none"
+        />
+      </View>
+    ),
+    // rebuilt when the answer or the search text changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, search],
+  );
+
+  return (
+    <ScreenFrame color={theme.colors.body}>
+      <FlatList
+        data={exercises}
+        renderItem={renderItem}
+        refreshing={loading || refreshing}
+        onRefresh={() => void refresh()}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        ListHeaderComponent={header}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,127 @@
+import { useMutation } from '@apollo/client/react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { RECORD_MUTATION } from '@/foundation/graphql/mutations';
+import type { AppNavigation } from '@/foundation/navigation';
+import { TolvanixMessage } from '@/foundation/notices';
+import { Button } from '@/kit/button';
+import { Picker, TextInput, TextInputMask } from '@/kit/inputs';
+import { HeaderPage } from '@/kit/layout/headers';
+import { recordFormStyle } from '../styles';
+import { useAppTheme } from '@/kit/theme';
+import { Text } from '@/kit/typography';
+
+import {
+  RECORD_FAILED,
+  RECORD_SAVED,
+  RECORD_UNREADABLE,
+  formOf,
+  recordVariables,
+  type RecordTexts,
+} from './recordLogic';
+import { recordSaved } from './recordSaved';
+import { ScreenFrame } from './ScreenFrame';
+import type { NewRecordParams } from './types';
+
+const TIME_MASK = { mask: '99:99' };
+
+/** The form of a new personal record in one exercise: its result in the exercise's unit and a comment. */
+export function NewRecordScreen({ route }: { route: { params?: NewRecordParams } }) {
+  const navigation = useNavigation<AppNavigation>();
+  const theme = useAppTheme();
+  const m = theme.dimensions.marginDefault;
+  const record = route.params?.record ?? {};
+  const form = formOf(record.exerciseType);
+  const units = useMemo(() => (form?.units ?? []).map((unit, key) => ({ key, label: unit, value: unit })), [form]);
+  const [texts, setTexts] = useState<RecordTexts>({ unit: units[0]?.value });
+  const [loading, setLoading] = useState(false);
+  // one save at a time: a second press while one is on its way does nothing
+  const saving = useRef(false);
+  const [save] = useMutation(RECORD_MUTATION);
+
+  const set = (patch: RecordTexts) => setTexts((t) => ({ ...t, ...patch }));
+
+  const submitRecord = async () => {
+    if (saving.current) return;
+    const variables = recordVariables(record.id ?? '', record.exerciseType, texts);
+    if (!variables) {
+      TolvanixMessage(RECORD_UNREADABLE);
+      return;
+    }
+    saving.current = true;
+    setLoading(true);
+    try {
+      const answer = await save({ variables });
+      if (!answer.data?.records) throw new Error('no record');
+      TolvanixMessage(RECORD_SAVED);
+      recordSaved();
+      navigation.dispatch(StackActions.popToTop());
+    } catch {
+      TolvanixMessage(RECORD_FAILED);
+      saving.current = false;
+      setLoading(false);
+    }
+  };
+
+  const field = form ? (
+    form.field === 'timeText' ? (
+      <TextInputMask
+        type="custom"
+        options={TIME_MASK}
+        value={texts.timeText ?? ''}
+        onChangeText={(timeText) => set({ timeText })}
+        placeholder={form.placeholder}
+        keyboardType={form.keyboard}
+      />
+    ) : (
+      <TextInput
+        value={texts[form.field] ?? ''}
+        onChangeText={(text) => set({ [form.field]: text })}
+        placeholder={form.placeholder}
+        keyboardType={form.keyboard}
+        autoCapitalize="none"
+      />
+    )
+  ) : null;
+
+  return (
+    <ScreenFrame color={theme.colors.background}>
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+        <HeaderPage>Novo recorde pessoal</HeaderPage>
+        <View style={[recordFormStyle.box, { padding: m }]}>
+          <Text style={{ fontSize: 22, fontWeight: '700', color: theme.colors.text }}>{record.name ?? ''}</Text>
+          {field ? (
+            <View style={[recordFormStyle.cargaBox, { marginTop: m }]}>
+              <View style={units.length ? recordFormStyle.cargaInput : { flex: 1 }}>{field}</View>
+              {units.length ? (
+                <View style={recordFormStyle.unitInput}>
+                  <Picker
+                    items={units}
+                    value={units.find((u) => u.value === texts.unit)}
+                    placeholder={form?.field === 'weight' ? 'Unidade' : undefined}
+                    onValueChange={(item) => set({ unit: item.value })}
+                  />
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+          <View style={{ marginTop: m }}>
+            <TextInput
+              value={texts.obs ?? ''}
+              onChangeText={(obs) => set({ obs })}
+              placeholder="Escreva aqui seu comentário..."
+              multiline
+              submitBehavior="blurAndSubmit"
+              returnKeyType="send"
+              autoCapitalize="none"
+              onSubmitEditing={() => void submitRecord()}
+            />
+          </View>
+          <Button title="Publicar" loading={loading} onPress={() => void submitRecord()} />
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}

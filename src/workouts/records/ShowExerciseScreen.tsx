@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '@/foundation/navigation';
+import { DIMENSIONS, invertColor } from '@/foundation/tokens';
+import { Icon } from '@/kit/icon/Icon';
+import { FloatButton, TabItem, Tabs } from '@/kit/layout';
+import { useAppTheme } from '@/kit/theme';
+import { H1, H2, H3, Text } from '@/kit/typography';
+
+import { CardRecordCaptionResult } from './CardRecordComponent';
+import { ExerciseCoverComponent } from './ExerciseCoverComponent';
+import { ExerciseVariationComponent } from './ExerciseVariationComponent';
+import { useRecord } from './queries';
+import { initialTab, type ExerciseTab } from './recordLogic';
+import { ScreenFrame } from './ScreenFrame';
+import type { ShowExerciseParams, ShownExercise } from './types';
+
+export const NO_RESULTS = 'Você ainda não registrou nenhum recorde neste exercício. Registre agora!';
+
+/** One exercise: its media, the member's last result and load table, its description and results. */
+export function ShowExerciseScreen({ route }: { route: { params?: ShowExerciseParams } }) {
+  const navigation = useNavigation<AppNavigation>();
+  const theme = useAppTheme();
+  const m = theme.dimensions.marginDefault;
+  const given: ShownExercise = route.params?.exercise ?? {};
+  const [tab, setTab] = useState<ExerciseTab>(() => initialTab(given, route.params?.scope));
+  const { data, loading, refetch } = useRecord(given.id);
+  // a failed answer leaves what was shown
+  const record: ShownExercise = data?.record ?? given;
+  const results = (record.results ?? []).filter((r) => !!r);
+  const onContrast = invertColor(theme.colors.primary);
+
+  return (
+    <ScreenFrame color={theme.colors.background}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: 60 + 2 * m }}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch().catch(() => undefined)} />}
+      >
+        <View>
+          <ExerciseCoverComponent exercise={record} />
+          {record.lastResult ? (
+            <View style={[styles.captionResult, { right: m, bottom: m }]}>
+              <CardRecordCaptionResult lastResult={record.lastResult} />
+            </View>
+          ) : null}
+        </View>
+        <View style={{ padding: m }}>
+          <H1>{record.name ?? ''}</H1>
+          {record.exerciseType ? <Text>{record.exerciseType}</Text> : null}
+        </View>
+        {record.exerciseType === 'carga' && record.lastResult ? (
+          <View style={{ paddingHorizontal: m / 2 }}>
+            <ExerciseVariationComponent lastResult={record.lastResult} />
+          </View>
+        ) : null}
+        <Tabs>
+          <TabItem active={tab === 'about'} onPress={() => setTab('about')}>
+            Sobre
+          </TabItem>
+          {record.recordEnabled ? (
+            <TabItem active={tab === 'records'} onPress={() => setTab('records')}>
+              Meus recordes
+            </TabItem>
+          ) : null}
+        </Tabs>
+        <View style={{ minHeight: 400, padding: m }}>
+          {tab === 'about' ? (
+            <Text>{record.description ?? ''}</Text>
+          ) : results.length ? (
+            results.map((r) => (
+              <View
+                key={r!.id ?? r!.date}
+                style={[styles.resultRow, { borderColor: theme.colors.border, paddingVertical: m / 2 }]}
+              >
+                <Text>{r!.date}</Text>
+                <H2>{r!.result ?? ''}</H2>
+              </View>
+            ))
+          ) : (
+            <H3>{NO_RESULTS}</H3>
+          )}
+        </View>
+      </ScrollView>
+      <FloatButton
+        size="small"
+        center
+        accessibilityLabel="Add novo recorde"
+        containerStyle={{ width: DIMENSIONS.DEVICE_WIDTH * 0.5 }}
+        onPress={() => navigation.navigate('newRecord', { record })}
+      >
+        <View style={styles.buttonContent}>
+          <Icon name="trophy" light size={theme.fontSize.small + 4} color={onContrast} />
+          <Text style={{ color: onContrast, fontSize: theme.fontSize.small, marginLeft: 6 }}>Add novo recorde</Text>
+        </View>
+      </FloatButton>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  captionResult: { position: 'absolute' },
+  resultRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

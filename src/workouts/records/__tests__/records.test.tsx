@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { eventBus } from '@/foundation/eventBus';
+import { renderInApp } from '@/testing';
+
+import { ExercisesScreen } from '../ExercisesScreen';
+import { NewRecordScreen } from '../NewRecordScreen';
+import { RecordScreen } from '../RecordScreen';
+import { NO_RESULTS, ShowExerciseScreen } from '../ShowExerciseScreen';
+import { RECORD_FAILED, RECORD_SAVED, RECORD_UNREADABLE, loadTable, recordVariables } from '../recordLogic';
+
+// expo-video has no native module under jest
+jest.mock('@/kit/video', () => ({ Video: jest.requireActual('../../__tests__/videoMock').MockVideo }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const ANA = '1';
+const CARLA = '3';
+
+let toasts: string[] = [];
+const onToast = (text: unknown) => toasts.push(String(text));
+beforeEach(() => {
+  toasts = [];
+  mockNavigation.navigate.mockReset();
+  mockNavigation.dispatch.mockReset();
+  eventBus.on('toastMessage', onToast);
+});
+afterEach(() => eventBus.off('toastMessage', onToast));
+
+function open(ui: ReactElement, memberId = ANA) {
+  const view = renderInApp(ui, { memberId });
+  const sentOf = (name: string) => view.sent.filter((s) => s.operationName === name).map((s) => s.variables);
+  return { ...view, sentOf };
+}
+
+const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 });
+const rows = () => list().props.data as { name: string }[];
+const end = () => act(async () => list().props.onEndReached());
+
+test('no records: the empty texts, and the button opens the library of exercises open to records', async () => {
+  const { sentOf } = open(<RecordScreen />);
+  expect(screen.getByText('Recordes')).toBeTruthy();
+  expect(screen.getByText('Você ainda não tem nenhum recorde pessoal registrado.')).toBeTruthy();
+  expect(screen.getByText('Registre agora seu primeiro clicando no botão abaixo!')).toBeTruthy();
+  await waitFor(() => expect(sentOf('Records')).toEqual([{ page: 1, onlyResults: true }]));
+  fireEvent.press(screen.getByRole('button', { name: 'Registrar novo recorde' }));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('exercises', { scope: 'newRecord' });
+});
+
+test("Carla's cards open their exercise by id; an empty page ends the list", async () => {
+  const { sentOf } = open(<RecordScreen />, CARLA);
+  fireEvent.press(await screen.findByRole('button', { name: 'Levantamento terra, 100 kg' }));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('showExercise', { exercise: { id: '101' } });
+  await end();
+  await waitFor(() => expect(sentOf('Records')).toHaveLength(2));
+  await end();
+  await end();
+  expect(sentOf('Records')).toEqual([
+    { page: 1, onlyResults: true },
+    { page: 2, onlyResults: true },
+  ]);
+  expect(rows()).toHaveLength(4);
+});
+
+test('the library: pages join, a new search shows its own first page alone, rows hand over the exercise', async () => {
+  const { sentOf } = open(<ExercisesScreen route={{ params: { scope: 'newRecord' } }} />);
+  await screen.findByRole('button', { name: 'Agachamento frontal' });
+  expect(rows()).toHaveLength(10);
+  await end();
+  await waitFor(() => expect(rows()).toHaveLength(20));
+  await end();
+  await waitFor(() => expect(sentOf('getExercises')).toHaveLength(3));
+  await end();
+  expect(sentOf('getExercises').map((v) => v.page)).toEqual([1, 2, 3]);
+  expect(sentOf('getExercises').every((v) => v.recordEnabled === true)).toBe(true);
+
+  fireEvent.changeText(screen.getByPlaceholderText('Pesquisar...'), 'agacha');
+  await waitFor(() => expect(rows().map((r) => r.name)).toEqual(['Agachamento frontal', 'Agachamento livre']));
+  fireEvent.press(screen.getByRole('button', { name: 'Agachamento livre' }));
+  const [route, params] = mockNavigation.navigate.mock.calls[0];
+  expect(route).toBe('showExercise');
+  expect(params).toMatchObject({
+    scope: 'record',
+    exercise: { id: '1', name: 'Agachamento livre', recordEnabled: true },
+  });
+});
+
+test('the library without the records scope lists every exercise and sends no recordEnabled', async () => {
+  const { sentOf } = open(<ExercisesScreen route={{ params: {} }} />);
+  fireEvent.changeText(screen.getByPlaceholderText('Pesquisar...'), 'mobilidade');
+  await screen.findByRole('button', { name: 'Mobilidade de quadril' });
+  expect(sentOf('getExercises').at(-1)).toEqual({ page: 1, search: 'mobilidade' });
+});
+
+test('the detail from a record card: the id alone until the answer, then the records tab and the load table', async () => {
+  open(<ShowExerciseScreen route={{ params: { exercise: { id: '101' } } }} />, CARLA);
+  expect(screen.getByText(NO_RESULTS)).toBeTruthy();
+  expect(screen.queryByRole('tab', { name: 'Meus recordes' })).toBeNull();
+  expect(await screen.findByRole('tab', { name: 'Meus recordes' })).toBeTruthy();
+  expect(screen.getByText('Levantamento terra')).toBeTruthy();
+  expect(screen.getByText('120Kg')).toBeTruthy();
+  expect(screen.getByText('45Kg')).toBeTruthy();
+  expect(screen.getAllByText('100 kg').length).toBeGreaterThan(0);
+  expect(screen.getByText('90 kg')).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'Sobre' }));
+  expect(screen.getByText(/Barra junto às canelas/)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Add novo recorde' }));
+  expect(mockNavigation.navigate.mock.calls[0][1].record).toMatchObject({ id: '101', exerciseType: 'carga' });
+});
+
+test('no load table for an exercise typed "Carga"; a pound result keeps its unit in the table', async () => {
+  open(<ShowExerciseScreen route={{ params: { exercise: { id: '1' } } }} />, '2');
+  await screen.findByRole('tab', { name: 'Meus recordes' });
+  expect(screen.getAllByText('80 kg').length).toBeGreaterThan(0);
+  expect(screen.queryByLabelText('Tabela de cargas')).toBeNull();
+  expect(loadTable(150, '150 lbs')[0]).toEqual({ load: '180lbs', percent: '120%' });
+});
+
+test.each([
+  // result, [cells at 120 %, 100 %, 45 %]
+  [100, ['120Kg', '100Kg', '45Kg']],
+  [72.5, ['87Kg', '72Kg', '32Kg']],
+  [37, ['44Kg', '37Kg', '16Kg']],
+  [null, ['0Kg', '0Kg', '0Kg']],
+])('load table of %p', (r, [top, full, low]) => {
+  const cells = loadTable(r, `${r} kg`);
+  expect(cells).toHaveLength(16);
+  expect([cells[0].load, cells[4].load, cells[15].load]).toEqual([top, full, low]);
+  expect([cells[0].percent, cells[15].percent]).toEqual(['120%', '45%']);
+});
+
+test.each([
+  // type, typed texts, variables sent (null: refused, nothing sent)
+  ['carga', { weight: '72,5', unit: 'kg' }, { weight: 72.5, repetition: 0, distance: 0, unit: 'kg' }],
+  ['Carga', { weight: '100.5', unit: 'lbs', obs: 'Novo!' }, { weight: 100.5, unit: 'lbs', obs: 'Novo!' }],
+  ['carga', { weight: '', unit: 'kg' }, null],
+  ['carga', { weight: '72kg', unit: 'kg' }, null],
+  ['carga', { weight: '0', unit: 'kg' }, null],
+  ['Repetição', { repetition: '12' }, { repetition: 12, weight: 0, distance: 0 }],
+  ['repeticao', { repetition: '12 reps' }, null],
+  ['Distância', { distance: '400', unit: 'm' }, { distance: 400, unit: 'm' }],
+  ['distancia', { distance: 'longe', unit: 'm' }, null],
+  ['Tempo', { timeText: '02:30' }, { timeText: '02:30', weight: 0 }],
+  ['tempo', { timeText: '00:00' }, null],
+  ['tempo', { timeText: '2:75' }, null],
+])('%s %p sends %p', (type, texts, sent) => {
+  const variables = recordVariables('9', type, texts);
+  if (sent === null) expect(variables).toBeNull();
+  else expect(variables).toMatchObject({ exerciseId: '9', ...sent });
+});
+
+const LOAD = { id: '101', name: 'Levantamento terra', exerciseType: 'carga', recordEnabled: true };
+
+test('a new record: "72,5" goes as 72.5, one save at a time, then the records list shows it', async () => {
+  const { sentOf } = open(
+    <>
+      <RecordScreen />
+      <NewRecordScreen route={{ params: { record: LOAD } }} />
+    </>,
+  );
+  await waitFor(() => expect(sentOf('Records')).toHaveLength(1));
+  expect(screen.getByText('Novo recorde pessoal')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+  expect(toasts).toEqual([RECORD_UNREADABLE]);
+  expect(sentOf('newRecord')).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByPlaceholderText('Carga'), '72,5');
+  fireEvent.changeText(screen.getByPlaceholderText('Escreva aqui seu comentário...'), 'Pegada mista');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+  });
+  await waitFor(() => expect(toasts).toContain(RECORD_SAVED));
+  expect(sentOf('newRecord')).toEqual([
+    { exerciseId: '101', weight: 72.5, repetition: 0, distance: 0, obs: 'Pegada mista', unit: 'kg' },
+  ]);
+  expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+  // the list starts over by itself: the web has no pull to refresh
+  expect(await screen.findByRole('button', { name: 'Levantamento terra, 72,5 kg' })).toBeTruthy();
+});
+
+test('a refused save shows the failure and keeps the form', async () => {
+  const { sentOf } = open(<NewRecordScreen route={{ params: { record: LOAD } }} />);
+  fireEvent.changeText(screen.getByPlaceholderText('Carga'), '5000');
+  fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+  await waitFor(() => expect(toasts).toEqual([RECORD_FAILED]));
+  expect(screen.getByDisplayValue('5000')).toBeTruthy();
+  expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  // and the member may try again
+  fireEvent.changeText(screen.getByPlaceholderText('Carga'), '150');
+  fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+  await waitFor(() => expect(toasts).toContain(RECORD_SAVED));
+  expect(sentOf('newRecord').map((v) => v.weight)).toEqual([5000, 150]);
+});

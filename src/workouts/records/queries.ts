@@ -1,0 +1,33 @@
+import { useQuery } from '@apollo/client/react';
+
+import { EXERCISES_QUERY, RECORD_QUERY, RECORDS_QUERY } from '@/foundation/graphql/queries';
+import { usePagedQuery } from '@/foundation/graphql/usePagedQuery';
+
+import type { LibraryExercise, RecordCard } from './types';
+
+const RECORDS_VARIABLES = { page: 1, onlyResults: true };
+
+/** The member's records, page by page. */
+export function useRecordsList() {
+  return usePagedQuery(RECORDS_QUERY, {
+    variables: RECORDS_VARIABLES,
+    list: (data): readonly (RecordCard | null)[] | null | undefined => data.records,
+  });
+}
+
+/** The exercise library, page by page; `recordEnabled` is sent only to list the exercises open to records. */
+export function useExerciseLibrary(search: string, onlyRecords: boolean) {
+  return usePagedQuery(EXERCISES_QUERY, {
+    variables: onlyRecords ? { page: 1, search, recordEnabled: true } : { page: 1, search },
+    list: (data): readonly (LibraryExercise | null)[] | null | undefined => data.exercises?.list,
+  });
+}
+
+/** One exercise with the member's results. */
+export function useRecord(recordId: string | null | undefined) {
+  return useQuery(RECORD_QUERY, {
+    variables: { recordId: recordId ?? '' },
+    skip: !recordId,
+    notifyOnNetworkStatusChange: true,
+  });
+}

@@ -1,0 +1,24 @@
+// The records screens' records, taken from the generated answer types.
+import type { ExercisesQuery, RecordQuery, RecordsQuery } from '@/foundation/graphql/generated/types';
+
+type Item<T extends readonly unknown[] | null | undefined> = NonNullable<NonNullable<T>[number]>;
+
+/** A card of the records list. */
+export type RecordCard = Item<RecordsQuery['records']>;
+/** An exercise as the detail query answers it, with the member's results. */
+export type RecordExercise = NonNullable<RecordQuery['record']>;
+export type RecordResultItem = NonNullable<RecordExercise['lastResult']>;
+/** A row of the exercise library. */
+export type LibraryExercise = Item<NonNullable<ExercisesQuery['exercises']>['list']>;
+
+/** What the detail shows: an id alone (a record card), a library exercise, or the detail's answer. */
+export type ShownExercise = Partial<RecordExercise> & Partial<Pick<LibraryExercise, 'animatedImage'>>;
+
+/** Params of "exercises": "newRecord" lists only the exercises open to records. */
+export type ExercisesParams = { scope?: string };
+
+/** Params of "showExercise": "record" when opened from the library. */
+export type ShowExerciseParams = { exercise?: ShownExercise; scope?: string };
+
+/** Params of "newRecord": the exercise the detail held at the press. */
+export type NewRecordParams = { record: ShownExercise };

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Text, View } from 'react-native';
+
+import { COLOR } from '@/foundation/tokens';
+import { timerScreenStyle } from '../styles';
+
+import { holdScreenForRun } from './device';
+import { createTimerSounds, type TimerSounds } from './sounds';
+import {
+  INITIAL_SETTINGS,
+  TIMER_REFUSED,
+  planOf,
+  type TimerPhase,
+  type TimerPlan,
+  type TimerSettings,
+  type TimerSound,
+} from './timerLogic';
+import { readableOn } from './readableColor';
+import { useTimerRun } from './useTimerRun';
+
+export type ShowTimerParams = { timer: TimerSettings };
+
+const BACKGROUND: Record<TimerPhase, string> = {
+  warmup: COLOR.PRIMARY_ALERT,
+  activeTime: COLOR.PRIMARY,
+  rest: COLOR.PRIMARY_OPOSITE,
+};
+
+const LOOK = { warmup: timerScreenStyle.warmup, activeTime: timerScreenStyle.active, rest: timerScreenStyle.end };
+
+function TimerRun({ plan }: { plan: TimerPlan }) {
+  const sounds = useRef<TimerSounds | null>(null);
+  useEffect(() => {
+    // any orientation and no sleep while the run is shown; both given back when it is left
+    const release = holdScreenForRun();
+    sounds.current = createTimerSounds();
+    return () => {
+      release();
+      sounds.current?.release();
+      sounds.current = null;
+    };
+  }, []);
+  const play = useCallback((sound: TimerSound) => sounds.current?.play(sound), []);
+  const view = useTimerRun(plan, play);
+
+  const background = BACKGROUND[view.phase];
+  const warmup = view.phase === 'warmup';
+  return (
+    <View style={[timerScreenStyle.container, LOOK[view.phase]]} testID={`timer-${view.phase}`}>
+      <Text
+        accessibilityRole="timer"
+        style={[
+          warmup ? timerScreenStyle.timerWarmpup : timerScreenStyle.timerActive,
+          { color: readableOn(background, COLOR.PRIMARY_TEXT, warmup ? 'AA' : 'FF') },
+        ]}
+      >
+        {view.digits}
+      </Text>
+      {view.counter ? (
+        <Text style={[timerScreenStyle.timerRounds, { color: readableOn(background, COLOR.PRIMARY_TEXT, 'AA') }]}>
+          {view.counter}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The running interval timer: warm-up, rounds and rests on a colour per phase, until the member leaves. */
+export function ShowTimerScreen({ route }: { route: { params?: Partial<ShowTimerParams> } }) {
+  const settings = route.params?.timer ?? INITIAL_SETTINGS;
+  const plan = useMemo(() => planOf(settings), [settings]);
+  if (!plan) {
+    return (
+      <View style={[timerScreenStyle.container, timerScreenStyle.active]}>
+        <Text style={[timerScreenStyle.timerRounds, { color: readableOn(COLOR.PRIMARY, COLOR.PRIMARY_TEXT) }]}>
+          {TIMER_REFUSED}
+        </Text>
+      </View>
+    );
+  }
+  return <TimerRun plan={plan} />;
+}
