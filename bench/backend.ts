@@ -35,7 +35,6 @@ resetState((d) => {
       commentEnable: true,
       cover: covers[i % covers.length],
       workouts: [],
-      comments: [],
     });
   }
 });
