@@ -11,7 +11,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
 
 import { EXPORT_ENV, exportWeb, freePort, ROOT, startBackend } from '../e2e/support/backend';
 import { findChromium } from '../e2e/support/chromium';
@@ -175,15 +175,22 @@ async function coldStart(browser: Browser, target: Target, rate: number): Promis
 
 type Counted = { total: number; names: string[] };
 
-/** Counts the GraphQL operations sent from now on; `settle` waits until none has been in flight for a while. */
+/**
+ * Counts the GraphQL operations sent from now on; `settle` waits until no request of any kind (a
+ * screen's code chunk, a picture, an operation) has been in flight for a while.
+ */
 function watchGraphql(page: Page) {
   let names: string[] = [];
-  let inFlight = 0;
+  const inFlight = new Set<unknown>();
   let last = Date.now();
+  const isGraphql = (request: Request) =>
+    /\/graphql\/?$/.test(new URL(request.url()).pathname) && request.method() === 'POST';
   page.on('request', (request) => {
-    if (!/\/graphql\/?$/.test(new URL(request.url()).pathname) || request.method() !== 'POST') return;
-    inFlight += 1;
+    // A playing video streams as long as it plays.
+    if (request.resourceType() === 'media') return;
+    inFlight.add(request);
     last = Date.now();
+    if (!isGraphql(request)) return;
     try {
       const body = request.postDataJSON() as { operationName?: string } | { operationName?: string }[];
       for (const op of Array.isArray(body) ? body : [body]) names.push(op.operationName ?? '?');
@@ -191,17 +198,16 @@ function watchGraphql(page: Page) {
       names.push('(upload)');
     }
   });
-  const done = (request: { url(): string; method(): string }) => {
-    if (!/\/graphql\/?$/.test(new URL(request.url()).pathname) || request.method() !== 'POST') return;
-    inFlight = Math.max(0, inFlight - 1);
+  const done = (request: Request) => {
+    inFlight.delete(request);
     last = Date.now();
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   return {
-    async settle(quietMs = 800) {
+    async settle(quietMs = 1500) {
       const deadline = Date.now() + 30_000;
-      while (Date.now() < deadline && (inFlight > 0 || Date.now() - last < quietMs))
+      while (Date.now() < deadline && (inFlight.size > 0 || Date.now() - last < quietMs))
         await page.waitForTimeout(100);
     },
     take(): Counted {
