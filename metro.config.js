@@ -24,6 +24,7 @@ const stackInteractionManager = path.join(
   'views',
   'InteractionManager.js',
 );
+const graphqlRoot = path.join(__dirname, 'node_modules', 'graphql') + path.sep;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
   // (Babel has already turned its 'react-native' into react-native-web's index.)
@@ -33,6 +34,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(stackInteractionManager)
   )
     return resolve(context, path.join(__dirname, 'metro/stackInteractionManager.js'), platform);
+  if (platform === 'web' && moduleName === 'graphql' && !context.originModulePath.startsWith(graphqlRoot))
+    return resolve(context, path.join(__dirname, 'metro/graphql.js'), platform);
   if (moduleName === '@gym') return resolve(context, path.join(gymDir, 'config'), platform);
   if (moduleName.startsWith('@gym/')) return resolve(context, path.join(gymDir, moduleName.slice(5)), platform);
   return resolve(context, moduleName, platform);
