@@ -278,11 +278,20 @@ function offsetAtStart(ks) {
   const a = atStart(ks.a);
   const scale = atStart(ks.s);
   const rot = [].concat(atStart(ks.r))[0];
-  if (scale[0] !== 100 || scale[1] !== 100 || rot !== 0) throw new Error('the first frame is drawn without scale or rotation');
+  if (scale[0] !== 100 || scale[1] !== 100 || rot !== 0)
+    throw new Error('the first frame is drawn without scale or rotation');
   return { x: Number(p[0]) - a[0], y: Number(p[1]) - a[1], opacity: [].concat(atStart(ks.o))[0] / 100 };
 }
 
-const hex = ([r, g, b]) => '#' + [r, g, b].map((c) => Math.round(c * 255).toString(16).padStart(2, '0')).join('');
+const hex = ([r, g, b]) =>
+  '#' +
+  [r, g, b]
+    .map((c) =>
+      Math.round(c * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('');
 
 /**
  * The first frame of an animation of precomposed shape layers, as boxes (ellipses and rounded
