@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { COACH, expectFirstTab, fillLogin, MEMBER, openLogin, received, signIn, UNBUILT_TABS } from './support/shell';
+import { COACH, expectFirstTab, fillLogin, MEMBER, openLogin, received, signIn } from './support/shell';
 
 test("the right password signs in and lands on the first of the gym's tabs", async ({ page, resetBackend }) => {
   await resetBackend();
@@ -48,15 +48,16 @@ test('a second press on "Entrar" while signing in sends nothing more', async ({ 
   expect(await received(request, 'login')).toHaveLength(1);
 });
 
-test('signing out empties the cache without asking the back end for member data', async ({ page, resetBackend }) => {
-  // The sign-out lives in the menu; with no tab screen in this build the first route offers it.
-  await resetBackend(UNBUILT_TABS);
+test('signing out empties the cache without asking the back end for member data', async ({ page }) => {
   await signIn(page, MEMBER);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  const signOut = page.getByText('Desconectar');
+  await signOut.waitFor();
   const operations: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/graphql')) operations.push(r.postDataJSON()?.operationName ?? '');
   });
-  await page.getByText('Desconectar').click();
+  await signOut.click();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Desconectado com sucesso!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();

@@ -2,19 +2,22 @@ import { expect, test } from './support/fixtures';
 import { faceColor, openLogin } from './support/shell';
 
 const GYM_PRIMARY = '#123456';
+const GYM_SECONDARY = '#0a7d3e';
 const TABS = [
-  { show: 'NAV_0_SHOW', icon: 'bars', label: 'Menu da Casa', screen: 'menu' },
-  { show: 'NAV_1_SHOW', icon: 'house-flood', label: 'Comunidade', screen: 'social' },
+  { show: 'NAV_0_SHOW', icon: 'bookmark', label: 'Salvos da Casa', screen: 'favorites' },
+  { show: 'NAV_1_SHOW', icon: 'house-flood', label: 'Cursos', screen: 'courses' },
   // Not a tab key, and a repeated key: both are left out.
   { show: 'NAV_2_SHOW', icon: 'bars', label: 'Fantasma', screen: 'nowhere' },
-  { show: 'NAV_3_SHOW', icon: 'bars', label: 'Repetida', screen: 'menu' },
+  { show: 'NAV_3_SHOW', icon: 'bars', label: 'Repetida', screen: 'favorites' },
 ];
 
 test("a second start with the back end unreachable uses the cached account's theme and tabs", async ({
   page,
   resetBackend,
 }) => {
-  await resetBackend({ settings: { colors: { primary: GYM_PRIMARY }, navigationTabs: TABS } });
+  await resetBackend({
+    settings: { colors: { primary: GYM_PRIMARY, secondary: GYM_SECONDARY }, navigationTabs: TABS },
+  });
   await openLogin(page);
   const entrar = page.getByRole('button', { name: 'Entrar' });
   await expect.poll(() => faceColor(page, 'Entrar')).toBe('rgb(18, 52, 86)');
@@ -23,16 +26,20 @@ test("a second start with the back end unreachable uses the cached account's the
   await page.getByLabel('seuemail@exemplo.com').fill('ana@karvessa.app');
   await page.getByLabel('sua senha').fill('treino-ana-2024');
   await entrar.click();
-  const tabs = page.getByRole('list', { name: 'Abas do aplicativo' }).getByRole('listitem');
-  await expect(tabs).toHaveText(['Menu da Casa', 'Comunidade']);
+  const tabs = page.getByRole('tab');
+  // each tab reads its icon, then its label
+  await expect(tabs).toContainText(['Salvos da Casa', 'Cursos']);
+  await expect(tabs).toHaveCount(2);
 
   // The second start: no GraphQL answer at all, and the seed back to its own theme and tabs.
   await resetBackend();
   await page.route('**/graphql', (route) => route.abort('connectionrefused'));
   await page.reload();
-  await expect(tabs).toHaveText(['Menu da Casa', 'Comunidade']);
+  await expect(tabs).toContainText(['Salvos da Casa', 'Cursos']);
+  await expect(tabs).toHaveCount(2);
   await expect(page.getByText('Fantasma')).toHaveCount(0);
-  await expect(tabs.first()).toHaveCSS('color', 'rgb(18, 52, 86)');
+  // the shown tab's label in the gym's secondary colour
+  await expect(tabs.first().getByText('Salvos da Casa')).toHaveCSS('color', 'rgb(10, 125, 62)');
 });
 
 test('a first start without the back end leaves the loading screen for the configured theme', async ({

@@ -1,5 +1,5 @@
-// Writes the app's two Lottie animations (loading and empty state) from code into src/kit/animations/,
-// and the loading animation's first frame as plain boxes.
+// Writes the app's Lottie animations from code: loading and empty state into src/kit/animations/
+// (with the loading animation's first frame as plain boxes), the schedule's loading bar into src/classes/.
 // Run with `node scripts/make-animations.mjs`; the JSON output is committed.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -326,7 +326,52 @@ function firstFrame(anim) {
   return { w: anim.w, h: anim.h, shapes };
 }
 
+// The schedule's loading bar: a thin track with two bars sweeping across it, 325 × 10, 55 frames at 15 fps.
+function scheduleLoadingBar() {
+  const op = 55;
+  const track = shapeLayer(
+    3,
+    'Track',
+    transform({ x: 162.5, y: 5 }),
+    [group('Track', [rect(325, 4, 2), fill('#dddddd')])],
+    op,
+  );
+  const sweep = (ind, nm, width, hex, start) =>
+    shapeLayer(
+      ind,
+      nm,
+      transform({
+        x: {
+          a: 1,
+          k: [
+            { t: start, s: [-width / 2], ...ease },
+            { t: start + 40, s: [325 + width / 2] },
+          ],
+        },
+        y: 5,
+      }),
+      [group(nm, [rect(width, 4, 2), fill(hex)])],
+      op,
+    );
+  return {
+    v: '5.2.0',
+    fr: 15,
+    ip: 0,
+    op,
+    w: 325,
+    h: 10,
+    nm: 'Schedule loading bar',
+    ddd: 0,
+    assets: [],
+    // Later layers are drawn first: the track under both bars.
+    layers: [sweep(1, 'Lead', 110, '#4f0f0d', 0), sweep(2, 'Trail', 60, '#8c3a35', 15), track],
+    markers: [],
+  };
+}
+
 fs.mkdirSync(out, { recursive: true });
 fs.writeFileSync(path.join(out, 'loadingAnimation.json'), JSON.stringify(loading()) + '\n');
 fs.writeFileSync(path.join(out, 'loadingFirstFrame.json'), JSON.stringify(firstFrame(loading())) + '\n');
 fs.writeFileSync(path.join(out, 'emptyStateAnimation.json'), JSON.stringify(emptyState()) + '\n');
+fs.mkdirSync(path.join(root, 'src/classes'), { recursive: true });
+fs.writeFileSync(path.join(root, 'src/classes/scheduleLoadingBar.json'), JSON.stringify(scheduleLoadingBar()) + '\n');

@@ -21,16 +21,6 @@ export async function expectFirstTab(page: Page) {
   await expect(page.getByRole('tab', { name: 'Hoje' })).toBeVisible();
 }
 
-/** Tabs of which none has its screen in this build: the first route then names them and offers the sign-out. */
-export const UNBUILT_TABS = {
-  settings: {
-    navigationTabs: [
-      { show: 'NAV_0_SHOW', icon: 'history', label: 'Atividades', screen: 'completions' },
-      { show: 'NAV_3_SHOW', icon: 'bars', label: 'Menu', screen: 'menu' },
-    ],
-  },
-};
-
 /** Opens the app on the login screen. */
 export async function openLogin(page: Page) {
   await page.goto('/');

@@ -163,7 +163,14 @@ export function createBackend(options: BackendOptions = {}): http.Server {
     if (pathname === '/__reset') {
       if (!options.testMode || req.method !== 'POST') return plain(res, 404, 'Not found');
       const body = await readBody(req, MAX_JSON_BYTES);
-      let patch: { account?: Record<string, unknown>; settings?: Record<string, unknown>; feed?: 'empty' };
+      let patch: {
+        account?: Record<string, unknown>;
+        settings?: Record<string, unknown>;
+        feed?: 'empty';
+        /** A fixed "now" (ISO 8601, on the seed's day) for the class booking rules. */
+        clock?: unknown;
+        clear?: unknown;
+      };
       try {
         patch = body ? JSON.parse(body) : {};
       } catch {
@@ -177,6 +184,15 @@ export function createBackend(options: BackendOptions = {}): http.Server {
           d.account.app = { ...d.account.app, settings: { ...settings, ...patch.settings } };
         }
         if (patch.feed === 'empty') d.posts.posts = [];
+        if (typeof patch.clock === 'string' && !Number.isNaN(Date.parse(patch.clock))) d.classes.clock = patch.clock;
+        // Areas named in `clear` start with every list of theirs empty (a gym without courses).
+        for (const area of Array.isArray(patch.clear) ? patch.clear : []) {
+          const slice =
+            typeof area === 'string' && Object.hasOwn(d, area) ? (d as Record<string, unknown>)[area] : null;
+          if (slice && typeof slice === 'object' && !Array.isArray(slice))
+            for (const [key, value] of Object.entries(slice))
+              if (Array.isArray(value)) (slice as Record<string, unknown>)[key] = [];
+        }
       });
       received.length = 0;
       res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
@@ -194,7 +210,11 @@ export function createBackend(options: BackendOptions = {}): http.Server {
       if (sendUpload(res, uploadDir, pathname.slice('/uploads/'.length))) return;
       return plain(res, 404, 'Not found');
     }
-    if (pathname.startsWith('/static/') && sendFile(res, STATIC_DIR, pathname.slice('/static/'.length))) return;
+    if (
+      pathname.startsWith('/static/') &&
+      sendFile(res, STATIC_DIR, pathname.slice('/static/'.length), req.headers.range)
+    )
+      return;
     if (pathname === '/terms') return page(res, 'Termos de uso', '<p>Termos de uso da plataforma.</p>');
     if (pathname.startsWith('/admin-site/'))
       return page(res, 'Área administrativa', `<p>${pathname.replace(/[<>&"']/g, '')}</p>`);

@@ -1,6 +1,10 @@
 import { hashPassword } from './passwords';
+import { type MemberAreaDb, seedMemberArea, seedMemberPlans } from './seed/member';
 import { seedRecords, type RecordsDb } from './seed/records';
 import { type CommentsDb, seedComments } from './seed/comments';
+import { type ClassesDb, seedClasses } from './seed/classes';
+import { seedCourses, type CoursesDb } from './seed/courses';
+import { seedMessages, type MessagesDb } from './seed/messages';
 import { type FavoritesDb, seedFavorites } from './seed/favorites';
 import { type PostsDb, seedPosts } from './seed/posts';
 import { seedWods, type WodsDb } from './seed/wods';
@@ -67,6 +71,8 @@ export type Db = {
   nextId: number;
   /** WODs, their exercises and the people who appear on them. */
   wods: WodsDb;
+  /** The members' body measurements and progress photos. */
+  memberArea: MemberAreaDb;
   /** The library's other exercises and the members' personal records. */
   records: RecordsDb;
   /** Saved items and completions of WODs and course units. */
@@ -75,13 +81,23 @@ export type Db = {
   posts: PostsDb;
   /** Comments of posts and WODs. */
   comments: CommentsDb;
+  /** Branches, programs, the class timetable, reservations and attendance. */
+  classes: ClassesDb;
+  /** Video courses, their modules and units, and the members' progress in them. */
+  courses: CoursesDb;
+  /** The inbox and what members sent through the contact form. */
+  messages: MessagesDb;
 };
 
 /** Members shown by `npm start` so a person can sign in. Local seed data only. */
 export const demoLogins: { email: string; password: string; note: string }[] = [
-  { email: 'ana@karvessa.app', password: 'treino-ana-2024', note: 'aluna' },
+  { email: 'ana@karvessa.app', password: 'treino-ana-2024', note: 'aluna, com pesos, fotos e dois planos ativos' },
   { email: 'bruno@karvessa.app', password: 'treino-bruno-2024', note: 'coach (staff)' },
-  { email: 'carla@karvessa.app', password: 'treino-carla-2024', note: 'perfil "Coach": não é staff' },
+  {
+    email: 'carla@karvessa.app',
+    password: 'treino-carla-2024',
+    note: 'perfil "Coach": não é staff; sem pesos nem planos',
+  },
 ];
 
 // Hashing is slow on purpose: the seed's hashes are made once per process, not per reset.
@@ -145,6 +161,7 @@ export const accountSettings = {
     favorites: { navEnabled: 'on' },
     completions: { navEnabled: 'on' },
     courses: { navEnabled: 'on' },
+    wodList: { navEnabled: 'on' },
   },
 };
 
@@ -182,26 +199,19 @@ function seed(): Db {
       { id: '3', name: 'Anual', planType: 'recurring', code: 'ANUAL', recurrence: 'yearly', public: true },
       { id: '4', name: 'Equipe', planType: 'staff', code: 'STAFF', recurrence: 'yearly', public: false },
     ],
-    memberPlans: [
-      {
-        id: '1',
-        memberId: '1',
-        planId: '1',
-        startDate: '2025-01-01',
-        endDate: '2026-12-31',
-        planValue: 189.9,
-        status: 'active',
-        total: 189.9,
-      },
-    ],
+    memberPlans: seedMemberPlans(),
     resetRequests: [],
     uploads: [],
     nextId: 100,
     wods: seedWods() as WodsDb,
     favorites: seedFavorites(),
+    memberArea: seedMemberArea(),
     records: seedRecords(),
     posts: seedPosts(),
     comments: seedComments(),
+    classes: seedClasses(),
+    courses: seedCourses(),
+    messages: seedMessages(),
   };
 }
 

@@ -34,8 +34,11 @@ export function contentType(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-/** Sends a file from inside `base`, refusing any path that leaves it; false when there is none. */
-export function sendFile(res: http.ServerResponse, base: string, rel: string): boolean {
+/**
+ * Sends a file from inside `base`, refusing any path that leaves it; false when there is none.
+ * A single byte range (what a video player asks for when it seeks) gets just those bytes.
+ */
+export function sendFile(res: http.ServerResponse, base: string, rel: string, range?: string): boolean {
   const root = path.resolve(base);
   const file = path.resolve(root, '.' + path.posix.normalize('/' + rel));
   if (!file.startsWith(root + path.sep)) return false;
@@ -46,13 +49,34 @@ export function sendFile(res: http.ServerResponse, base: string, rel: string): b
     return false;
   }
   if (!stat.isFile()) return false;
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': contentType(file),
-    'Content-Length': stat.size,
+    'Accept-Ranges': 'bytes',
     'X-Content-Type-Options': 'nosniff',
     'Cache-Control': 'public, max-age=3600',
-  });
-  fs.createReadStream(file)
+  };
+  const size = stat.size;
+  const asked = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
+  let start = 0;
+  let end = size - 1;
+  if (asked && (asked[1] || asked[2])) {
+    start = asked[1] ? Number(asked[1]) : Math.max(0, size - Number(asked[2]));
+    end = asked[1] && asked[2] ? Math.min(Number(asked[2]), size - 1) : size - 1;
+    if (start > end || start >= size) {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` }).end();
+      return true;
+    }
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': end - start + 1,
+    });
+  } else res.writeHead(200, { ...headers, 'Content-Length': size });
+  if (size === 0) {
+    res.end();
+    return true;
+  }
+  fs.createReadStream(file, { start, end })
     .on('error', () => res.destroy())
     .pipe(res);
   return true;

@@ -107,8 +107,8 @@ test('account deletion checks the password, then revokes the session', async () 
 });
 
 test('areas not served yet answer empty lists to members and refuse without a token', async () => {
-  const q = '{ messages(page: 1) { id } }';
+  const q = '{ products(page: 1) { id } }';
   assert.ok((await gql(q)).errors);
   const { token } = await login(demoLogins[0].email, demoLogins[0].password);
-  assert.deepEqual((await gql(q, {}, token)).data, { messages: [] });
+  assert.deepEqual((await gql(q, {}, token)).data, { products: [] });
 });

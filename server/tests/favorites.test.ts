@@ -9,10 +9,12 @@ import { startTestBackend } from './harness';
 const { gql, loginDemo } = startTestBackend();
 let ana = '';
 let bruno = '';
+let carla = '';
 beforeEach(async () => {
   resetState();
   ana = await loginDemo(0);
   bruno = await loginDemo(1);
+  carla = await loginDemo(2);
 });
 
 const FAVORITES = `query ($p: Int) { favorites(page: $p) { page total list {
@@ -28,9 +30,9 @@ test('saved items: the member’s own, newest first, each target named with its 
   const seeded = (await gql(FAVORITES, { p: 1 }, bruno)).data.favorites;
   assert.deepEqual(seeded.list[0].target.id, 'workout_group-4');
   assert.equal(seeded.list[0].target.name, 'Remo e Burpees');
-  assert.equal((await gql(FAVORITES, { p: 1 }, ana)).data.favorites.total, 0);
-  for (const id of ['1', '3']) await gql(SAVE, { t: 'workout_group', id, a: 'add' }, ana);
-  const mine = (await gql(FAVORITES, { p: 1 }, ana)).data.favorites;
+  assert.equal((await gql(FAVORITES, { p: 1 }, carla)).data.favorites.total, 0);
+  for (const id of ['1', '3']) await gql(SAVE, { t: 'workout_group', id, a: 'add' }, carla);
+  const mine = (await gql(FAVORITES, { p: 1 }, carla)).data.favorites;
   assert.deepEqual(
     mine.list.map((f: { targetId: string; targetType: string }) => [f.targetType, f.targetId]),
     [
@@ -39,15 +41,15 @@ test('saved items: the member’s own, newest first, each target named with its 
     ],
   );
   assert.match(mine.list[1].target.video.uri, /\.webm$/);
-  await gql(SAVE, { t: 'workout_group', id: '3', a: 'remove' }, ana);
-  assert.equal((await gql(FAVORITES, {}, ana)).data.favorites.total, 1);
+  await gql(SAVE, { t: 'workout_group', id: '3', a: 'remove' }, carla);
+  assert.equal((await gql(FAVORITES, {}, carla)).data.favorites.total, 1);
 });
 
 test('saved items page by ten and end with an empty page', async () => {
-  for (let id = 1; id <= 12; id++) await gql(SAVE, { t: 'workout_group', id: String(id), a: 'add' }, ana);
+  for (let id = 1; id <= 12; id++) await gql(SAVE, { t: 'workout_group', id: String(id), a: 'add' }, carla);
   const sizes = [];
   for (const p of [1, 2, 3]) {
-    const page = (await gql(FAVORITES, { p }, ana)).data.favorites;
+    const page = (await gql(FAVORITES, { p }, carla)).data.favorites;
     assert.deepEqual([page.page, page.total], [p, 12]);
     sizes.push(page.list.length);
   }
@@ -58,10 +60,13 @@ test('activity: the member’s completions, filtered by kind when asked', async 
   const all = (await gql(COMPLETIONS, { p: 1 }, bruno)).data.userCompletions;
   assert.deepEqual(
     all.list.map((c: { target: { id: string }; user: { name: string } }) => [c.target.id, c.user.name]),
-    [['workout_group-1', 'Bruno Lima']],
+    [
+      ['course_unit-1', 'Bruno Lima'],
+      ['workout_group-1', 'Bruno Lima'],
+    ],
   );
   assert.equal((await gql(COMPLETIONS, { t: 'workout_group' }, bruno)).data.userCompletions.total, 1);
-  assert.equal((await gql(COMPLETIONS, { t: 'unit' }, bruno)).data.userCompletions.total, 0);
+  assert.equal((await gql(COMPLETIONS, { t: 'unit' }, bruno)).data.userCompletions.total, 1);
 });
 
 test('a course unit is sent as "unit" and kept and answered as "course_unit"', async (t) => {

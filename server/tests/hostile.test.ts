@@ -463,3 +463,26 @@ for (const [type, id, refusal] of [
     assert.deepEqual([db.favorites.saved.length, db.favorites.completions.length], [saved, done]);
   });
 }
+
+const DELETE_RECORD = 'mutation ($id: ID!) { deleteAnthropometric(input: { anthropometricId: $id }) { result } }';
+const NEW_WEIGHT = 'mutation ($id: ID, $w: String!) { anthropometrics(id: $id, weight: $w) { id weight } }';
+for (const [name, id, who] of [
+  ["another member's", '1', 2],
+  ['a path for', '../1', 0],
+  ['no', '999', 0],
+] as const) {
+  test(`body measurements: ${name} record "${id}" is neither changed nor deleted`, async () => {
+    const token = who === 0 ? ana : await backend.loginDemo(who);
+    const before = JSON.stringify(db.memberArea.anthropometrics);
+    assert.equal(messages(await gql(NEW_WEIGHT, { id, w: '50' }, token)), 'Registro não encontrado.');
+    assert.equal(messages(await gql(DELETE_RECORD, { id }, token)), 'Registro não encontrado.');
+    assert.equal(JSON.stringify(db.memberArea.anthropometrics), before);
+  });
+}
+
+test('body measurements: a weight that is no weight is refused and nothing is stored', async () => {
+  const count = db.memberArea.anthropometrics.length;
+  for (const w of ['', 'NaN', 'Infinity', '1e9', '-1', '72,5; drop', 'x'.repeat(1000)])
+    assert.match(messages(await gql(NEW_WEIGHT, { w }, ana)), /peso válido|aceita no máximo/, w.slice(0, 20));
+  assert.equal(db.memberArea.anthropometrics.length, count);
+});

@@ -1,3 +1,5 @@
 // The community feature's shared names.
 export type { CommentContentType, CommentedContent, CommentsViewParams } from './comments/types';
+export type { CourseRouteParams, UnitRouteParams } from './courses/types';
+export type { ShowMessageParams } from './messages/types';
 export type { PostRouteParams } from './posts/types';

@@ -11,6 +11,7 @@ import { clearToken, readToken, writeToken } from './tokenStore';
 
 export const LOGOUT_DONE = 'Desconectado com sucesso!';
 export const LOGOUT_FAILED = 'Não foi possível desconectar. Tente novamente.';
+export const DELETE_NOT_CONFIRMED = 'A exclusão da conta não foi confirmada. Tente novamente.';
 export const SESSION_REFUSED = 'Sessão inválida. Entre novamente.';
 export const MISSING_TOKEN = 'O servidor não enviou a sessão. Tente entrar novamente.';
 
@@ -94,18 +95,28 @@ function logout(options: { forced?: boolean } = {}): Promise<'YES' | null> {
   });
 }
 
-async function deleteAccount(password: string): Promise<void> {
+/**
+ * Deletes the account; signs out only once the back end has confirmed the deletion. Resolves true
+ * when the account is gone and the member signed out, false when it stays (refused, no answer).
+ */
+async function deleteAccount(password: string): Promise<boolean> {
+  let result: string | null | undefined;
   try {
     const { data } = await client.mutate<{ deleteUserAccount?: { result?: string | null } | null }>({
       mutation: DELETE_USER_ACCOUNT,
       variables: { password },
     });
-    TolvToast(data?.deleteUserAccount?.result ?? '');
+    result = data?.deleteUserAccount?.result;
   } catch (error) {
     TolvToast(error);
-    return;
+    return false;
   }
-  await logout({ forced: true });
+  if (!result) {
+    TolvToast(DELETE_NOT_CONFIRMED);
+    return false;
+  }
+  TolvToast(result);
+  return (await logout({ forced: true })) === 'YES';
 }
 
 async function setToken(token?: string | null): Promise<void> {

@@ -199,6 +199,7 @@ export type CommentPayload = {
 };
 
 export type CommentsEnum =
+  | 'COURSE_UNIT'
   | 'POST'
   | 'WORKOUT_GROUP';
 

@@ -7,6 +7,7 @@ import { assertMayTry, recordFailure, recordSuccess } from '../signInLimits';
 import { type Member, db, nextId } from '../state';
 import { storeUpload } from '../uploads';
 import { isEmail, isId } from '../validate';
+import { cleanProfileFields } from './member';
 import type { Resolvers } from './types';
 
 const REFUSED = 'E-mail ou senha inválidos';
@@ -122,12 +123,13 @@ export const authResolvers: Resolvers = {
       if (newPassword && newPassword.length < MIN_PASSWORD)
         throw new GraphQLError(`A senha precisa de pelo menos ${MIN_PASSWORD} caracteres.`);
       const passwordHash = newPassword ? await hashPasswordAsync(newPassword) : null;
+      const checked = { ...args, ...cleanProfileFields(args) };
       if (args.avatar) {
         const uri = await storeUpload(args.avatar, 'avatar', ctx);
         me.avatar = { uri, uriOriginal: uri, width: null, height: null };
       }
       for (const key of ['name', 'lastName', 'cpf', 'phone', 'gympassId'] as const) {
-        const value = args[key];
+        const value = checked[key];
         if (typeof value === 'string' && (value.trim() || key === 'cpf' || key === 'phone' || key === 'gympassId'))
           me[key] = value.trim();
       }
@@ -144,6 +146,7 @@ export const authResolvers: Resolvers = {
       if (!(await checkPassword(me.email, me, args.input.password, ctx))) throw new GraphQLError('Senha incorreta.');
       db.members = db.members.filter((m) => m.id !== me.id);
       db.memberPlans = db.memberPlans.filter((p) => p.memberId !== me.id);
+      db.memberArea.anthropometrics = db.memberArea.anthropometrics.filter((r) => r.memberId !== me.id);
       endSessionsOf(me.id);
       return { result: 'Sua conta foi excluída.' };
     },

@@ -1,4 +1,4 @@
-// Comments of every commented item (feed posts, WODs, and later course units). Each area that owns
+// Comments of every commented item (feed posts, WODs, course units). Each area that owns
 // such items registers how to find one; this slice keeps the comments and answers for all of them.
 import { GraphQLError } from 'graphql';
 
@@ -86,5 +86,6 @@ export const commentResolvers: Resolvers = {
     createComment: (_, { input }, ctx) => addComment(ctx, input.requestType, input.requestId, input.message),
     newComment: (_, { input }, ctx) => addComment(ctx, 'POST', input.postId, input.message),
     newWodComment: (_, { input }, ctx) => addComment(ctx, 'WORKOUT_GROUP', input.wodId, input.message),
+    newUnitComment: (_, { input }, ctx) => addComment(ctx, 'COURSE_UNIT', input.unitId, input.message),
   },
 };

@@ -1,8 +1,12 @@
 import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { bannerResolvers } from './banners';
+import { classResolvers } from './classes';
+import { memberResolvers } from './member';
 import { commentResolvers } from './comments';
 import { favoriteResolvers } from './favorites';
+import { courseResolvers } from './courses';
+import { messageResolvers } from './messages';
 import { placeholderResolvers } from './placeholders';
 import { recordResolvers } from './records';
 import { postResolvers } from './posts';
@@ -40,4 +44,8 @@ export const resolvers = mergeResolvers(
   wodResolvers,
   recordResolvers,
   postResolvers,
+  classResolvers,
+  memberResolvers,
+  courseResolvers,
+  messageResolvers,
 );

@@ -10,18 +10,9 @@ const emptyList = (_: unknown, __: unknown, ctx: Ctx) => {
 
 export const placeholderResolvers: Resolvers = {
   Query: {
-    anthropometrics: emptyList,
-    filials: emptyList,
     wods: emptyList,
     wodsByMonth: emptyList,
     wodsList: emptyList,
-    courses: emptyList,
-    messages: emptyList,
     products: emptyList,
-    aulasPorSemana: emptyList,
-    aulasPorDia: (_: unknown, __: unknown, ctx: Ctx) => {
-      requireMember(ctx);
-      return { filials: [], programs: [], programClasses: [] };
-    },
   },
 };

@@ -1,4 +1,4 @@
-// Comments of every commented item (feed posts, WODs), kept in one list so each item type only
+// Comments of every commented item (feed posts, WODs, course units), kept in one list so each item type only
 // says which of its records exist and take comments (resolvers/comments.ts).
 
 import type { CommentsEnum } from '../generated/resolvers';
@@ -27,6 +27,8 @@ export function seedComments(): CommentsDb {
   const postOne = on('POST', '1');
   const postTwo = on('POST', '2');
   const postFour = on('POST', '4');
+  const unitOne = on('COURSE_UNIT', '1');
+  const unitSix = on('COURSE_UNIT', '6');
   return {
     comments: [
       wodOne('c104', '2', 'Lembrem de aquecer bem os joelhos antes do agachamento.'),
@@ -41,6 +43,12 @@ export function seedComments(): CommentsDb {
       postTwo('c88', '2', 'Técnica impecável.'),
       postTwo('c87', 'p6', 'Inspiração pura.'),
       postFour('c85', 'p1', 'Qual o horário da próxima?'),
+      unitOne('c75', '2', 'Façam devagar, sem forçar a lombar.'),
+      unitOne('c74', 'p3', 'Senti muita diferença já no segundo dia.'),
+      unitOne('c73', '3', 'Dá para fazer antes do treino?'),
+      unitOne('c72', 'p4', 'Ótima aula!'),
+      unitOne('c71', 'p5', 'Primeira aula concluída.'),
+      unitSix('c69', '2', 'Repitam todos os dias por uma semana.'),
     ],
   };
 }

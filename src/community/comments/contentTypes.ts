@@ -8,4 +8,5 @@ import type { CommentContentType } from './types';
 export const COMMENT_CONTENT_TYPES: Record<CommentContentType, { typename: string }> = {
   POST: { typename: 'Post' },
   WORKOUT_GROUP: { typename: 'Wod' },
+  COURSE_UNIT: { typename: 'Unit' },
 };

@@ -7,7 +7,7 @@ import { setConfirmDialog } from '../confirm';
 import { eventBus } from '../eventBus';
 import { client } from '../graphql/client';
 import { LOGIN, USER_UPDATE_MUTATION } from '../graphql/mutations';
-import { LOGOUT_DONE, LOGOUT_FAILED, MISSING_TOKEN, sessionService } from '../session';
+import { DELETE_NOT_CONFIRMED, LOGOUT_DONE, LOGOUT_FAILED, MISSING_TOKEN, sessionService } from '../session';
 import { readToken } from '../tokenStore';
 
 // The session's client, answered in process by the back end's own schema.
@@ -135,7 +135,7 @@ describe('deleteAccount', () => {
   test('a wrong password is shown and the member stays signed in', async () => {
     await signIn();
     events.length = 0;
-    await sessionService.deleteAccount('errada');
+    await expect(sessionService.deleteAccount('errada')).resolves.toBe(false);
     expect(events).toEqual(['toast:Senha incorreta.']);
     expect(await readToken()).not.toBeNull();
   });
@@ -143,8 +143,18 @@ describe('deleteAccount', () => {
   test('the right password deletes the account, tells so, then signs out', async () => {
     await signIn();
     events.length = 0;
-    await sessionService.deleteAccount(demoLogins[0].password);
+    await expect(sessionService.deleteAccount(demoLogins[0].password)).resolves.toBe(true);
     expect(events).toEqual(['toast:Sua conta foi excluída.', 'userLogout', `toast:${LOGOUT_DONE}`]);
     expect(await readToken()).toBeNull();
+  });
+
+  test('an answer that does not confirm the deletion keeps the member signed in', async () => {
+    await signIn();
+    const mutate = jest.spyOn(client, 'mutate').mockResolvedValueOnce({ data: { deleteUserAccount: null } } as never);
+    events.length = 0;
+    await expect(sessionService.deleteAccount(demoLogins[0].password)).resolves.toBe(false);
+    mutate.mockRestore();
+    expect(events).toEqual([`toast:${DELETE_NOT_CONFIRMED}`]);
+    expect(await readToken()).not.toBeNull();
   });
 });

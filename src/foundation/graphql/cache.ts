@@ -80,13 +80,21 @@ export function aulaKey(aula: Readonly<Record<string, unknown>>): string | false
   return false;
 }
 
+/**
+ * The weight history's pages and an answer without a page (the menu's curve) are two argument sets:
+ * each keeps its own list, so one never overwrites the other.
+ */
+function pagedApart(policy: FieldPolicy<unknown[] | null>): FieldPolicy<unknown[] | null> {
+  return { ...policy, keyArgs: (args) => (args?.page == null ? 'all' : 'paged') };
+}
+
 export const typePolicies: TypePolicies = {
   Query: {
     fields: {
       posts: uniqueList(false),
       records: plainList(['category', 'search', 'onlyResults']),
       wodsList: plainList(['search']),
-      anthropometrics: plainList(false),
+      anthropometrics: pagedApart(plainList(false)),
       exercises: pageRecord(['recordEnabled', 'exerciseType', 'search']),
       favorites: pageRecord(false),
       getComments: pageRecord(['requestType', 'requestId']),

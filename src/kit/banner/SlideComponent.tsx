@@ -61,6 +61,8 @@ export function SlideComponent({
           style={{ width: bannerWidth || '100%', height: '100%' }}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
+          // The slide's title names it: the picture itself is decoration.
+          accessibilityLabel=""
         />
       ) : null}
     </SlideActionComponent>

@@ -102,7 +102,8 @@ export function Picker<T extends PickerItem>({
             numberOfLines={1}
             style={{
               flex: 1,
-              color: current ? theme.colors.text : placeholderColor(theme),
+              // Drawn as text, not as a field's placeholder: it has to read like text.
+              color: current ? theme.colors.text : withOpacity(theme.colors.text, 'B3'),
               fontSize: theme.fontSize.text,
               fontFamily: fontStack(theme.fontFamily),
             }}

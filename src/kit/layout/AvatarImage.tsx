@@ -4,8 +4,19 @@ import { userStyle } from '../styles';
 
 export type AvatarUser = { avatar?: { uri?: string | null } | null } | null | undefined;
 
-/** A member's picture: the avatar, else the no-image placeholder at half opacity. */
-export function AvatarImage({ user, size }: { user?: AvatarUser; size?: 'large' | 'box-large' | string }) {
+/**
+ * A member's picture: the avatar, else the no-image placeholder at half opacity. It is decoration
+ * beside the person's name unless an `accessibilityLabel` names it.
+ */
+export function AvatarImage({
+  user,
+  size,
+  accessibilityLabel = '',
+}: {
+  user?: AvatarUser;
+  size?: 'large' | 'box-large' | string;
+  accessibilityLabel?: string;
+}) {
   const uri = user?.avatar?.uri;
   const box =
     size === 'large'
@@ -18,6 +29,7 @@ export function AvatarImage({ user, size }: { user?: AvatarUser; size?: 'large' 
       source={uri ? { uri } : KIT_IMAGES.noImage}
       style={uri ? box : [box, userStyle.opacityImage]}
       accessibilityIgnoresInvertColors
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

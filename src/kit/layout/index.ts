@@ -13,3 +13,5 @@ export { ListRecord } from './blocks';
 export { MenuOptions } from './MenuOptions';
 export { Background, Body, FlatListElement, ScrollView } from './surfaces';
 export { HeaderScreen } from './headers';
+// `SwipeableRow` is imported from its own file (`@/kit/layout/SwipeableRow`), never from here: it
+// brings the gesture and animation runtime, which stays off the start-up code.

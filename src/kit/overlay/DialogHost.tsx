@@ -5,7 +5,7 @@ import { withOpacity } from '@/foundation/tokens';
 
 import { contrastOf, useAppTheme } from '../theme';
 import { dialogs, prompt } from './dialogStore';
-import type { DialogButton, PromptButton } from './dialogTypes';
+import type { DialogButton, OpenPrompt, PromptButton } from './dialogTypes';
 
 function Frame({
   title,
@@ -87,9 +87,13 @@ function Buttons<B extends DialogButton | PromptButton>({
 
 function PromptBox() {
   const open = useSyncExternalStore(prompt.subscribe, prompt.get, prompt.get);
+  // One form per prompt: what was typed goes with the prompt, however it closes.
+  return open ? <PromptForm key={open.id} open={open} /> : null;
+}
+
+function PromptForm({ open }: { open: OpenPrompt }) {
   const theme = useAppTheme();
   const [text, setText] = useState('');
-  if (!open) return null;
   const close = (b?: PromptButton) => {
     const value = text;
     setText('');

@@ -1,5 +1,5 @@
 import { VideoView, type VideoPlayer } from 'expo-video';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { setStyle } from '../setStyle';
 import { FullControls, MuteControls, VideoPoster } from './controls';
@@ -12,7 +12,9 @@ import { usePlayback } from './usePlayback';
  * controls (play, times, seek bar, full screen), and an optional resume position per media id.
  */
 export function TolvanixVideo(props: TolvanixVideoProps) {
-  const { poster, cover, style, resizeMode, playerType, heightPlayer, hidePlayer } = props;
+  const { poster, cover, resizeMode, playerType, heightPlayer, hidePlayer } = props;
+  // One record whatever the caller gave (a record, a list, a registered style), so none of it is lost.
+  const style = StyleSheet.flatten(props.style) ?? {};
   const playback = usePlayback(props);
   const { player, viewRef, showPoster, fullscreen } = playback;
   const window = useWindowDimensions();
@@ -49,7 +51,7 @@ export function TolvanixVideo(props: TolvanixVideoProps) {
               : fullscreen
                 ? { width: '100%', height: '100%' }
                 : { backgroundColor: 'transparent' },
-            style as never,
+            style,
           )}
         />
         {hidePlayer ? null : controls()}

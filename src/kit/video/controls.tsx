@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Image as NativeImage,
+  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -21,23 +22,24 @@ import type { Playback } from './usePlayback';
 const DEFAULT_COLOR = '#2c99be';
 
 /** The busy picture with the cover half-transparent under the poster, until the video has loaded. */
-export function VideoPoster({ poster, cover, style }: { poster?: MediaRecord; cover?: MediaRecord; style?: unknown }) {
+export function VideoPoster({
+  poster,
+  cover,
+  style,
+}: {
+  poster?: MediaRecord;
+  cover?: MediaRecord;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (!poster?.uri) return null;
+  const own = StyleSheet.flatten(style) ?? {};
   return (
     <View style={styles.poster}>
       <NativeImage source={KIT_IMAGES.frameworkLoading} style={styles.posterLoading} resizeMode="contain" />
       {cover?.uri ? (
-        <NativeImage
-          source={{ uri: cover.uri }}
-          style={setStyle(styles.posterCover, style as never)}
-          resizeMode="contain"
-        />
+        <NativeImage source={{ uri: cover.uri }} style={setStyle(styles.posterCover, own)} resizeMode="contain" />
       ) : null}
-      <NativeImage
-        source={{ uri: poster.uri }}
-        style={setStyle(styles.posterPicture, style as never)}
-        resizeMode="contain"
-      />
+      <NativeImage source={{ uri: poster.uri }} style={setStyle(styles.posterPicture, own)} resizeMode="contain" />
     </View>
   );
 }
@@ -124,6 +126,10 @@ function SeekBar({ playback, primary }: { playback: Playback; primary: string })
       onLayout={playback.onSeekerLayout}
       accessibilityRole="adjustable"
       accessibilityLabel="Posição do vídeo"
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round(Math.min(currentTime, duration))}
+      aria-valuetext={`${renderSecondsInTime(currentTime)} de ${renderSecondsInTime(duration)}`}
       {...panHandlers}
     >
       <View style={[styles.line, styles.lineTrack]} />

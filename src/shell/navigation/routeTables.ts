@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { CLASSES_ROUTES, type ClassesParamList } from '@/classes/routes';
 import { COMMUNITY_ROUTES, type CommunityParamList } from '@/community/routes';
 import type { FeatureRoutes, RouteScreen } from '@/foundation/navigation';
 import type { GalleryRouteParams } from '@/kit/camera/types';
+import { MEMBER_ROUTES, type MemberParamList } from '@/member/routes';
 import { WORKOUTS_ROUTES, type WorkoutsParamList } from '@/workouts/routes';
 
 import type { WebViewParams } from '../webview/types';
@@ -20,7 +22,7 @@ const SHELL_ROUTES: FeatureRoutes<ShellParamList> = {
 };
 
 /** Every route of the signed-in app with its params: each feature's param list joins here. */
-export type AppParamList = ShellParamList & WorkoutsParamList & CommunityParamList;
+export type AppParamList = ShellParamList & WorkoutsParamList & CommunityParamList & ClassesParamList & MemberParamList;
 
 declare global {
   namespace ReactNavigation {
@@ -29,7 +31,13 @@ declare global {
   }
 }
 
-const ROUTES: Record<keyof AppParamList, RouteScreen> = { ...SHELL_ROUTES, ...WORKOUTS_ROUTES, ...COMMUNITY_ROUTES };
+const ROUTES: Record<keyof AppParamList, RouteScreen> = {
+  ...SHELL_ROUTES,
+  ...WORKOUTS_ROUTES,
+  ...COMMUNITY_ROUTES,
+  ...CLASSES_ROUTES,
+  ...MEMBER_ROUTES,
+};
 
 const screens = new Map<string, ComponentType<any>>();
 

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { CLASSES_TABS } from '@/classes/routes';
 import { COMMUNITY_TABS } from '@/community/routes';
 import type { TabKey } from '@/foundation/tokens';
 import type { FeatureTabs } from '@/foundation/navigation';
+import { MEMBER_TABS } from '@/member/routes';
 import { WORKOUTS_TABS } from '@/workouts/routes';
 
 import { lazyScreen } from './lazyScreen';
@@ -24,7 +26,7 @@ function drawerTab(list: readonly RouteEntry[], pick: (drawers: Drawers) => Comp
 const WodNavigation = drawerTab(WOD_NAV_LIST, (d) => d.WodNavigation);
 const WodListDateNavigation = drawerTab(WOD_LIST_DATE_NAV_LIST, (d) => d.WodListDateNavigation);
 
-const FEATURE_TABS: FeatureTabs = { ...WORKOUTS_TABS, ...COMMUNITY_TABS };
+const FEATURE_TABS: FeatureTabs = { ...WORKOUTS_TABS, ...COMMUNITY_TABS, ...CLASSES_TABS, ...MEMBER_TABS };
 
 /**
  * Tab key to the screen that serves it. A key joins when its feature's screen lands; until then the

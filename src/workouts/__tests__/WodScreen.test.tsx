@@ -16,7 +16,9 @@ jest.mock('@/kit/video', () => ({
   lockPortrait: jest.fn(),
 }));
 
-const mine = () => db.wods.completions.filter((c) => c.memberId === '1');
+// the seed has the member's completions of other WODs and of course units too
+const mine = () =>
+  db.wods.completions.filter((c) => c.memberId === '1' && c.targetType === 'workout_group' && c.targetId === '1');
 
 async function openToday() {
   const navigation = nav();
@@ -93,7 +95,7 @@ test('"Favoritar" and back change the member’s saved state', async () => {
   expect(db.wods.favorites.some((f) => f.memberId === '1' && f.targetId === '1')).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Favorito' }));
   expect(await screen.findByRole('button', { name: 'Favoritar' })).toBeTruthy();
-  expect(db.wods.favorites.some((f) => f.memberId === '1')).toBe(false);
+  expect(db.wods.favorites.some((f) => f.memberId === '1' && f.targetId === '1')).toBe(false);
 });
 
 test('a refused change leaves the pill as it was and shows the server’s message', async () => {

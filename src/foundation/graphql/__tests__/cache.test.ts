@@ -251,6 +251,60 @@ test("one slot's occurrences on two dates keep their own reservation and counts"
   expect(read('2025-03-11')).toMatchObject({ canCheckin: 'available', countCheckins: 0 });
 });
 
+describe('body measurements', () => {
+  const MEASURES = gql`
+    query ($page: Int) {
+      anthropometrics(page: $page) {
+        id
+      }
+    }
+  `;
+  const measure = (id: string) => ({ __typename: 'Anthropometric', id });
+
+  test.each([
+    [
+      'the history pages join apart from the unpaged answer',
+      [
+        [undefined, ['9', '8', '7', '6']],
+        [1, ['9', '8']],
+        [2, ['7', '6']],
+        [3, ['5']],
+      ],
+      { all: ['9', '8', '7', '6'], paged: ['9', '8', '7', '6', '5'] },
+    ],
+    [
+      'an unpaged answer after the pages leaves them alone',
+      [
+        [1, ['9', '8']],
+        [2, ['7']],
+        [null, ['10', '9']],
+      ],
+      { all: ['10', '9'], paged: ['9', '8', '7'] },
+    ],
+    [
+      'page 1 again starts the history anew, the unpaged answer stays',
+      [
+        [undefined, ['9', '8']],
+        [1, ['9']],
+        [2, ['8']],
+        [1, ['10']],
+      ],
+      { all: ['9', '8'], paged: ['10'] },
+    ],
+  ] as const)('%s', (_why, answers, expected) => {
+    const cache = createCache();
+    for (const [page, list] of answers)
+      cache.writeQuery({
+        query: MEASURES,
+        variables: page === undefined ? {} : { page },
+        data: { anthropometrics: list.map(measure) },
+      });
+    const read = (variables: Record<string, unknown>) =>
+      ids(cache.readQuery<{ anthropometrics: { id: string }[] }>({ query: MEASURES, variables })?.anthropometrics);
+    expect({ all: read({}), paged: read({ page: 1 }) }).toEqual(expected);
+  });
+});
+
 test("a day's WODs read whole after the same day came as cards", () => {
   const WHOLE = gql`
     query ($date: String) {

@@ -42,6 +42,7 @@ export const AULA_QUERY = gql`
     aula(id: $id, baseDate: $baseDate) {${AULA}
       checkins {
         id
+        deleteable
         presence {
           id
           status

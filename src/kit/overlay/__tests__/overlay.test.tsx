@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { confirmDialog } from '../dialog.web';
 import { DialogHost } from '../DialogHost';
+import { prompt } from '../dialogStore';
 import { promptSecureText } from '../prompt';
 import { showToast, TOAST_DURATION, ToastHost } from '../toast';
 
@@ -65,4 +66,14 @@ describe('in-app dialogs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     await expect(answer).resolves.toBeNull();
   });
+});
+
+test('what was typed in a secure prompt is gone once it closes, however it closes', async () => {
+  render(<DialogHost />);
+  act(() => void promptSecureText('Senha', undefined, [{ text: 'Cancelar', style: 'cancel' }, { text: 'OK' }]));
+  fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo');
+  // closed from outside (a sign-out, another prompt taking its place) rather than by its buttons
+  act(() => prompt.set(null));
+  act(() => void promptSecureText('Senha', undefined, [{ text: 'Cancelar', style: 'cancel' }, { text: 'OK' }]));
+  expect(screen.getByLabelText('Senha').props.value).toBe('');
 });

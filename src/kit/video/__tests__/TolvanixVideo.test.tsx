@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { captureException } from '@/foundation/notices';
 
@@ -125,4 +126,29 @@ test('full screen on and off calls each callback once', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sair da tela cheia' })));
   expect(onFullScreen).toHaveBeenCalledTimes(1);
   expect(outFullScreen).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a record', { height: 240, borderRadius: 6 }],
+  ['a list', [{ height: 240 }, { borderRadius: 6 }]],
+  ['a registered style', StyleSheet.create({ box: { height: 240, borderRadius: 6 } }).box],
+])('a caller’s style given as %s reaches the picture', async (_, style) => {
+  render(<Video source={unitVideo} playerType="full" style={style} />);
+  await load(last(), 40);
+  expect(StyleSheet.flatten(screen.getByTestId('video-view').props.style)).toMatchObject({
+    height: 240,
+    borderRadius: 6,
+  });
+});
+
+test('the seek bar tells where the video stands', async () => {
+  render(<Video source={unitVideo} playerType="full" />);
+  await load(last(), 40);
+  await progress(last(), 12.4);
+  expect(screen.getByLabelText('Posição do vídeo').props).toMatchObject({
+    'aria-valuemin': 0,
+    'aria-valuemax': 40,
+    'aria-valuenow': 12,
+    'aria-valuetext': '00:12 de 00:40',
+  });
 });

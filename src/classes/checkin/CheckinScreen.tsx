@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { showError } from '@/foundation/notices';
+import { FlatList, Row } from '@/kit/layout';
+import { useAppTheme } from '@/kit/theme';
+
+import { useClassAttendees } from '../queries';
+import { isStaff } from '../schedule';
+import { ScheduleProvider, useSchedule } from '../ScheduleContext';
+import { calendarStyle } from '../styles';
+import type { Attendee, CheckinParams, ListedAula } from '../types';
+import { UserRowClassComponent } from './UserRowClassComponent';
+import { WorkoutClassHeaderComponent } from './WorkoutClassHeaderComponent';
+
+type Props = { route: { params?: CheckinParams } };
+
+/** Route "checkin": a class's attendees, with presence actions of a schedule state of its own. */
+export function CheckinScreenWrapper(props: Props) {
+  return (
+    <ScheduleProvider>
+      <CheckinScreen {...props} />
+    </ScheduleProvider>
+  );
+}
+
+/** The attendees of one class below its header; staff mark presence and absence on each row. */
+export function CheckinScreen({ route }: Props) {
+  const theme = useAppTheme();
+  const { handleAction } = useSchedule();
+  const listed: ListedAula = route.params?.aula ?? {};
+  const filial = route.params?.filial ?? listed.filial ?? null;
+  const { data, loading, error, refetch } = useClassAttendees(listed.id, listed.baseDate);
+  useEffect(() => {
+    if (error) showError(error);
+  }, [error]);
+
+  const aula: ListedAula = data?.aula ?? listed;
+  const checkins = (data?.aula?.checkins ?? []).filter((c): c is Attendee => c !== null);
+  const adminView = isStaff(data?.me?.profile);
+
+  return (
+    <FlatList
+      style={calendarStyle.list}
+      data={checkins}
+      keyExtractor={(c) => String(c.id)}
+      refreshing={loading}
+      onRefresh={() => void refetch().catch(() => undefined)}
+      ListHeaderComponent={
+        <View style={{ backgroundColor: theme.colors.background }}>
+          <Row />
+          <Row />
+          <WorkoutClassHeaderComponent aula={aula} filial={filial} />
+        </View>
+      }
+      renderItem={({ item }) => (
+        <UserRowClassComponent checkin={item} handleAction={handleAction} adminView={adminView} aula={aula} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,123 @@
+import { useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { COLOR } from '@/foundation/tokens';
+import { AvatarImage } from '@/kit/layout/AvatarImage';
+import { MenuOptions } from '@/kit/layout/MenuOptions';
+import { SwipeableRow, type SwipeableRowHandle, type SwipePanel } from '@/kit/layout/SwipeableRow';
+import { confirmDialog } from '@/kit/overlay';
+import { contrastOf } from '@/kit/theme';
+import { Small } from '@/kit/typography';
+
+import { attendanceOf } from '../schedule';
+import { ERROR_TEXT, PANEL_COLORS, attendeeStyle } from '../styles';
+import type { ActionItem, ActionKind, Attendee, ListedAula } from '../types';
+
+export type UserRowProps = {
+  checkin: Attendee;
+  handleAction: (kind: ActionKind, item: ActionItem) => void;
+  /** Staff: presence chip, options and both panels. */
+  adminView?: boolean;
+  /** The class the reservation belongs to: its program and times name the dialogs. */
+  aula: ListedAula;
+};
+
+const notice = (text: string) => confirmDialog(text, undefined, [{ text: 'OK' }]);
+
+/** One attendee: picture and name; for staff also the presence chip, options and the two panels. */
+export function UserRowClassComponent({ checkin, handleAction, adminView, aula }: UserRowProps) {
+  const row = useRef<SwipeableRowHandle>(null);
+  const name = checkin.user?.name ?? '';
+  const face = (
+    <>
+      <View style={attendeeStyle.avatarBox}>
+        <AvatarImage user={checkin.user} />
+      </View>
+      <Small style={attendeeStyle.name}>{name}</Small>
+    </>
+  );
+  if (!adminView)
+    return (
+      <View role="group" aria-label={name} style={attendeeStyle.row}>
+        {face}
+      </View>
+    );
+
+  const attendance = attendanceOf(checkin);
+  const status = checkin.presence?.status;
+  // The attendee's own reservation, with the class that the dialogs name.
+  const item: ActionItem = {
+    id: checkin.id,
+    checkin: { id: checkin.id, deleteable: checkin.deleteable },
+    program: aula.program,
+    startTime: aula.startTime,
+    endTime: aula.endTime,
+    user: checkin.user,
+  };
+  const openLeft = () => row.current?.open('left');
+  const openRight = () => row.current?.open('right');
+
+  const left: SwipePanel =
+    attendance === 'present'
+      ? {
+          label: 'Presença já confirmada',
+          ...PANEL_COLORS.primary,
+          onOpen: () => notice('A presença já foi confirmada'),
+        }
+      : {
+          label: 'Confirmar presença',
+          ...PANEL_COLORS.primary,
+          onOpen: () => handleAction('confirm', item),
+          onPress: openLeft,
+        };
+  const right: SwipePanel =
+    attendance === 'absent'
+      ? {
+          label: 'Falta já registrada',
+          ...PANEL_COLORS.primary,
+          onOpen: () => (status === 'canceled' ? notice('A ausência já foi confirmada') : handleAction('cancel', item)),
+          onPress: openRight,
+        }
+      : { label: 'Registrar falta', ...PANEL_COLORS.absence, onOpen: () => handleAction('cancel', item) };
+
+  const chip =
+    attendance === 'present' ? (
+      <View style={[attendeeStyle.chip, { backgroundColor: COLOR.NEUTRAL_LIGHTEN }]}>
+        <Small style={[attendeeStyle.chipText, { color: contrastOf(COLOR.NEUTRAL_LIGHTEN) }]}>Presente</Small>
+      </View>
+    ) : attendance === 'absent' ? (
+      <View style={[attendeeStyle.chip, { backgroundColor: COLOR.NEUTRAL_LIGHTEN }]}>
+        <Small style={[attendeeStyle.chipText, { color: ERROR_TEXT }]}>Faltou</Small>
+      </View>
+    ) : (
+      <TouchableOpacity
+        style={[attendeeStyle.chip, { backgroundColor: COLOR.PRIMARY }]}
+        onPress={openLeft}
+        accessibilityRole="button"
+        accessibilityLabel={`Confirmar presença de ${name}`}
+      >
+        <Small style={[attendeeStyle.chipText, { color: COLOR.PRIMARY_TEXT }]}>Confirmar</Small>
+      </TouchableOpacity>
+    );
+
+  return (
+    <View role="group" aria-label={name}>
+      <SwipeableRow ref={row} left={left} right={right} style={attendeeStyle.row}>
+        <View style={attendeeStyle.inner}>
+          {face}
+          {chip}
+          <MenuOptions
+            options={[
+              { label: 'Confirmar presença', action: openLeft },
+              // Offered only where the back end lets this member cancel the reservation.
+              ...(checkin.deleteable
+                ? [{ label: 'Apagar reserva', action: () => handleAction('delete', item), destructive: true }]
+                : []),
+              { label: 'Registrar Falta', action: openRight },
+            ]}
+          />
+        </View>
+      </SwipeableRow>
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+import { useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { Button } from '@/kit/button';
+import { AvatarImage } from '@/kit/layout/AvatarImage';
+import { SwipeableRow, type SwipeableRowHandle, type SwipePanel } from '@/kit/layout/SwipeableRow';
+import { Small, Text } from '@/kit/typography';
+
+import { slotView } from '../schedule';
+import { useSchedule } from '../ScheduleContext';
+import { calendarStyle, PANEL_COLORS } from '../styles';
+import type { Aula } from '../types';
+
+export type ScheduleRowProps = {
+  aula: Aula;
+  /** The signed-in member is staff: every title and text block opens the class's attendees. */
+  staff?: boolean;
+  /** The gym lets every member open a class's attendees from its title. */
+  publicList?: boolean;
+  /** The day has more than one branch: titles name the branch. */
+  showBranch?: boolean;
+  /** A reservation, cancellation or confirmation of this schedule is under way. */
+  busy?: boolean;
+};
+
+/** One class slot: coach, text block and state button, with its action panels by slot state. */
+export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }: ScheduleRowProps) {
+  const { setCheckin, handleAction } = useSchedule();
+  const row = useRef<SwipeableRowHandle>(null);
+  const view = slotView(aula);
+  const program = aula.program?.name ?? '';
+  const title = showBranch ? `${program}- ${aula.filial?.name ?? ''}` : program;
+  const times = `${aula.startTime ?? ''} - ${aula.endTime ?? ''}`;
+
+  const openLeft = () => {
+    if (!view.left) return;
+    if (view.left.run === 'reserve') setCheckin(aula);
+    else handleAction(view.left.run, aula);
+  };
+  const left: SwipePanel | null = view.left
+    ? {
+        label: view.left.label,
+        ...PANEL_COLORS[view.left.tone],
+        onOpen: openLeft,
+        onPress: () => handleAction('view', aula),
+      }
+    : null;
+  const right: SwipePanel | null = view.right
+    ? {
+        label: view.right.label,
+        ...PANEL_COLORS.error,
+        onOpen: () => handleAction('delete', aula),
+        onPress: () => handleAction('delete', aula),
+      }
+    : null;
+
+  const view_ = () => handleAction('view', aula);
+  const titleOpens = !!staff || !!publicList;
+  const text = (
+    <>
+      <Text
+        style={[calendarStyle.aulaHorarioTitle, publicList ? calendarStyle.underline : null]}
+        onPress={titleOpens && !staff ? view_ : undefined}
+        accessibilityRole={titleOpens && !staff ? 'button' : undefined}
+      >
+        {title}
+      </Text>
+      <Small>{times}</Small>
+      {aula.coach?.name ? <Small>{aula.coach.name}</Small> : null}
+      {aula.limit ? <Small>{`Reservas: ${aula.countCheckins || 0}/${aula.limit}`}</Small> : null}
+    </>
+  );
+
+  return (
+    <View
+      role="group"
+      aria-label={`${title}, ${times}`}
+      style={[calendarStyle.aulaContainer, view.faded ? calendarStyle.unavailable : null]}
+    >
+      <SwipeableRow
+        ref={row}
+        left={left}
+        right={right}
+        actionsLabel={`Ações da aula ${title}, ${times}`}
+        style={[calendarStyle.aulaFront, view.reserved ? calendarStyle.checkedin : null]}
+      >
+        <View style={calendarStyle.aulaRow}>
+          <View style={calendarStyle.avatar}>
+            <AvatarImage user={aula.coach} />
+          </View>
+          {staff ? (
+            <TouchableOpacity
+              style={calendarStyle.aulaHorarioContainer}
+              onPress={view_}
+              accessibilityRole="button"
+              accessibilityLabel={`Ver alunos: ${title}, ${times}`}
+            >
+              {text}
+            </TouchableOpacity>
+          ) : (
+            <View style={calendarStyle.aulaHorarioContainer}>{text}</View>
+          )}
+          {view.button ? (
+            <View style={calendarStyle.button}>
+              <Button
+                title={view.button.title}
+                secondary={view.button.secondary}
+                small
+                loading={busy}
+                onPress={view.button.opens ? () => row.current?.open('left') : undefined}
+              />
+            </View>
+          ) : null}
+        </View>
+      </SwipeableRow>
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect, useMemo } from 'react';
+
+import type { AppNavigation } from '@/foundation/navigation';
+import { showError } from '@/foundation/notices';
+import { FlatList } from '@/kit/layout';
+import { useAppTheme } from '@/kit/theme';
+
+import { useScheduleDay } from '../queries';
+import { isStaff, narrow, optionSet } from '../schedule';
+import { ScheduleProvider, useSchedule } from '../ScheduleContext';
+import { calendarStyle } from '../styles';
+import type { Aula } from '../types';
+import { ScheduleComponent } from './ScheduleComponent';
+import { ScheduleEmpty } from './ScheduleEmpty';
+import { ScheduleHeaderComponent } from './ScheduleHeaderComponent';
+
+const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] =>
+  (list ?? []).filter((x): x is T => x !== null);
+
+/** Route "schedule": the day's classes inside a schedule state of its own. Route params are not read. */
+export function ScheduleScreenWrapper({ navigation }: { navigation: AppNavigation }) {
+  return (
+    <ScheduleProvider navigation={navigation}>
+      <ScheduleScreen />
+    </ScheduleProvider>
+  );
+}
+
+/** The day's class slots, narrowed by the branch and program choices, below the schedule header. */
+export function ScheduleScreen() {
+  const theme = useAppTheme();
+  const { dayText, filialSelected, programSelected, checkinLoading, deleteLoading, confirmLoading } = useSchedule();
+  const { data, previousData, error, loading } = useScheduleDay(dayText);
+  useEffect(() => {
+    if (error) showError(error);
+  }, [error]);
+
+  // The last day shown stays until the new day's answer is in.
+  const answer = data?.aulasPorDia ? data : (previousData ?? data);
+  const day = answer?.aulasPorDia;
+  const all = useMemo(() => present<Aula>(day?.programClasses), [day]);
+  // Worked out from every answer: a new day, or a refetch, is narrowed by the choices at once.
+  const aulas = useMemo(() => narrow(all, filialSelected, programSelected), [all, filialSelected, programSelected]);
+  const filials = useMemo(() => present(day?.filials), [day]);
+  const programs = useMemo(() => present(day?.programs), [day]);
+  const user = answer?.me ?? null;
+  const staff = isStaff(user?.profile);
+  const publicList = optionSet(theme.screens?.schedule?.publicListUsers);
+  const busy = checkinLoading || deleteLoading || confirmLoading;
+  const empty = !day ? (loading ? 'loading' : 'narrowed') : all.length === 0 ? 'none' : 'narrowed';
+
+  return (
+    <FlatList
+      style={calendarStyle.list}
+      data={aulas}
+      keyExtractor={(a) => String(a.id)}
+      renderItem={({ item }) => (
+        <ScheduleComponent
+          aula={item}
+          staff={staff}
+          publicList={publicList}
+          showBranch={filials.length > 1}
+          busy={busy}
+        />
+      )}
+      ListHeaderComponent={<ScheduleHeaderComponent filials={filials} programs={programs} user={user} />}
+      ListEmptyComponent={<ScheduleEmpty state={empty} />}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+// The classes feature's records, as the generated answer types give them.
+import type { AulaPorDiaQuery, AulaQuery, HorariosAulasQuery } from '@/foundation/graphql/generated/types';
+
+/** One day's answer: its branches, programs and class slots. */
+export type ClassDay = NonNullable<AulaPorDiaQuery['aulasPorDia']>;
+/** One dated class slot of the day's list. */
+export type Aula = NonNullable<NonNullable<ClassDay['programClasses']>[number]>;
+/** The signed-in member's own reservation of a slot. */
+export type Reservation = NonNullable<Aula['checkin']>;
+/** The signed-in member as the day and class answers give them. */
+export type Me = NonNullable<AulaPorDiaQuery['me']>;
+/** A class with its attendees. */
+export type AulaDetail = NonNullable<AulaQuery['aula']>;
+/** One attendee's reservation. */
+export type Attendee = NonNullable<NonNullable<AulaDetail['checkins']>[number]>;
+export type WeekDay = NonNullable<NonNullable<HorariosAulasQuery['aulasPorSemana']>[number]>;
+
+/** A branch or program picker's choice; the value "00" stands for all. */
+export type Choice = { key?: string | null; label?: string | null; value: string | null };
+
+/** A branch as the schedule hands it on. */
+export type Branch = { id?: string | null; name?: string | null; code?: string | null };
+
+/** What the actions read of a slot or of an attendee's reservation. */
+export type ActionItem = {
+  id?: string | null;
+  /** The reservation the action is about: the member's own on a slot, the attendee's on the attendee list. */
+  checkin?: { id?: string | null; deleteable?: boolean | null } | null;
+  program?: { name?: string | null } | null;
+  startTime?: string | null;
+  endTime?: string | null;
+  /** Set when the reservation is someone else's (staff on the attendee list). */
+  user?: { name?: string | null } | null;
+  filial?: Branch | null;
+};
+
+/** The class as the attendee screen first shows it, before its own answer. */
+export type ListedAula = ActionItem & {
+  uuid?: string | null;
+  baseDate?: string | null;
+  countCheckins?: number | null;
+  limit?: number | null;
+  coach?: { id?: string | null; name?: string | null; avatar?: { uri?: string | null } | null } | null;
+};
+
+/** Params of the route "checkin". */
+export type CheckinParams = { aula: ListedAula; filial?: Branch | null };
+
+/** Params of the route "calendar": the gym's branches with their programs, and the member. */
+export type CalendarParams = {
+  filials?:
+    | ({
+        id?: string | null;
+        code?: string | null;
+        name?: string | null;
+        programs?: ({ id?: string | null; name?: string | null } | null)[] | null;
+      } | null)[]
+    | null;
+  user?: { profile?: string | null } | null;
+};
+
+export type ActionKind = 'view' | 'delete' | 'confirm' | 'cancel';

@@ -1,0 +1,103 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { AppNavigation } from '@/foundation/navigation';
+import { DIMENSIONS } from '@/foundation/tokens';
+import { Banner } from '@/kit/banner';
+import { bannerStyle } from '@/kit/styles';
+
+import { contentStyle } from '../styles';
+import { useAppTheme } from '@/kit/theme';
+import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
+
+import { CourseItemComponent } from './CourseItemComponent';
+import { NO_COURSES_TEXT } from './logic';
+import { useHomeContent } from './queries';
+import type { CourseSummary } from './types';
+
+function SectionTitle({ children }: { children: string }) {
+  const theme = useAppTheme();
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[contentStyle.titleSession, { color: theme.colors.text, marginBottom: theme.dimensions.marginDefault }]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** The courses home: the banner, the courses under way in a row and the recent ones in two columns. */
+export function ContentScreen({ navigation }: { navigation: AppNavigation }) {
+  const theme = useAppTheme();
+  const m = theme.dimensions.marginDefault;
+  const options = theme.screens?.courses ?? {};
+  const factor = Number(options.bannerDimension) || theme.dimensions.bannerHeight || 0.5;
+  const { data, loading, refetch } = useHomeContent();
+  const recents = data?.coursesRecents;
+  const continuing = (data?.coursesContinue ?? []).filter((c): c is CourseSummary => !!c);
+
+  const open = useCallback(
+    (route: 'course', params: { course: CourseSummary }) => navigation.navigate(route, params),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: CourseSummary }) => <CourseItemComponent course={item} handleNavigation={open} />,
+    [open],
+  );
+
+  const header = (
+    <View>
+      <View style={{ marginLeft: -m, marginBottom: m }}>
+        <Banner
+          bannerCode={options.bannerCode || 'courses'}
+          bannerWidth={DIMENSIONS.DEVICE_WIDTH}
+          bannerHeight={DIMENSIONS.DEVICE_HEIGHT * factor}
+          primaryColor={theme.colors.primary}
+          slideStyle={bannerStyle.slide}
+          navigation={navigation}
+        />
+      </View>
+      {continuing.length ? (
+        <View style={contentStyle.container}>
+          <SectionTitle>Continue assistindo</SectionTitle>
+          <FlatList
+            horizontal
+            data={continuing}
+            keyExtractor={(c) => String(c.id)}
+            renderItem={renderItem}
+            showsHorizontalScrollIndicator={false}
+          />
+        </View>
+      ) : null}
+      {loading ? null : <SectionTitle>Recentes</SectionTitle>}
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      contentContainerStyle={{ paddingLeft: m }}
+      data={recents?.filter((c): c is CourseSummary => !!c) ?? []}
+      numColumns={2}
+      keyExtractor={(c) => String(c.id)}
+      renderItem={renderItem}
+      refreshing={loading}
+      onRefresh={() => refetch().catch(() => undefined)}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        // no answer yet or a failed one holds no list: the animation stays until a pull succeeds
+        loading || !Array.isArray(recents) ? (
+          <LoadingComponent />
+        ) : (
+          <Text style={[styles.empty, { color: theme.colors.text, marginRight: m }]}>{NO_COURSES_TEXT}</Text>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { fontSize: 18, fontWeight: '300', textAlign: 'center', paddingVertical: 20 },
+});

@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '@/foundation/navigation';
+import { TolvAnalytics } from '@/foundation/platform/analytics';
+import { TolvToast } from '@/foundation/platform/toast';
+import { DIMENSIONS } from '@/foundation/tokens';
+import { Image } from '@/kit/image/Image';
+import { Container } from '@/kit/layout/blocks';
+import { useAppTheme } from '@/kit/theme';
+import { H3 } from '@/kit/typography';
+import { TranslatorText } from '@/kit/typography/Text';
+import { lockLandscape, lockPortrait, Video } from '@/kit/video';
+import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
+import { GET_TODAY_STRING } from '@/workouts';
+
+import { CommentsCard } from '../comments/CommentsCard';
+
+import { HookAction, HookActionIcon, HookActionText, HookContainer } from './HookAction';
+import { playedShare, progressSteps } from './logic';
+import { useUnit, useUnitMutations } from './queries';
+import type { UnitDetail, UnitParam, UnitRouteParams } from './types';
+import { UserCompletionIndexList } from './UserCompletionIndexList';
+
+type Props = { navigation: AppNavigation; route: { params: UnitRouteParams } };
+
+const MEDIA_HEIGHT = 300;
+
+/** Route "unit": the lesson's video that resumes where it stopped, its progress and completion, the save chip, finishers and comments. */
+export function ContentUnitScreen({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  const opened: UnitParam = route.params.unit;
+  const id = String(opened.id);
+  const { data, loading, refetch } = useUnit(id);
+  const loaded = data?.unit ?? null;
+  const shown: UnitParam | UnitDetail = loaded ?? opened;
+  const { favorite, complete, sendPosition } = useUnitMutations();
+
+  // The chip follows the loaded record until the member changes it; a new answer takes over again.
+  const [change, setChange] = useState<{ of: UnitDetail | null; saved: boolean } | null>(null);
+  const saved = change && change.of === loaded ? change.saved : !!loaded?.isFavorited;
+  const saving = useRef(false);
+
+  const [fullscreen, setFullscreen] = useState(false);
+  const fullscreenRef = useRef(false);
+  const completedThisVisit = useRef(false);
+
+  useEffect(() => {
+    TolvAnalytics('logEvent', 'unit_view', { title: String(shown.title) });
+  });
+  // Leaving, also in full screen, gives the app its portrait back.
+  useEffect(
+    () => () => {
+      void lockPortrait();
+    },
+    [],
+  );
+
+  const toggleSaved = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    const targetAction = saved ? 'remove' : 'add';
+    const of = loaded;
+    try {
+      // The chip changes, and the notice shows, only once the back end took the change.
+      await favorite({ variables: { targetId: id, targetType: 'unit', targetAction } });
+      setChange({ of, saved: targetAction === 'add' });
+      if (targetAction === 'add') TolvToast('Item salvo com sucesso!');
+    } catch (error) {
+      TolvToast(error);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const registerActivity = useCallback(() => {
+    if (completedThisVisit.current) return;
+    completedThisVisit.current = true;
+    // The member's own day, as the WOD's completion at the end of its video.
+    complete({ variables: { targetId: id, targetType: 'unit', completionDate: GET_TODAY_STRING() } }).catch(
+      () => undefined,
+    );
+  }, [complete, id]);
+
+  const handlePosition = useCallback(
+    (_offset: number, seconds: number, duration: number) => {
+      const share = playedShare(seconds, duration);
+      const steps = progressSteps(share);
+      if (steps.complete) registerActivity();
+      if (steps.report) sendPosition({ variables: { unitId: id, position: share } }).catch(() => undefined);
+    },
+    [registerActivity, sendPosition, id],
+  );
+
+  const onFullScreen = useCallback(() => {
+    if (fullscreenRef.current) return;
+    fullscreenRef.current = true;
+    setFullscreen(true);
+    void lockLandscape();
+  }, []);
+  const outFullScreen = useCallback(() => {
+    if (!fullscreenRef.current) return;
+    fullscreenRef.current = false;
+    setFullscreen(false);
+    void lockPortrait();
+  }, []);
+
+  const media = () => {
+    if (shown.video?.uri) {
+      const style = fullscreen
+        ? { width: '100%' as const, height: DIMENSIONS.DEVICE_WIDTH }
+        : { width: '100%' as const, height: MEDIA_HEIGHT };
+      return (
+        <View style={style}>
+          <Video
+            source={shown.video}
+            alternativeVideo={shown.alternativeVideo}
+            mediaId={`UNIT-${id}`}
+            style={style}
+            heightPlayer={style.height}
+            resizeMode={fullscreen ? 'contain' : 'cover'}
+            playerType="full"
+            colors={{ primary: theme.colors.primary }}
+            trackPosition
+            handlePosition={handlePosition}
+            onEnd={registerActivity}
+            onFullScreen={onFullScreen}
+            outFullScreen={outFullScreen}
+          />
+        </View>
+      );
+    }
+    if (shown.cover?.uri)
+      return (
+        <Image
+          source={{ uri: shown.cover.uri }}
+          resizeMode="cover"
+          style={styles.cover}
+          accessibilityLabel={shown.title ?? undefined}
+        />
+      );
+    return null;
+  };
+
+  const details = () => {
+    if (loading) return <LoadingComponent />;
+    if (fullscreen) return null;
+    const comments = loaded?.comments?.list ? loaded.comments : null;
+    return (
+      <Container>
+        <HookContainer>
+          <HookAction selected={saved} onPress={toggleSaved} label={saved ? 'Favorito' : 'Favoritar'}>
+            <HookActionIcon selected={saved} name="bookmark" />
+            <HookActionText selected={saved}>{saved ? 'Favorito' : 'Favoritar'}</HookActionText>
+          </HookAction>
+        </HookContainer>
+        <View accessibilityRole="header">
+          <H3>{shown.title ?? ''}</H3>
+        </View>
+        <View style={styles.description}>
+          <TranslatorText primaryColor={theme.colors.primary} style={{ color: theme.colors.text }}>
+            {shown.description ?? ''}
+          </TranslatorText>
+        </View>
+        <UserCompletionIndexList userCompletions={loaded?.userCompletions} />
+        {/* the card opens the thread of this unit, never that of the WOD last shown */}
+        {comments && loaded ? (
+          <CommentsCard
+            contentType="COURSE_UNIT"
+            content={{ id: loaded.id, name: loaded.title, description: loaded.description }}
+            comments={comments}
+            navigation={navigation}
+          />
+        ) : null}
+      </Container>
+    );
+  };
+
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => refetch().catch(() => undefined)} />}
+    >
+      {media()}
+      {details()}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { width: '100%', height: MEDIA_HEIGHT },
+  description: { flexDirection: 'row', marginBottom: 15 },
+});

@@ -1,0 +1,73 @@
+import { useCallback } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { AppNavigation } from '@/foundation/navigation';
+import { useAppTheme } from '@/kit/theme';
+import { TranslatorText } from '@/kit/typography/Text';
+import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
+
+import { CourseHeaderComponent } from './CourseHeaderComponent';
+import { CourseModuleProvider } from './CourseModuleContext';
+import { CourseModuleItem } from './CourseModuleItem';
+import { courseIdOf } from './logic';
+import { useCourse } from './queries';
+import type { CourseModule, CourseRouteParams, UnitSummary } from './types';
+
+type Props = { navigation: AppNavigation; route: { params?: CourseRouteParams } };
+
+/** Route "course": the cover with the start button, the description and the collapsible modules. */
+export function CourseScreen({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  const m = theme.dimensions.marginDefault;
+  const { data, loading, refetch } = useCourse(courseIdOf(route.params));
+  const course = data?.course;
+
+  const handleRefresh = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  const navigationToUnit = useCallback(
+    (unit: UnitSummary) => {
+      if (unit.id) navigation.navigate('unit', { unit: { ...unit, id: unit.id }, handleRefresh });
+    },
+    [navigation, handleRefresh],
+  );
+
+  if (loading && !course) return <LoadingComponent />;
+  const modules = (course?.courseModules ?? []).filter((x): x is CourseModule => !!x);
+  const singleModule = modules.length === 1;
+
+  return (
+    <FlatList
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
+      data={modules}
+      keyExtractor={(x) => String(x.id)}
+      refreshing={loading}
+      onRefresh={handleRefresh}
+      ListHeaderComponent={
+        course ? (
+          <View>
+            <CourseHeaderComponent course={course} navigationToUnit={navigationToUnit} />
+            <View style={{ padding: m }}>
+              <TranslatorText primaryColor={theme.colors.primary} style={{ color: theme.colors.text }}>
+                {course.description ?? ''}
+              </TranslatorText>
+            </View>
+          </View>
+        ) : null
+      }
+      contentContainerStyle={{ paddingBottom: m }}
+      renderItem={({ item }) => (
+        <View style={{ paddingLeft: m }}>
+          <CourseModuleProvider
+            courseModule={item}
+            singleModule={singleModule}
+            handleNavigation={navigationToUnit}
+            handleRefresh={handleRefresh}
+          >
+            <CourseModuleItem />
+          </CourseModuleProvider>
+        </View>
+      )}
+    />
+  );
+}

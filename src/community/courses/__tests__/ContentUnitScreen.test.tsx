@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CONNECTION_FAILED } from '@/foundation/notices';
+import { DIMENSIONS } from '@/foundation/tokens';
+import { lockLandscape, lockPortrait } from '@/kit/video';
+
+import { ContentUnitScreen } from '../ContentUnitScreen';
+import { asNavigation, fakeNavigation, named, offline, renderWithBackend, toasts } from '../../__tests__/support';
+import { lastVideo } from '../../__tests__/videoMock';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
+
+const NOBODY = 'Ninguém marcou como concluído ainda. Que tal você?';
+
+function openUnit(unit: { id: string; title?: string; video?: { uri: string } }) {
+  const navigation = fakeNavigation();
+  const view = renderWithBackend(
+    <ContentUnitScreen navigation={asNavigation(navigation)} route={{ params: { unit } }} />,
+  );
+  return { navigation, ...view };
+}
+
+const report = (seconds: number, duration: number) =>
+  act(async () => lastVideo.props!.handlePosition!(0, seconds, duration));
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The device's clock reads São Paulo's day, whatever zone the tests run in. */
+function deviceInSaoPaulo() {
+  const day = (d: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(d);
+  jest.spyOn(Date.prototype, 'getFullYear').mockImplementation(function (this: Date) {
+    return Number(day(this).slice(0, 4));
+  });
+  jest.spyOn(Date.prototype, 'getMonth').mockImplementation(function (this: Date) {
+    return Number(day(this).slice(5, 7)) - 1;
+  });
+  jest.spyOn(Date.prototype, 'getDate').mockImplementation(function (this: Date) {
+    return Number(day(this).slice(8, 10));
+  });
+}
+
+test('opened with an id alone: the player comes with the record, under the unit’s media id', async () => {
+  openUnit({ id: '6' });
+  expect(screen.queryByTestId('video')).toBeNull();
+  expect(await screen.findByText('UNIT-6')).toBeTruthy();
+  expect(screen.getByText(/\/static\/courses\/aula-rotina\.webm$/)).toBeTruthy();
+  expect(screen.getByText('Rotina de 10 minutos')).toBeTruthy();
+  expect(screen.getByText(NOBODY)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Favorito' })).toBeTruthy();
+});
+
+test('progress every report above nothing; the completion once, dated with the member’s own day', async () => {
+  // 22:30 in São Paulo is already the next day in UTC
+  jest.useFakeTimers({ now: new Date('2026-03-06T01:30:00Z') });
+  deviceInSaoPaulo();
+  const { sent } = openUnit({ id: '6' });
+  await screen.findByText('UNIT-6');
+  await report(15, 3600);
+  await report(30, 3600);
+  await report(270, 300);
+  expect(named(sent, 'setUserCompletion')).toEqual([]);
+  await report(285, 300);
+  await act(async () => lastVideo.props!.onEnd!());
+  await report(300, 300);
+  expect(named(sent, 'sendProgresss')).toEqual([
+    { unitId: '6', position: 0.01 },
+    { unitId: '6', position: 0.9 },
+    { unitId: '6', position: 0.95 },
+    { unitId: '6', position: 1 },
+  ]);
+  expect(named(sent, 'setUserCompletion')).toEqual([
+    { targetId: '6', targetType: 'unit', completionDate: '2026-03-05' },
+  ]);
+});
+
+test('a video shorter than a report completes at its end', async () => {
+  const { sent } = openUnit({ id: '2' });
+  await screen.findByText('UNIT-2');
+  fireEvent.press(screen.getByRole('button', { name: 'fim do vídeo' }));
+  await waitFor(() => expect(named(sent, 'setUserCompletion')).toHaveLength(1));
+  expect(named(sent, 'sendProgresss')).toEqual([]);
+});
+
+test('the save chip changes and tells so only once the back end took it; a refusal leaves it as it was', async () => {
+  openUnit({ id: '3' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Favoritar' }));
+  expect(toasts).toEqual([]);
+  expect(await screen.findByRole('button', { name: 'Favorito' })).toBeTruthy();
+  expect(toasts).toEqual(['Item salvo com sucesso!']);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Favorito' }));
+  expect(await screen.findByRole('button', { name: 'Favoritar' })).toBeTruthy();
+  expect(toasts).toEqual(['Item salvo com sucesso!']);
+
+  // the request fails: its notice, and the chip as it was
+  offline.add('createOrRemoveFavorite');
+  fireEvent.press(screen.getByRole('button', { name: 'Favoritar' }));
+  await waitFor(() => expect(toasts).toEqual(['Item salvo com sucesso!', CONNECTION_FAILED]));
+  expect(screen.getByRole('button', { name: 'Favoritar' })).toBeTruthy();
+});
+
+test('the comments card lists the unit’s own comments and opens the unit’s thread', async () => {
+  const slots = Math.ceil(DIMENSIONS.DEVICE_WIDTH / DIMENSIONS.IMAGE_SMALL);
+  const navigation = fakeNavigation();
+  renderWithBackend(
+    <ContentUnitScreen navigation={asNavigation(navigation)} route={{ params: { unit: { id: '1' } } }} />,
+    '1',
+    (d) => {
+      for (let i = 0; i < slots - 3; i++)
+        d.wods.completions.push({
+          id: `x${i}`,
+          memberId: 'p20',
+          targetType: 'course_unit',
+          targetId: '1',
+          completionDate: '2025-01-01',
+        });
+    },
+  );
+  expect(await screen.findByText('Comentários (5)')).toBeTruthy();
+  expect(screen.getByText(' Façam devagar, sem forçar a lombar.')).toBeTruthy();
+  const thread = {
+    contentType: 'COURSE_UNIT',
+    content: expect.objectContaining({ id: '1', name: 'Respiração e postura' }),
+  };
+  fireEvent.press(screen.getByText('Ver todos os 5 comentários'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('commentsView', thread);
+  fireEvent.press(screen.getByText('Escreva aqui seu comentário...'));
+  expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  expect(navigation.navigate).toHaveBeenLastCalledWith('commentsView', thread);
+  // 12 finishers more than the strip shows
+  expect(screen.getByText('(12+)')).toBeTruthy();
+});
+
+test('full screen hides the details and turns to landscape; leaving restores portrait', async () => {
+  const view = openUnit({ id: '6' });
+  await screen.findByText('UNIT-6');
+  fireEvent.press(screen.getByRole('button', { name: 'tela cheia' }));
+  expect(lockLandscape).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Quem já concluiu')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'sair da tela cheia' }));
+  expect(lockPortrait).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Quem já concluiu')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'tela cheia' }));
+  view.unmount();
+  expect(lockPortrait).toHaveBeenCalledTimes(2);
+});
+
+test('a unit the back end does not give: what the opener knew, the chip unsaved, the strip heading alone', async () => {
+  const { sent } = openUnit({ id: '99', title: 'Aula salva', video: { uri: 'http://localhost:4000/static/v.webm' } });
+  expect(screen.getByText('http://localhost:4000/static/v.webm')).toBeTruthy();
+  expect(await screen.findByText('Aula salva')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Favoritar' })).toBeTruthy();
+  expect(screen.getByText('Quem já concluiu')).toBeTruthy();
+  expect(screen.queryByText(NOBODY)).toBeNull();
+  expect(screen.queryByText(/Comentários/)).toBeNull();
+  expect(named(sent, 'getUnit')).toEqual([{ id: '99' }]);
+});

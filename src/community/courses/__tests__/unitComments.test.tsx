@@ -1,0 +1,26 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CommentsView } from '../../comments/CommentsView';
+import { db, named, renderWithBackend } from '../../__tests__/support';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
+
+const UNIT_SIX = { id: '6', name: 'Rotina de 10 minutos', description: 'Rotina de 10 minutos: acompanhe o vídeo.' };
+
+test('a unit’s thread lists its own comments and keeps a new one for that unit', async () => {
+  const { sent } = renderWithBackend(
+    <CommentsView route={{ params: { contentType: 'COURSE_UNIT', content: UNIT_SIX } }} />,
+  );
+  expect(await screen.findByText('Comentários (1)')).toBeTruthy();
+  expect(screen.getByText('Repitam todos os dias por uma semana.')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Adicione um comentário'), 'Fiz hoje, recomendo!');
+  fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+  expect(await screen.findByText('Comentários (2)')).toBeTruthy();
+  expect(named(sent, 'createComment')).toEqual([
+    { requestType: 'COURSE_UNIT', requestId: '6', message: 'Fiz hoje, recomendo!' },
+  ]);
+  await waitFor(() =>
+    expect(db.comments.comments.filter((c) => c.targetType === 'COURSE_UNIT' && c.targetId === '6')).toHaveLength(2),
+  );
+});

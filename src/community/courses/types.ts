@@ -1,0 +1,41 @@
+// Records of the course queries, taken from the generated answer types.
+import type { ContentQuery, CourseQuery, UnitQuery } from '@/foundation/graphql/generated/types';
+
+type Item<T> = NonNullable<T> extends readonly (infer U)[] ? NonNullable<U> : never;
+
+/** A course of the home lists. */
+export type CourseSummary = Item<ContentQuery['coursesRecents']>;
+/** A course with its modules. */
+export type CourseDetail = NonNullable<CourseQuery['course']>;
+export type CourseModule = Item<CourseDetail['courseModules']>;
+/** A unit of a module, or a course's next unit. */
+export type UnitSummary = Item<CourseModule['units']>;
+/** A unit with its comments and finishers. */
+export type UnitDetail = NonNullable<UnitQuery['unit']>;
+export type UnitCompletion = Item<NonNullable<UnitDetail['userCompletions']>['list']>;
+
+type Id = string | number;
+type Picture = { uri?: string | null; uriOriginal?: string | null; width?: number | null; height?: number | null };
+
+/**
+ * The unit to show: its id, and whatever the opener already knew of it (a module's unit, a saved
+ * item's target, or the id alone from a banner).
+ */
+export type UnitParam = {
+  id: Id;
+  title?: string | null;
+  description?: string | null;
+  cover?: Picture | null;
+  poster?: Picture | null;
+  video?: { uri?: string | null } | null;
+  alternativeVideo?: { uri?: string | null } | null;
+};
+
+/** Params of route "unit". `handleRefresh` is the opener's refresh; the unit screen does not call it. */
+export type UnitRouteParams = { unit: UnitParam; handleRefresh?: () => void };
+
+/** Params of route "course": the course record (only its id is read), else `course_id`. */
+export type CourseRouteParams = { course?: { id?: Id | null } | null; course_id?: Id | null };
+
+/** Params of route "courses": the menu hands the member record, which the screen does not read. */
+export type CoursesRouteParams = { user?: unknown } | undefined;

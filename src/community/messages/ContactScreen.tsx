@@ -1,0 +1,80 @@
+import { StackActions } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '@/foundation/navigation';
+import { showError, TolvanixMessage } from '@/foundation/notices';
+import { Button } from '@/kit/button';
+import { TextInput } from '@/kit/inputs/TextInput';
+import { HeaderPage } from '@/kit/layout/headers';
+import { useAppTheme } from '@/kit/theme';
+import { Paragraph } from '@/kit/typography';
+
+import { keyboardBehavior } from './keyboard';
+import { checkContactMessage, SENT_MESSAGE_TEXT } from './logic';
+import { useContact } from './queries';
+
+/** Route "contact": a free text from the member to the gym. */
+export function ContactScreen({ navigation }: { navigation: AppNavigation }) {
+  const theme = useAppTheme();
+  const m = theme.dimensions.marginDefault;
+  const [message, setMessage] = useState('');
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const [send] = useContact();
+
+  const submitMessage = async () => {
+    // one request at a time
+    if (busy.current) return;
+    const check = checkContactMessage(message);
+    if (!check.send) {
+      TolvanixMessage(check.notice);
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    try {
+      await send({ variables: { message } });
+      navigation.dispatch(StackActions.popToTop());
+      TolvanixMessage(SENT_MESSAGE_TEXT);
+    } catch (error) {
+      // the text stays for another try
+      showError(error);
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      behavior={keyboardBehavior}
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.bar}>
+          <HeaderPage>Fale Conosco</HeaderPage>
+        </View>
+        <View style={{ padding: m }}>
+          <Paragraph>Envie suas dúvidas, críticas, sugestões ou elogios para o nosso time</Paragraph>
+          <TextInput
+            multiline
+            value={message}
+            onChangeText={setMessage}
+            placeholder="Escreva aqui sua mensagem"
+            autoCapitalize="none"
+            style={[styles.field, { marginBottom: m }]}
+            textAlignVertical="top"
+          />
+          <Button title="Enviar" onPress={submitMessage} loading={loading} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row' },
+  field: { minHeight: 100 },
+});

@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AvatarImage } from '@/kit/layout/AvatarImage';
+import { messageStyle } from '../styles';
+import { useAppTheme } from '@/kit/theme';
+import { H4 } from '@/kit/typography';
+
+import type { ShowMessageParams } from './types';
+
+/** Route "showMessage": one inbox message as the inbox received it; no request. */
+export function ShowMessageScreen({ route }: { route: { params: ShowMessageParams } }) {
+  const theme = useAppTheme();
+  const m = theme.dimensions.marginDefault;
+  const { message } = route.params;
+  return (
+    <ScrollView style={[messageStyle.container, { flex: 1 }]}>
+      <View
+        accessibilityRole="header"
+        style={[styles.bar, { paddingVertical: m, borderColor: theme.colors.neutralLighten }]}
+      >
+        <H4>{message.title ?? ''}</H4>
+      </View>
+      <View style={[messageStyle.viewHeader, { padding: m }]}>
+        <View style={messageStyle.viewHeaderAvatar}>
+          <AvatarImage user={message.from} />
+        </View>
+        <Text style={[messageStyle.viewHeaderFrom, { color: theme.colors.text }]}>{message.from?.name ?? ''}</Text>
+      </View>
+      <View style={[messageStyle.viewMessageBox, { padding: m }]}>
+        <Text style={[messageStyle.viewMessageTitle, { color: theme.colors.text, marginBottom: m / 2 }]}>
+          {message.title ?? ''}
+        </Text>
+        <Text style={[messageStyle.viewMessageText, { color: theme.colors.text }]}>{message.description ?? ''}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // room on the left for the floating back button
+  bar: { paddingLeft: 60, paddingRight: 15, borderBottomWidth: 1 },
+});

@@ -1,0 +1,97 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CONNECTION_FAILED } from '@/foundation/notices';
+
+import { ContactScreen } from '../ContactScreen';
+import { EMPTY_MESSAGE_TEXT, SENT_MESSAGE_TEXT, SHORT_MESSAGE_TEXT } from '../logic';
+import { MessagesScreen } from '../MessagesScreen';
+import { asNavigation, db, fakeNavigation, named, offline, renderWithBackend, toasts } from '../../__tests__/support';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
+
+function openInbox(memberId = '1') {
+  const navigation = fakeNavigation();
+  const view = renderWithBackend(<MessagesScreen navigation={asNavigation(navigation)} />, memberId);
+  return { navigation, ...view };
+}
+
+test('the inbox lists the member’s messages; a row opens its detail with the entry', async () => {
+  const { navigation } = openInbox();
+  expect(screen.getByText('Caixa de entrada')).toBeTruthy();
+  fireEvent.press(await screen.findByText('Ajuste no seu treino'));
+  expect(navigation.navigate).toHaveBeenCalledWith('showMessage', {
+    message: expect.objectContaining({
+      id: '2',
+      title: 'Ajuste no seu treino',
+      from: expect.objectContaining({ name: 'Bruno Lima' }),
+    }),
+  });
+  expect(screen.getByText('Equipe Karvessa')).toBeTruthy();
+});
+
+test('a member without messages is told so', async () => {
+  openInbox('2');
+  expect(await screen.findByText('Você não tem nenhuma mensagem')).toBeTruthy();
+});
+
+test('opened again, the inbox asks anew and shows a message that arrived meanwhile', async () => {
+  const { navigation, sent } = openInbox();
+  await screen.findByText('Ajuste no seu treino');
+  act(() => navigation.emit('focus'));
+  db.messages.messages.push({
+    id: '3',
+    toId: '1',
+    from: { memberId: '2' },
+    title: 'Aula extra no sábado',
+    description: 'Às 9h.',
+    age: 0,
+  });
+  act(() => navigation.emit('focus'));
+  expect(await screen.findByText('Aula extra no sábado')).toBeTruthy();
+  expect(named(sent, 'getMessages')).toHaveLength(2);
+});
+
+function openContact() {
+  const navigation = fakeNavigation();
+  const view = renderWithBackend(<ContactScreen navigation={asNavigation(navigation)} />);
+  const field = screen.getByPlaceholderText('Escreva aqui sua mensagem');
+  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+  return { navigation, field, send, ...view };
+}
+
+test('the contact form: blank, too short (10 characters too) and sent as typed, back to the first screen', async () => {
+  const { navigation, field, send, sent } = openContact();
+  for (const [text, notice] of [
+    ['   ', EMPTY_MESSAGE_TEXT],
+    ['0123456789', SHORT_MESSAGE_TEXT],
+  ]) {
+    fireEvent.changeText(field, text);
+    send();
+    expect(toasts.at(-1)).toBe(notice);
+  }
+  expect(named(sent, 'newContact')).toEqual([]);
+
+  fireEvent.changeText(field, ' Quero trocar de plano ');
+  send();
+  send();
+  await waitFor(() => expect(toasts.at(-1)).toBe(SENT_MESSAGE_TEXT));
+  expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+  expect(named(sent, 'newContact')).toEqual([{ message: ' Quero trocar de plano ' }]);
+  expect(db.messages.contacts.map((c) => c.message)).toEqual([' Quero trocar de plano ']);
+});
+
+test('a failed send keeps the text and can be tried again', async () => {
+  const { navigation, field, send, sent } = openContact();
+  offline.add('newContact');
+  fireEvent.changeText(field, 'Quero trocar de plano');
+  send();
+  await waitFor(() => expect(toasts.at(-1)).toBe(CONNECTION_FAILED));
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+  expect(field.props.value).toBe('Quero trocar de plano');
+  offline.clear();
+  send();
+  await waitFor(() => expect(toasts.at(-1)).toBe(SENT_MESSAGE_TEXT));
+  expect(named(sent, 'newContact')).toHaveLength(2);
+});

@@ -1,0 +1,115 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { showError } from '@/foundation/notices';
+import { DIMENSIONS } from '@/foundation/tokens';
+import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
+import { Banner, type BannerProps } from '@/kit/banner';
+import { Icon } from '@/kit/icon/Icon';
+import { Container } from '@/kit/layout/blocks';
+import { bannerStyle } from '@/kit/styles';
+import { useAppTheme } from '@/kit/theme';
+import { H1 } from '@/kit/typography';
+import type { PagedQuery } from '@/foundation/graphql/usePagedQuery';
+import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
+
+import { cardWidth, columnsOf, TWINS, type SavedKind } from './logic';
+import type { CardLayout } from './SavedCards';
+
+type Props<T extends { id?: string | null }> = {
+  kind: SavedKind;
+  pages: PagedQuery<unknown, T>;
+  navigation: BannerProps['navigation'];
+  renderCard: (entry: T, layout: CardLayout) => ReactElement;
+};
+
+const EMPTY_SLOT = 300;
+
+/** The grid of saved items or of activity: banner, title row, cards page by page. */
+export function SavedGrid<T extends { id?: string | null }>({ kind, pages, navigation, renderCard }: Props<T>) {
+  const { items: list, loading, refreshing, error, onEndReached, refresh } = pages;
+  const twin = TWINS[kind];
+  const theme = useAppTheme();
+  const options = theme.screens?.[kind] ?? {};
+  const t = theme.dimensions.marginDefault;
+  const m = options.marginDefault || t;
+  const n = columnsOf(options, twin.columns);
+  const W = DIMENSIONS.DEVICE_WIDTH;
+  const radius = (options as { borderRadius?: number }).borderRadius ?? theme.dimensions.borderRadius;
+  const layout: CardLayout = { width: cardWidth(kind, W, n, t, m), margin: m, borderRadius: radius };
+
+  useEffect(() => {
+    if (error) showError(error);
+  }, [error]);
+
+  // Built once, from the theme and options of the first drawing.
+  const [header] = useState(() => (
+    <View>
+      <View style={{ marginLeft: -t }}>
+        <Banner
+          bannerCode={options.bannerCode || twin.bannerCode}
+          bannerWidth={W}
+          bannerHeight={DIMENSIONS.DEVICE_HEIGHT * (options.bannerDimension || theme.dimensions.bannerHeight || 0.5)}
+          primaryColor={theme.colors.primary}
+          slideStyle={bannerStyle.slide}
+          navigation={navigation}
+        />
+      </View>
+      <View style={[styles.titleRow, { marginVertical: t }]}>
+        <Icon name={twin.icon} color={theme.colors.text} size={theme.fontSize.h1} />
+        <View style={{ width: t / 2 }} />
+        <H1 accessibilityRole="header">{twin.title}</H1>
+      </View>
+    </View>
+  ));
+  const [renderItem] = useState(() => {
+    function SavedRow({ item }: { item: T }) {
+      return n > 1 ? renderCard(item, layout) : <View style={styles.fullRow}>{renderCard(item, layout)}</View>;
+    }
+    return SavedRow;
+  });
+
+  return (
+    <Container style={styles.page}>
+      {/* m to the left of the page's content and m wider than the window, with an inset of m */}
+      <View style={[styles.fill, { marginLeft: -m, width: W + m }]}>
+        <FlatList
+          style={styles.fill}
+          contentContainerStyle={{ paddingLeft: m }}
+          data={list ?? []}
+          numColumns={n}
+          key={`columns-${n}`}
+          keyExtractor={(entry, i) => entry.id ?? `entry-${i}`}
+          renderItem={renderItem}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            loading || !list ? (
+              <LoadingComponent />
+            ) : (
+              <View style={{ minHeight: EMPTY_SLOT, marginRight: m + t }}>
+                <AnimationPlayer source={emptyStateAnimation} loop style={{ height: EMPTY_SLOT / 2 }} />
+                {twin.emptyText.map((line) => (
+                  <Text key={line} style={[styles.empty, { color: theme.colors.text }]}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            )
+          }
+        />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 50 },
+  fill: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  fullRow: { width: '100%', flexDirection: 'row' },
+  empty: { textAlign: 'center', fontSize: 18, fontWeight: '300' },
+});

@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import type { AppNavigation } from '@/foundation/navigation';
+
+import { useFavorites } from './queries';
+import { FavoriteItemComponent, type CardLayout, type CardNavigation } from './SavedCards';
+import { SavedGrid } from './SavedGrid';
+import type { Favorite } from './types';
+
+/** Route and tab "favorites": the WODs and units the member saved. */
+export function UserFavoritesScreen({ navigation }: { navigation: AppNavigation }) {
+  const pages = useFavorites();
+  const open = useCallback<CardNavigation>(
+    (route) =>
+      route.name === 'unit' ? navigation.navigate('unit', route.params) : navigation.navigate('wodView', route.params),
+    [navigation],
+  );
+  return (
+    <SavedGrid<Favorite>
+      kind="favorites"
+      pages={pages}
+      navigation={navigation}
+      renderCard={(favorite: Favorite, layout: CardLayout) => (
+        <FavoriteItemComponent favorite={favorite} handleNavigation={open} layout={layout} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { UserCompletionsScreen } from '../UserCompletionsScreen';
+import { UserFavoritesScreen } from '../UserFavoritesScreen';
+import { asNavigation, fakeNavigation, renderWithBackend } from '../../__tests__/support';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
+
+const empty = (d: Parameters<NonNullable<Parameters<typeof renderWithBackend>[2]>>[0]) => {
+  d.favorites.saved = [];
+  d.favorites.completions = [];
+};
+
+test('each twin has its own title and its own empty text', async () => {
+  const view = renderWithBackend(<UserFavoritesScreen navigation={asNavigation(fakeNavigation())} />, '3', empty);
+  expect(await screen.findByText('Você ainda não salvou nenhum item. Que tal começar a favoritar?')).toBeTruthy();
+  expect(screen.getByText('Itens salvos')).toBeTruthy();
+  view.unmount();
+
+  renderWithBackend(<UserCompletionsScreen navigation={asNavigation(fakeNavigation())} />, '3', empty);
+  expect(await screen.findByText('Você ainda não salvou nenhum item.')).toBeTruthy();
+  expect(screen.getByText('Que tal começar a favoritar?')).toBeTruthy();
+  expect(screen.getByText('Sua atividade')).toBeTruthy();
+});
+
+test('a saved unit opens the unit by its bare id, a saved WOD the WOD view', async () => {
+  const navigation = fakeNavigation();
+  renderWithBackend(<UserFavoritesScreen navigation={asNavigation(navigation)} />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Rotina de 10 minutos' }));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('unit', {
+    unit: expect.objectContaining({
+      id: '6',
+      title: 'Rotina de 10 minutos',
+      video: expect.objectContaining({ uri: expect.stringMatching(/\.webm$/) }),
+    }),
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Corrida na Praia' }));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('wodView', {
+    wod: expect.objectContaining({ id: '5', name: 'Corrida na Praia' }),
+  });
+});
+
+test('the activity lists the member’s completed WODs and units, newest first', async () => {
+  const navigation = fakeNavigation();
+  renderWithBackend(<UserCompletionsScreen navigation={asNavigation(navigation)} />);
+  await screen.findByRole('button', { name: 'Quadril livre' });
+  const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+  // the cards come after the banner's slides
+  const first = names.indexOf('Quadril livre');
+  expect(names.slice(first, first + 5)).toEqual([
+    'Quadril livre',
+    'Respiração e postura',
+    'Foco antes do treino',
+    'Respiração quadrada',
+    'Levantamento Olímpico',
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Levantamento Olímpico' }));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('wodView', {
+    wod: expect.objectContaining({ id: '6', name: 'Levantamento Olímpico' }),
+  });
+});

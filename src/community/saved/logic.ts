@@ -1,0 +1,80 @@
+// The twin grids of saved items and activity: where they differ, and where a card leads.
+
+export type SavedKind = 'favorites' | 'completions';
+
+export const FAVORITES_EMPTY_TEXT = ['Você ainda não salvou nenhum item. Que tal começar a favoritar?'];
+export const COMPLETIONS_EMPTY_TEXT = ['Você ainda não salvou nenhum item.', 'Que tal começar a favoritar?'];
+
+export const TWINS = {
+  favorites: {
+    bannerCode: 'favorites',
+    icon: 'bookmark',
+    title: 'Itens salvos',
+    columns: 2,
+    emptyText: FAVORITES_EMPTY_TEXT,
+  },
+  completions: {
+    bannerCode: 'completions',
+    icon: 'history',
+    title: 'Sua atividade',
+    columns: 1,
+    // its own empty text, not the saved items' single line
+    emptyText: COMPLETIONS_EMPTY_TEXT,
+  },
+} as const;
+
+const NO_COVER_HEIGHT = 200;
+
+type Options = { columnList?: unknown; column_list?: unknown } | null | undefined;
+
+/** The column count: `columnList`, else `column_list`, as a whole number; else the screen's default. */
+export function columnsOf(options: Options, fallback: number): number {
+  const raw = options?.columnList ?? options?.column_list;
+  const n = typeof raw === 'number' ? Math.trunc(raw) : typeof raw === 'string' ? parseInt(raw, 10) : NaN;
+  return Number.isFinite(n) && n >= 1 ? n : fallback;
+}
+
+/**
+ * A card's width on a window W wide with n columns. The saved items use the theme's margin t (and a
+ * single column spans the window); the activity cards use the screen's margin m.
+ */
+export function cardWidth(kind: SavedKind, W: number, n: number, t: number, m: number): number {
+  if (kind === 'favorites') return n > 1 ? (W - (n + 1) * t) / n : W;
+  return (W - (n + 1) * m) / n;
+}
+
+type Cover = { uri?: string | null; width?: number | null; height?: number | null } | null | undefined;
+
+/** The picture's height: a saved item keeps its cover's proportions; the rest are 200 high. */
+export function pictureHeight(kind: SavedKind, cover: Cover, width: number): number {
+  if (kind === 'completions' || !cover) return NO_COVER_HEIGHT;
+  if (cover.width && cover.height && cover.width > 0) return (cover.height * width) / cover.width;
+  return NO_COVER_HEIGHT;
+}
+
+type Target = {
+  id?: string | null;
+  name?: string | null;
+  cover?: { uri?: string | null; uriOriginal?: string | null; width?: number | null; height?: number | null } | null;
+  video?: { uri?: string | null } | null;
+} | null;
+
+/** Where a card leads: the unit or the WOD with the bare id; any other target opens nothing. */
+export function cardRoute(targetType: string | null | undefined, target: Target) {
+  const id = target?.id ?? '';
+  if (targetType === 'course_unit')
+    return {
+      name: 'unit' as const,
+      params: {
+        unit: { id: id.replace('course_unit-', ''), title: target?.name, cover: target?.cover, video: target?.video },
+      },
+    };
+  if (targetType === 'workout_group')
+    return {
+      name: 'wodView' as const,
+      params: {
+        wod: { id: id.replace('workout_group-', ''), name: target?.name, cover: target?.cover, video: target?.video },
+      },
+    };
+  return null;
+}

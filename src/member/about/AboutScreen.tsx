@@ -1,0 +1,54 @@
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { APP } from '@/foundation/tokens';
+import { KIT_IMAGES } from '@/kit/assets';
+import { Image } from '@/kit/image/Image';
+import { Row } from '@/kit/layout';
+import { layoutStyle } from '@/kit/styles';
+import { Paragraph, Small } from '@/kit/typography';
+
+import { aboutStyle } from '../styles';
+import { buildVersion } from './buildVersion';
+
+/** "Versão 6.0.6 (1)": the build's version and build number, when the build tells them. */
+export function versionLine({ version, build }: { version: string | null; build: string | null }): string | null {
+  if (!version) return null;
+  return build ? `Versão ${version} (${build})` : `Versão ${version}`;
+}
+
+/** The about page: the gym app's icon and description, the platform's logo, the versions and the rights line. */
+export function AboutScreen() {
+  const { height } = useWindowDimensions();
+  const version = versionLine(buildVersion());
+  return (
+    <ScrollView style={layoutStyle.scrollview} contentContainerStyle={{ minHeight: height }}>
+      <Row />
+      <Row />
+      <Row />
+      <View style={layoutStyle.containerContent}>
+        <View style={aboutStyle.header}>
+          <Image
+            source={KIT_IMAGES.icon}
+            style={aboutStyle.headerLogo}
+            resizeMode="contain"
+            accessibilityLabel="Ícone do aplicativo"
+          />
+        </View>
+        <Paragraph>{APP.DESCRIPTION}</Paragraph>
+        <Paragraph>Espero que você esteja aproveitando!</Paragraph>
+        <Image
+          source={KIT_IMAGES.logoHorizontal}
+          style={aboutStyle.headerLogoTolvanix}
+          resizeMode="contain"
+          accessibilityLabel="Logo da plataforma"
+        />
+        {version ? <Small>{version}</Small> : null}
+        <Small>{`Versão interna: ${APP.VERSION}`}</Small>
+        <Small>Tolvanix™ detém os direitos deste aplicativo. Todos os direitos reservados.</Small>
+        <Row />
+        <Row />
+        <Row />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,29 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { CameraPhoto } from '@/kit/camera/CameraPhoto';
+import type { CapturedPhoto } from '@/kit/camera/types';
+
+import type { FollowUpStepParams, RouteOf, StackNavigation } from '../types';
+
+/**
+ * Third step: the camera (or, through its gallery button, a picked picture). The shot replaces the
+ * capture screens with the preview, so going back from the preview leads to the choice step.
+ */
+export function FollowUpNewPhotoScreen({
+  navigation,
+  route,
+}: {
+  navigation: StackNavigation;
+  route: RouteOf<FollowUpStepParams>;
+}) {
+  const takePhoto = (image: CapturedPhoto) => {
+    const { weight, id, handleRefresh } = route.params ?? {};
+    navigation.dispatch((state) => {
+      const at = state.routes.findIndex((r) => r.key === route.key);
+      const kept = at >= 0 ? state.routes.slice(0, at) : state.routes;
+      const routes = [...kept, { name: 'followUpPreview', params: { image, weight, id, handleRefresh } }];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+    });
+  };
+  return <CameraPhoto takePhoto={takePhoto} navigation={navigation} />;
+}

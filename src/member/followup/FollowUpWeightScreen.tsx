@@ -1,0 +1,87 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { KeyboardAvoidingView, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { eventBus } from '@/foundation/eventBus';
+import { ANTHROPOMETRIC_MUTATION } from '@/foundation/graphql/mutations';
+import { captureException, TolvanixMessage } from '@/foundation/notices';
+import { FONT_SIZE } from '@/foundation/tokens';
+import { Link } from '@/kit/common';
+import { useAppTheme } from '@/kit/theme';
+import { H2 } from '@/kit/typography';
+
+import { WEIGHT_FAILED, WEIGHT_SAVED, WEIGHT_UNREADABLE } from '../texts';
+import type { FollowUpStepParams, RouteOf, StackNavigation } from '../types';
+import { useOneAtATime } from '../useOneAtATime';
+import { typedWeight } from './series';
+
+export const WEIGHT_QUESTION = 'Qual seu peso atual?';
+
+/** First step of the follow-up: the new weight, saved as a record of its own. */
+export function FollowUpWeightScreen({
+  navigation,
+  route,
+}: {
+  navigation: StackNavigation;
+  route: RouteOf<FollowUpStepParams>;
+}) {
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const [text, setText] = useState('');
+  const [save] = useMutation(ANTHROPOMETRIC_MUTATION);
+  const { run } = useOneAtATime();
+  const handleRefresh = route.params?.handleRefresh;
+
+  const submit = () =>
+    run(async () => {
+      const weight = typedWeight(text);
+      if (!weight) {
+        TolvanixMessage(WEIGHT_UNREADABLE);
+        return;
+      }
+      try {
+        const { data } = await save({ variables: { weight } });
+        const record = data?.anthropometrics;
+        if (!record?.id) throw new Error('the new weight came back without its record');
+        navigation.navigate('followUpChoiseAddPhoto', {
+          weight: String(record.weight ?? weight),
+          id: String(record.id),
+          handleRefresh,
+        });
+        eventBus.emit('updateUser');
+        TolvanixMessage(WEIGHT_SAVED);
+      } catch (error) {
+        TolvanixMessage(WEIGHT_FAILED);
+        captureException(error);
+      }
+    });
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={{ minHeight: height, backgroundColor: theme.colors.background }}>
+      <View style={{ flex: 1, justifyContent: 'center', padding: theme.dimensions.marginDefault }}>
+        <H2 style={{ textAlign: 'center' }}>{WEIGHT_QUESTION}</H2>
+        <View style={{ alignItems: 'center', marginBottom: 40 }}>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            autoFocus
+            placeholder="00"
+            placeholderTextColor={`${theme.colors.text}77`}
+            keyboardType="decimal-pad"
+            returnKeyType="done"
+            onSubmitEditing={submit}
+            accessibilityLabel={WEIGHT_QUESTION}
+            style={{
+              fontSize: 60,
+              minHeight: 100,
+              minWidth: 200,
+              textAlign: 'center',
+              color: theme.colors.text,
+            }}
+          />
+        </View>
+        <Link title="Continuar" onPress={submit} style={{ fontSize: FONT_SIZE.H2 }} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,13 @@
+// The member area's screens, fetched as one chunk the first time one of them opens (the camera and the
+// swipeable rows stay off the start-up code; the weight chart is fetched apart when first drawn).
+// Import it only through `import()`, and only from this feature's routes.ts.
+export { AboutScreen } from './about/AboutScreen';
+export { AnthropometricsScreen } from './history/AnthropometricsScreen';
+export { FollowUpChoiseAddPhotoScreen } from './followup/FollowUpChoiseAddPhotoScreen';
+export { FollowUpNewPhotoScreen } from './followup/FollowUpNewPhotoScreen';
+export { FollowUpPreviewScreen } from './followup/FollowUpPreviewScreen';
+export { FollowUpWeightScreen } from './followup/FollowUpWeightScreen';
+export { MenuScreen } from './menu/MenuScreen';
+export { AvatarPreviewScreen } from './profile/AvatarPreviewScreen';
+export { CameraPhotoScreen } from './profile/CameraPhotoScreen';
+export { EditProfile } from './profile/EditProfile';

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { eventBus } from '@/foundation/eventBus';
+import type { AppNavigation } from '@/foundation/navigation';
+import { Banner } from '@/kit/banner';
+import { bannerStyle } from '@/kit/styles';
+import { useAppTheme } from '@/kit/theme';
+
+import { FollowUpPreviewComponent } from '../followup/FollowUpPreviewComponent';
+import { isSet } from '../options';
+import { useMenuQuery } from '../queries';
+import type { BodyRecord } from '../types';
+import { HeaderMenuComponent } from './HeaderMenuComponent';
+import { MenuItemComponent } from './MenuItemComponent';
+import { MENU, reachableRoutes } from './menuRows';
+import { activePlans, MyPlansComponent } from './MyPlansComponent';
+
+const NO_RECORDS: BodyRecord[] = [];
+const NO_MEMBER = {};
+
+/** The menu tab (and stack route "menu"): avatar, banner, follow-up, active plans and the menu rows. */
+export function MenuScreen({ navigation }: { navigation: AppNavigation }) {
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const options = theme.screens?.menu ?? {};
+  const margin = options.marginDefault || theme.dimensions.marginDefault;
+  const { data, loading, refetch } = useMenuQuery();
+  const bannerRefetch = useRef<(() => void) | null>(null);
+
+  // A failed query keeps what is held, with no notice.
+  const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  useEffect(() => eventBus.on('updateUser', reload), [reload]);
+
+  const user = data?.me ?? NO_MEMBER;
+  const anthropometrics = (data?.anthropometrics?.filter(Boolean) as BodyRecord[] | undefined) ?? NO_RECORDS;
+  const plans = useMemo(() => activePlans(data?.myPlans), [data?.myPlans]);
+  const navigate = (route: string, params?: object) =>
+    (navigation.navigate as (route: string, params?: object) => void)(route, params);
+  const registered = reachableRoutes(navigation);
+  const rows = MENU(navigate, user, theme.screens, (route) => registered.has(route));
+  const bannerFactor = Number(options.bannerDimension) || theme.dimensions.bannerHeight || 0.5;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.colors.background }}
+      refreshControl={
+        <RefreshControl
+          refreshing={loading}
+          onRefresh={() => {
+            reload();
+            bannerRefetch.current?.();
+          }}
+        />
+      }
+    >
+      <HeaderMenuComponent user={user} navigation={navigation} />
+      {isSet(options.bannerHide) ? null : (
+        <Banner
+          bannerCode={options.bannerCode || 'menu'}
+          bannerHeight={window.height * bannerFactor}
+          bannerWidth={window.width}
+          primaryColor={theme.colors.primary}
+          navigation={navigation as never}
+          slideStyle={bannerStyle.slide}
+          handleRefresh={(again) => {
+            bannerRefetch.current = again;
+          }}
+        />
+      )}
+      {isSet(options.followupHide) ? null : (
+        <FollowUpPreviewComponent
+          anthropometrics={anthropometrics}
+          handleRefresh={reload}
+          handleNavigation={navigate}
+        />
+      )}
+      <View style={{ padding: margin }}>
+        <View style={{ backgroundColor: theme.colors.background, marginBottom: theme.dimensions.marginDefault }}>
+          <MyPlansComponent myPlans={plans} />
+          {rows.map((item, index) => (
+            <MenuItemComponent key={item.title} item={item} index={index} />
+          ))}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}

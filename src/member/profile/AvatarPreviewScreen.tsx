@@ -1,0 +1,60 @@
+import { useMutation } from '@apollo/client/react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { eventBus } from '@/foundation/eventBus';
+import { USER_UPDATE_MUTATION } from '@/foundation/graphql/mutations';
+import { errorText } from '@/foundation/notices';
+import { Upload } from '@/foundation/platform/upload';
+import { Button } from '@/kit/button';
+import { toFileUri } from '@/kit/camera/photoPath';
+import { Image } from '@/kit/image/Image';
+import { useAppTheme } from '@/kit/theme';
+
+import { AVATAR_SAVED } from '../texts';
+import type { AvatarPreviewParams, RouteOf, StackNavigation } from '../types';
+import { useOneAtATime } from '../useOneAtATime';
+
+/** The new avatar as it will look; "Atualizar imagem" uploads it. */
+export function AvatarPreviewScreen({
+  navigation,
+  route,
+}: {
+  navigation: StackNavigation;
+  route: RouteOf<AvatarPreviewParams>;
+}) {
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const { image, handleRefresh } = route.params ?? {};
+  const [update] = useMutation(USER_UPDATE_MUTATION);
+  const { busy, run } = useOneAtATime();
+
+  const sendAvatar = () =>
+    run(async () => {
+      try {
+        // The answer's member record (with its id) updates the cached one the menu shows.
+        await update({ variables: image?.path ? { avatar: Upload({ uri: image.path, name: 'avatar.png' }) } : {} });
+      } catch (error) {
+        eventBus.emit('toastMessage', errorText(error));
+        return;
+      }
+      handleRefresh?.();
+      navigation.popToTop();
+      eventBus.emit('toastMessage', AVATAR_SAVED);
+    });
+
+  return (
+    <ScrollView style={{ backgroundColor: theme.colors.background }}>
+      {image?.path ? (
+        <Image
+          source={{ uri: toFileUri(image.path) }}
+          style={{ width: '100%', height: height / 2, overflow: 'hidden' }}
+          resizeMode="cover"
+          accessibilityLabel="Nova foto do perfil"
+        />
+      ) : null}
+      <View style={{ padding: theme.dimensions.marginDefault }}>
+        <Button title="Atualizar imagem" loading={busy} onPress={sendAvatar} />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ParamListBase, StackActionHelpers } from '@react-navigation/native';
+
+import type { AnthropometricQuery, MeQueryIndexQuery } from '@/foundation/graphql/generated/types';
+import type { AppNavigation } from '@/foundation/navigation';
+import type { CapturedPhoto, TakePhoto } from '@/kit/camera/types';
+
+/** One body-measurement record as the documents select it. */
+export type BodyRecord = NonNullable<NonNullable<AnthropometricQuery['anthropometrics']>[number]>;
+
+/** The member record of the menu's query (level "complete"). */
+export type MemberRecord = NonNullable<MeQueryIndexQuery['me']>;
+
+/** One of the member's plans. */
+export type PlanEntry = NonNullable<NonNullable<NonNullable<MeQueryIndexQuery['myPlans']>['list']>[number]>;
+
+/** What each step of the follow-up flow hands the next. */
+export type FollowUpStepParams = {
+  /** The reload action of the screen that started the flow. */
+  handleRefresh?: () => void;
+  /** The new record's weight as the server returned it. */
+  weight?: string;
+  /** The new record's id, which a photo joins. */
+  id?: string;
+  /** The photo of the last step. */
+  image?: CapturedPhoto;
+};
+
+export type EditProfileParams = { user?: Partial<MemberRecord> | null };
+export type EditAvatarParams = { sendImage?: TakePhoto };
+export type AvatarPreviewParams = { image?: CapturedPhoto; handleRefresh?: () => void };
+export type AnthropometricsParams = { anthropometrics?: readonly BodyRecord[] | null };
+
+/** A screen of the signed-in stack (the member area's flows pop back to its first screen). */
+export type StackNavigation = AppNavigation & Pick<StackActionHelpers<ParamListBase>, 'popToTop'>;
+
+/** The route prop of a member screen with the given params. */
+export type RouteOf<P> = { key?: string; params?: P };
