@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
+import { deferCommonChunk } from '../../scripts/deferCommonChunk';
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 
 export function freePort(): Promise<number> {
@@ -45,6 +47,7 @@ export function exportWeb(outDir: string, apiRoot: string, extraEnv: Record<stri
     },
   });
   if (r.status !== 0) throw new Error('web export failed');
+  deferCommonChunk(outDir);
 }
 
 export async function startBackend(port: number, webDir: string): Promise<ChildProcess> {
