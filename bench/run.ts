@@ -258,7 +258,10 @@ async function screenRequests(browser: Browser, base: string, member: { email: s
 
     const labels = await tabLabels(page);
     const open = async (label: string) => {
-      await page.getByRole('tab', { name: label }).click();
+      const tab = page.getByRole('tab', { name: label });
+      await tab.click();
+      // the tab's screen is shown once the bar marks it
+      for (let i = 0; i < 100 && (await tab.getAttribute('aria-selected')) !== 'true'; i++) await page.waitForTimeout(100);
       await gql.settle();
       return gql.take();
     };
