@@ -5,13 +5,37 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The web animation player loads its WASM from the app's own files.
 config.resolver.assetExts.push('wasm', 'lottie');
+// Keep import/export to the serializer, so production exports with EXPO_UNSTABLE_TREE_SHAKING
+// (see package.json) drop unused exports.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
 
 // One build per gym: "@gym" (and "@gym/<file>") point into gyms/<GYM>/.
 const gym = process.env.GYM || 'karvessa';
 const gymDir = path.join(__dirname, 'gyms', gym);
 const upstream = config.resolver.resolveRequest;
+const stackInteractionManager = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const graphqlRoot = path.join(__dirname, 'node_modules', 'graphql') + path.sep;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
+  // (Babel has already turned its 'react-native' into react-native-web's index.)
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(stackInteractionManager)
+  )
+    return resolve(context, path.join(__dirname, 'metro/stackInteractionManager.js'), platform);
+  if (platform === 'web' && moduleName === 'graphql' && !context.originModulePath.startsWith(graphqlRoot))
+    return resolve(context, path.join(__dirname, 'metro/graphql.js'), platform);
   if (moduleName === '@gym') return resolve(context, path.join(gymDir, 'config'), platform);
   if (moduleName.startsWith('@gym/')) return resolve(context, path.join(gymDir, moduleName.slice(5)), platform);
   return resolve(context, moduleName, platform);

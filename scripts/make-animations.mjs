@@ -1,5 +1,5 @@
-// Writes the app's Lottie animations from code: loading and empty state into src/kit/animations/,
-// the schedule's loading bar into src/classes/.
+// Writes the app's Lottie animations from code: loading and empty state into src/kit/animations/
+// (with the loading animation's first frame as plain boxes), the schedule's loading bar into src/classes/.
 // Run with `node scripts/make-animations.mjs`; the JSON output is committed.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -269,6 +269,63 @@ function emptyState() {
   };
 }
 
+/** A property's value at frame 0: a still value, or the first key's (it holds until that key). */
+const atStart = (prop) => (prop.a ? prop.k[0].s : prop.k);
+
+/** Where a transform puts its layer's origin at frame 0, refusing what the still picture cannot draw. */
+function offsetAtStart(ks) {
+  const p = ks.p.s ? [atStart(ks.p.x)[0] ?? atStart(ks.p.x), atStart(ks.p.y)[0] ?? atStart(ks.p.y)] : atStart(ks.p);
+  const a = atStart(ks.a);
+  const scale = atStart(ks.s);
+  const rot = [].concat(atStart(ks.r))[0];
+  if (scale[0] !== 100 || scale[1] !== 100 || rot !== 0)
+    throw new Error('the first frame is drawn without scale or rotation');
+  return { x: Number(p[0]) - a[0], y: Number(p[1]) - a[1], opacity: [].concat(atStart(ks.o))[0] / 100 };
+}
+
+const hex = ([r, g, b]) =>
+  '#' +
+  [r, g, b]
+    .map((c) =>
+      Math.round(c * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('');
+
+/**
+ * The first frame of an animation of precomposed shape layers, as boxes (ellipses and rounded
+ * rectangles) in the animation's own coordinates: the loading screen draws it with plain views while
+ * the vector player loads.
+ */
+function firstFrame(anim) {
+  const shapes = [];
+  for (const pre of anim.layers) {
+    const asset = anim.assets.find((a) => a.id === pre.refId);
+    const outer = offsetAtStart(pre.ks);
+    for (const layer of asset.layers) {
+      const inner = offsetAtStart(layer.ks);
+      for (const g of layer.shapes) {
+        const geometry = g.it.find((i) => i.ty === 'el' || i.ty === 'rc');
+        const paint = g.it.find((i) => i.ty === 'fl');
+        const [w, h] = atStart(geometry.s);
+        const [cx, cy] = atStart(geometry.p);
+        const radius = geometry.ty === 'el' ? Math.min(w, h) / 2 : atStart(geometry.r);
+        shapes.push({
+          x: outer.x + inner.x + cx - w / 2,
+          y: outer.y + inner.y + cy - h / 2,
+          w,
+          h,
+          radius,
+          color: hex(atStart(paint.c)),
+          opacity: Math.round(outer.opacity * inner.opacity * (atStart(paint.o) / 100) * 1000) / 1000,
+        });
+      }
+    }
+  }
+  return { w: anim.w, h: anim.h, shapes };
+}
+
 // The schedule's loading bar: a thin track with two bars sweeping across it, 325 × 10, 55 frames at 15 fps.
 function scheduleLoadingBar() {
   const op = 55;
@@ -314,6 +371,7 @@ function scheduleLoadingBar() {
 
 fs.mkdirSync(out, { recursive: true });
 fs.writeFileSync(path.join(out, 'loadingAnimation.json'), JSON.stringify(loading()) + '\n');
+fs.writeFileSync(path.join(out, 'loadingFirstFrame.json'), JSON.stringify(firstFrame(loading())) + '\n');
 fs.writeFileSync(path.join(out, 'emptyStateAnimation.json'), JSON.stringify(emptyState()) + '\n');
 fs.mkdirSync(path.join(root, 'src/classes'), { recursive: true });
 fs.writeFileSync(path.join(root, 'src/classes/scheduleLoadingBar.json'), JSON.stringify(scheduleLoadingBar()) + '\n');

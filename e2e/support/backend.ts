@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
+import { deferCommonChunk } from '../../scripts/deferCommonChunk';
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 
 export function freePort(): Promise<number> {
@@ -17,6 +19,17 @@ export function freePort(): Promise<number> {
   });
 }
 
+/**
+ * What every export of the web build runs with (as `npm run build:web` does): the Expo CLI never
+ * waits on the network, and production bundles are tree-shaken (unused exports dropped).
+ */
+export const EXPORT_ENV: Record<string, string> = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Exports the web build with the back end's address baked in. */
 export function exportWeb(outDir: string, apiRoot: string, extraEnv: Record<string, string> = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -25,8 +38,7 @@ export function exportWeb(outDir: string, apiRoot: string, extraEnv: Record<stri
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
+      ...EXPORT_ENV,
       EXPO_PUBLIC_API_ROOT: apiRoot,
       EXPO_PUBLIC_ADMIN_ROOT: `${apiRoot}admin-site/`,
       EXPO_PUBLIC_TERMS_URL: `${apiRoot}terms`,
@@ -35,6 +47,7 @@ export function exportWeb(outDir: string, apiRoot: string, extraEnv: Record<stri
     },
   });
   if (r.status !== 0) throw new Error('web export failed');
+  deferCommonChunk(outDir);
 }
 
 export async function startBackend(port: number, webDir: string): Promise<ChildProcess> {

@@ -16,6 +16,8 @@ export function useComments(contentType: CommentContentType, contentId: string) 
     variables: { requestType: contentType, requestId: contentId, page: 1 },
     list: (data) => data.getComments?.list,
     skip: !contentId,
+    // the comments screen asks anew each time it opens
+    askOnOpen: true,
   });
 }
 

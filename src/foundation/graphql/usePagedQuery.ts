@@ -1,5 +1,11 @@
-import { NetworkStatus, type DocumentNode, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import {
+  NetworkStatus,
+  type ApolloClient,
+  type DocumentNode,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { present } from './present';
@@ -19,12 +25,39 @@ export function pageAnswered(p: Paging, page: number, count: number): Paging {
   return { page: Math.max(p.page, page), ended: p.ended || count === 0 };
 }
 
+// Where each list (document and variables) stands, per client: a list opened again over what the
+// cache kept goes on from the page it had reached, without asking page 1 anew. Emptied with the store.
+const memories = new WeakMap<ApolloClient, Map<object, Map<string, Paging>>>();
+
+function memoryOf(client: ApolloClient, query: object): Map<string, Paging> {
+  let byDocument = memories.get(client);
+  if (!byDocument) {
+    const documents = new Map<object, Map<string, Paging>>();
+    byDocument = documents;
+    memories.set(client, documents);
+    const forget = async () => documents.forEach((lists) => lists.clear());
+    client.onResetStore(forget);
+    client.onClearStore(forget);
+  }
+  let lists = byDocument.get(query);
+  if (!lists) {
+    lists = new Map();
+    byDocument.set(query, lists);
+  }
+  return lists;
+}
+
 export type PagedQueryOptions<TData, TItem, TVariables> = {
   /** Variables of page 1, sent as given; later pages add `page`. A change starts the list over. */
   variables?: TVariables;
   /** The list inside an answer. */
   list: (data: TData) => readonly (TItem | null | undefined)[] | null | undefined;
   skip?: boolean;
+  /**
+   * Page 1 is asked again from the network each time the list opens, shown from the cache
+   * meanwhile (for a screen whose query runs anew when it opens); by default the cache answers.
+   */
+  askOnOpen?: boolean;
 };
 
 export type PagedQuery<TData, TItem> = {
@@ -58,19 +91,21 @@ export type PagedQuery<TData, TItem> = {
  *   reported while any page is on its way is kept and served once that request is over;
  * - a page with no entries ends the list: nothing more is asked until the list starts over;
  * - the list starts over at page 1 on `refresh()` and whenever `variables` change (a new search);
- * - page 1 is shown from the cache at once and always asked from the network too, since a list
- *   the cache kept from an earlier visit may hold more pages than a fresh count starts from;
+ * - a list the cache holds is answered from the cache ("cache-first"), and its count goes on from
+ *   the page it had reached when it was last shown; with `askOnOpen` page 1 is asked anew on each
+ *   opening (shown from the cache meanwhile) and the count starts over;
  * - a later page that fails is asked again at the next end of the list; its failure is not shown.
  */
 export function usePagedQuery<TData, TItem, TVariables extends OperationVariables = OperationVariables>(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
-  { variables, list, skip }: PagedQueryOptions<TData, TItem, TVariables>,
+  { variables, list, skip, askOnOpen }: PagedQueryOptions<TData, TItem, TVariables>,
 ): PagedQuery<TData, TItem> {
+  const client = useApolloClient();
   // The hook sends the caller's variables as they are, with `page` added for later pages.
   const result = useQuery<TData, OperationVariables>(query as TypedDocumentNode<TData, OperationVariables>, {
     variables,
     skip,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: askOnOpen ? 'cache-and-network' : 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
   const { networkStatus, error, refetch, fetchMore } = result;
@@ -78,7 +113,16 @@ export function usePagedQuery<TData, TItem, TVariables extends OperationVariable
   const data = result.data as TData | undefined;
 
   const key = JSON.stringify(variables ?? null);
-  const paging = useRef({ key, ...firstPage() });
+  const memory = useMemo(() => memoryOf(client, query), [client, query]);
+  const resumed = (at: string) => (askOnOpen ? undefined : memory.get(at));
+  const paging = useRef({ key, ...(resumed(key) ?? firstPage()) });
+  const setPaging = useCallback(
+    (next: { key: string } & Paging) => {
+      paging.current = next;
+      memory.set(next.key, { page: next.page, ended: next.ended });
+    },
+    [memory],
+  );
   const inFlight = useRef<Promise<unknown> | null>(null);
   const endWaiting = useRef(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -92,8 +136,8 @@ export function usePagedQuery<TData, TItem, TVariables extends OperationVariable
   const count = items?.length ?? 0;
 
   const onEndReached = useCallback(() => {
-    // new variables start the count over
-    if (paging.current.key !== key) paging.current = { key, ...firstPage() };
+    // new variables start the count over (or go on where that list stood)
+    if (paging.current.key !== key) paging.current = { key, ...(resumed(key) ?? firstPage()) };
     const asked = paging.current;
     const page = nextPage(asked, loading || !!inFlight.current || count === 0);
     if (page === null) {
@@ -107,7 +151,7 @@ export function usePagedQuery<TData, TItem, TVariables extends OperationVariable
         // a refresh or new variables since then own the count
         if (paging.current !== asked) return;
         const got = answer.data ? (list(answer.data as TData)?.length ?? 0) : 0;
-        paging.current = { key, ...pageAnswered(asked, page, got) };
+        setPaging({ key, ...pageAnswered(asked, page, got) });
       })
       .catch(() => undefined)
       .finally(() => {
@@ -117,19 +161,19 @@ export function usePagedQuery<TData, TItem, TVariables extends OperationVariable
     inFlight.current = request;
     // `variables` and `list` are read at the call; the key stands for the variables
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, loading, count, fetchMore]);
+  }, [key, loading, count, fetchMore, setPaging]);
 
   useEffect(() => {
     if (!loading && !loadingMore && endWaiting.current) onEndReached();
   }, [loading, loadingMore, onEndReached]);
 
   const refresh = useCallback(async () => {
-    paging.current = { key, ...firstPage() };
+    setPaging({ key, ...firstPage() });
     endWaiting.current = false;
     // a later page still on its way lands first, so page 1 is the last word
     await inFlight.current;
     await refetch().catch(() => undefined);
-  }, [key, refetch]);
+  }, [key, refetch, setPaging]);
 
   return {
     data,

@@ -12,6 +12,8 @@ export type AnimationPlayerProps = {
   speed?: number;
   style?: StyleProp<ViewStyle>;
   resizeMode?: 'cover' | 'contain' | 'center';
+  /** Called once the animation has loaded and is drawn. */
+  onLoaded?: () => void;
 };
 
 /** Plays one of the app's Lottie animations, filling its box. */
@@ -22,6 +24,7 @@ export function AnimationPlayer({
   speed,
   style,
   resizeMode = 'contain',
+  onLoaded,
 }: AnimationPlayerProps) {
   return (
     <View style={style} pointerEvents="none">
@@ -31,6 +34,7 @@ export function AnimationPlayer({
         loop={loop}
         speed={speed}
         resizeMode={resizeMode}
+        onAnimationLoaded={onLoaded}
         style={{ flex: 1, width: '100%', height: '100%' }}
         webStyle={{ width: '100%', height: '100%' }}
       />

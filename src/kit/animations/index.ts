@@ -3,4 +3,5 @@ import loadingAnimation from './loadingAnimation.json';
 
 export type { AnimationPlayerProps, AnimationSource } from './AnimationPlayer';
 export { AnimationPlayer } from './LazyAnimationPlayer';
+export { LoadingAnimation } from './LoadingAnimation';
 export { emptyStateAnimation, loadingAnimation };

@@ -1,66 +1,11 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json';
-import metadata from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free_meta.json';
+import { GLYPH_ALIASES } from './aliases';
+import subset from './generated/glyphs.json';
 
-/**
- * Older (version 5) and paid-set glyph names the app and the gyms' settings still use, mapped to the
- * free version 6 glyph that draws the same thing. The font keeps many old names in its map, but only
- * the new ones are listed per style, so an old name would be drawn from the wrong font file.
- */
-export const GLYPH_ALIASES: Readonly<Record<string, string>> = {
-  'angle-double-down': 'angles-down',
-  'angle-double-left': 'angles-left',
-  'angle-double-right': 'angles-right',
-  'angle-double-up': 'angles-up',
-  'arrow-circle-left': 'circle-arrow-left',
-  'arrow-circle-right': 'circle-arrow-right',
-  ballot: 'clipboard-list',
-  'ballot-check': 'clipboard-check',
-  biking: 'person-biking',
-  'calendar-alt': 'calendar-days',
-  'check-circle': 'circle-check',
-  'chevron-circle-right': 'circle-chevron-right',
-  cog: 'gear',
-  cogs: 'gears',
-  'comment-alt': 'message',
-  'comment-alt-lines': 'message',
-  'compress-alt': 'down-left-and-up-right-to-center',
-  edit: 'pen-to-square',
-  'ellipsis-h': 'ellipsis',
-  'ellipsis-v': 'ellipsis-vertical',
-  'exclamation-circle': 'circle-exclamation',
-  'exclamation-triangle': 'triangle-exclamation',
-  'expand-alt': 'up-right-and-down-left-from-center',
-  'external-link-alt': 'up-right-from-square',
-  'file-medical-alt': 'file-waveform',
-  heartbeat: 'heart-pulse',
-  history: 'clock-rotate-left',
-  home: 'house',
-  'house-flood': 'house-flood-water',
-  'info-circle': 'circle-info',
-  'map-marker-alt': 'location-dot',
-  'mobile-alt': 'mobile-screen-button',
-  'phone-alt': 'phone',
-  'play-circle': 'circle-play',
-  'question-circle': 'circle-question',
-  redo: 'rotate-right',
-  running: 'person-running',
-  search: 'magnifying-glass',
-  'sign-in-alt': 'right-to-bracket',
-  'sign-out-alt': 'right-from-bracket',
-  'smile-beam': 'face-smile-beam',
-  sync: 'rotate',
-  'sync-alt': 'rotate',
-  'tachometer-alt': 'gauge-high',
-  times: 'xmark',
-  'times-circle': 'circle-xmark',
-  'trash-alt': 'trash-can',
-  undo: 'rotate-left',
-  'user-circle': 'circle-user',
-  'volume-mute': 'volume-xmark',
-  'volume-up': 'volume-high',
-  walking: 'person-walking',
-  weight: 'weight-scale',
-};
+export { GLYPH_ALIASES };
+
+// The glyphs the app uses, cut from the free Font Awesome 6 set by scripts/make-glyphs.ts.
+const glyphMap: Record<string, number> = subset.glyphMap;
+const metadata = subset.styles;
 
 export type GlyphStyle = 'regular' | 'solid' | 'brand';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AnimationPlayer, loadingAnimation } from '../animations';
+import { LoadingAnimation } from '../animations';
 import { Background } from '../layout/surfaces';
 import { FILL_PARENT } from '../styles/metrics';
 
@@ -11,7 +11,7 @@ export function LoadingComponent() {
   return (
     <Background>
       <View style={FILL} accessibilityRole="progressbar" accessibilityLabel="Carregando">
-        <AnimationPlayer source={loadingAnimation} speed={3} style={{ flex: 1, minHeight: 300 }} />
+        <LoadingAnimation style={{ flex: 1, minHeight: 300 }} />
       </View>
     </Background>
   );

@@ -16,6 +16,10 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 
+// The signed-in tree's screens animate with reanimated, which has no native part here.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View };

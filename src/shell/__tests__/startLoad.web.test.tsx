@@ -12,6 +12,9 @@ const HEAVY = [
   'expo-media-library/legacy',
   'expo-video',
   'lottie-react-native',
+  // the signed-in tree: tabs and the features' screens
+  '@react-navigation/bottom-tabs',
+  'react-native-gifted-charts',
 ];
 
 test('the app root loads none of the heavy libraries of later screens', async () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AnimationPlayer, loadingAnimation } from '@/kit/animations';
+import { LoadingAnimation } from '@/kit/animations';
 import { useAppTheme } from '@/kit/theme';
 
 /** The full-screen start-up animation on the gym's background colour (as the server sent it). */
@@ -12,7 +12,7 @@ export function LoadingScreen({ background }: { background?: string | null }) {
       accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
     >
-      <AnimationPlayer source={loadingAnimation} speed={3} style={styles.page} />
+      <LoadingAnimation style={styles.page} />
     </View>
   );
 }

@@ -1,41 +1,31 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { headerTransparent } from '@/kit/header';
 
 import { AuthScreen } from '../auth/AuthScreen';
 import { ForgotScreen } from '../auth/ForgotScreen';
-import { FirstTabs } from './FirstTabs';
-import { forFade } from './forFade';
 import { lazyScreen } from './lazyScreen';
-import { MENU_NAV_LIST } from './routeTables';
 import { sceneLayout } from './sceneLayout';
+
+// The signed-in tree (tabs, drawers and every feature's routes) is a chunk of its own: a start on
+// the login screen does not wait for it, and fetches it while the member types.
+const loadSignedIn = () => import('./SignedInNavigation').then((m) => m.TotalNavigation);
+const TotalNavigation = lazyScreen(loadSignedIn);
+export const PRELOAD_SIGNED_IN_MS = 1500;
 
 // The wizard's forms, rules and phone numbering load only once someone opens it.
 const RegisterNavigation = lazyScreen(() => import('../register/RegisterNavigation').then((m) => m.RegisterNavigation));
 
 const SignIn = createStackNavigator();
-const Total = createStackNavigator();
 
 const floatingBack = { headerShown: true, headerTransparent: true, header: headerTransparent } as const;
 
-/** The signed-in stack: the tabs first, then every route of the stack table over them. */
-export function TotalNavigation() {
-  return (
-    <Total.Navigator initialRouteName="first" screenLayout={sceneLayout}>
-      <Total.Screen name="first" component={FirstTabs} options={{ headerShown: false }} />
-      {MENU_NAV_LIST.map((entry) => (
-        <Total.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.component}
-          options={{ ...floatingBack, cardStyleInterpolator: forFade }}
-        />
-      ))}
-    </Total.Navigator>
-  );
-}
-
 function SignInNavigation() {
+  useEffect(() => {
+    const timer = setTimeout(() => void loadSignedIn().catch(() => undefined), PRELOAD_SIGNED_IN_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <SignIn.Navigator initialRouteName="auth" screenLayout={sceneLayout}>
       <SignIn.Screen name="auth" component={AuthScreen} options={{ headerShown: false }} />

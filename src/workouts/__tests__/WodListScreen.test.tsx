@@ -82,3 +82,25 @@ test('an end of the list reached while a page is on its way is served once that 
   expect(listPages(sent)).toEqual([{}, { page: 2 }]);
   await waitFor(() => expect(listPages(sent)).toEqual([{}, { page: 2 }, { page: 3 }]));
 });
+
+const mockDrawn: string[] = [];
+jest.mock('../list/CardPicture', () => {
+  const actual = jest.requireActual('../list/CardPicture');
+  return {
+    CardPicture: (props: { source: { uri?: string } | number }) => {
+      mockDrawn.push(typeof props.source === 'number' ? 'theme' : String(props.source.uri));
+      return actual.CardPicture(props);
+    },
+  };
+});
+
+test('a card is drawn again only when its WOD changes: a new page draws only its own cards', async () => {
+  const { end } = await open();
+  const firstPage = mockDrawn.length;
+  expect(firstPage).toBeGreaterThan(0);
+  mockDrawn.length = 0;
+  await end();
+  await waitFor(() => expect(cards()).toHaveLength(14));
+  // the four cards of page 2 at most, none of page 1 again
+  expect(mockDrawn.length).toBeLessThanOrEqual(4);
+});

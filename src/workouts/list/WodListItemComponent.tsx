@@ -1,17 +1,25 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { DIMENSIONS, invertColor, withOpacity } from '@/foundation/tokens';
 import { KIT_IMAGES } from '@/kit/assets';
 import { Icon } from '@/kit/icon/Icon';
-import { Image, ImageBackground } from '@/kit/image/Image';
 import { contrastOf, useAppTheme } from '@/kit/theme';
 
 import type { Wod } from '../types';
+import { CardPicture } from './CardPicture';
+
+type Picture = ImageSourcePropType | { uri: string };
+// One picture record per WOD entry: a card handed the same entry gets the same source and is not drawn again.
+const pictures = new WeakMap<Wod, Picture>();
 
 /** The card's picture: the cover's original when it has one, else the theme's WOD picture. */
-export function wodPicture(wod: Wod): ImageSourcePropType | { uri: string } {
-  return wod.cover?.uri ? { uri: wod.cover.uriOriginal || wod.cover.uri } : KIT_IMAGES.wodMainBg;
+export function wodPicture(wod: Wod): Picture {
+  const kept = pictures.get(wod);
+  if (kept) return kept;
+  const picture: Picture = wod.cover?.uri ? { uri: wod.cover.uriOriginal || wod.cover.uri } : KIT_IMAGES.wodMainBg;
+  pictures.set(wod, picture);
+  return picture;
 }
 
 /** The counters column: comments, completions and the saved mark. */
@@ -55,12 +63,13 @@ export const WodListItemComponent = memo(function WodListItemComponent({
   const wide = (wod.cover?.width ?? 0) > (wod.cover?.height ?? 0);
   const open = () => handleNavigation('wodView', { treino: wod, treinos: [wod], date: wod.date ?? '', wod });
   return (
-    <TouchableOpacity
+    <Pressable
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={wod.name ?? 'Treino'}
-      style={[
+      style={({ pressed }) => [
         styles.card,
+        pressed && styles.pressed,
         {
           height,
           width: width ?? '100%',
@@ -71,20 +80,12 @@ export const WodListItemComponent = memo(function WodListItemComponent({
         },
       ]}
     >
-      {wide ? (
-        <ImageBackground source={source as never} blurRadius={20} style={StyleSheet.absoluteFill}>
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: '#00000033' }]}>
-            <Image source={source as never} alt="" resizeMode="contain" style={{ width: '100%', height: '100%' }} />
-          </View>
-        </ImageBackground>
-      ) : (
-        <Image source={source as never} alt="" resizeMode="cover" style={StyleSheet.absoluteFill} />
-      )}
+      <CardPicture source={source} wide={wide} />
       <View style={[styles.caption, { backgroundColor: withOpacity(invertColor(theme.colors.text), '77') }]}>
         <Text style={[styles.name, { fontSize: theme.fontSize.h3 }]}>{wod.name}</Text>
       </View>
       <WodItemSocialComponent wod={wod} />
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 
@@ -106,6 +107,8 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 65,
   },
+  // the touch feedback of a touchable with opacity, without its animation
+  pressed: { opacity: 0.2 },
   name: { color: '#FFFFFF', fontWeight: '700' },
   social: { position: 'absolute', right: 15, alignItems: 'center' },
   counter: { alignItems: 'center', marginBottom: 8 },

@@ -152,14 +152,52 @@ test('new variables (a search) start over at page 1 and keep them on later pages
   await shows(view, 11);
 });
 
-test('a list opened again over what the cache kept shows it at once, then page 1 anew, with no repeats', async () => {
-  const b = backend(23);
+test('a list opened again over what the cache kept shows it at once, asks nothing, and goes on from its page', async () => {
+  const b = backend(33);
   const first = mount(b);
   await firstIn(first);
   await end(first);
   await shows(first, 20);
   first.unmount();
   const again = mount(b);
+  expect(again.result.current.items).toHaveLength(20);
+  expect(again.result.current.loading).toBe(false);
+  await end(again);
+  await shows(again, 30);
+  const ids = again.result.current.items?.map((w) => w.id) ?? [];
+  expect(new Set(ids).size).toBe(30);
+  expect(b.sent).toEqual([{}, { page: 2 }, { page: 3 }]);
+});
+
+test('after a store reset the list starts over from page 1', async () => {
+  const b = backend(33);
+  const first = mount(b);
+  await firstIn(first);
+  await end(first);
+  first.unmount();
+  await act(async () => {
+    await b.client.resetStore();
+  });
+  const again = mount(b);
+  await firstIn(again);
+  await shows(again, 10);
+  await end(again);
+  expect(b.sent).toEqual([{}, { page: 2 }, {}, { page: 2 }]);
+  await shows(again, 20);
+});
+
+test('a list that asks anew on opening shows the cache at once, then page 1 anew, with no repeats', async () => {
+  const b = backend(23);
+  const open = () =>
+    renderHook(() => usePagedQuery(LIST, { list: (d: Answer) => d.wodsList, askOnOpen: true }), {
+      wrapper: b.wrapper,
+    });
+  const first = open();
+  await firstIn(first);
+  await end(first);
+  await shows(first, 20);
+  first.unmount();
+  const again = open();
   expect(again.result.current.items).toHaveLength(20);
   await firstIn(again);
   await shows(again, 10);

@@ -3,42 +3,27 @@ import path from 'node:path';
 
 import metadata from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free_meta.json';
 
+import { glyphCandidates, iconNamesInUse } from '../../../../scripts/glyphScan';
+import { codePointsOf } from '../../../../scripts/subsetFont';
+import subset from '../generated/glyphs.json';
 import { GLYPH_ALIASES, glyphName, glyphStyle, hasGlyph } from '../glyphs';
 
-const ROOT = path.resolve(__dirname, '../../../..');
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory())
-      return entry.name === '__tests__' || entry.name === 'node_modules' ? [] : sourceFiles(full);
-    return /\.(tsx?|json)$/.test(entry.name) ? [full] : [];
-  });
-}
-
-const quoted = (text: string) => [...text.matchAll(/['"]([a-z0-9-]+)['"]/g)].map((m) => m[1]);
-
-/** Every glyph name written in the app: `<Icon name=...>`, tab icons and `setIcon(colour, name)`. */
-function glyphNamesInUse(): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const file of [...sourceFiles(path.join(ROOT, 'src')), ...sourceFiles(path.join(ROOT, 'gyms'))]) {
-    const text = fs.readFileSync(file, 'utf8');
-    const where = path.relative(ROOT, file);
-    for (const m of text.matchAll(/<Icon\b[^>]*?\bname=(\{[^}]*\}|"[^"]*"|'[^']*')/g)) {
-      for (const name of quoted(m[1])) found.set(name, where);
-    }
-    for (const m of text.matchAll(/["']?icon["']?\s*:\s*["']([a-z0-9-]+)["']/g)) found.set(m[1], where);
-    for (const m of text.matchAll(/setIcon\([^,()]+,\s*["']([a-z0-9-]+)["']/g)) found.set(m[1], where);
-  }
-  return found;
-}
+const REGENERATE = 'run npm run glyphs to cut the icon font again';
 
 describe('glyph names', () => {
   test('every glyph name used in the app is drawn by the icon font', () => {
-    const used = glyphNamesInUse();
+    const used = iconNamesInUse();
     expect(used.size).toBeGreaterThan(5);
     const missing = [...used].filter(([name]) => !hasGlyph(name)).map(([name, file]) => `${name} (${file})`);
-    expect(missing).toEqual([]);
+    expect({ missing, fix: REGENERATE }).toEqual({ missing: [], fix: REGENERATE });
+  });
+
+  test('the cut icon font holds every glyph named anywhere in the sources', () => {
+    const full = metadata as Record<string, string[]>;
+    const all = new Set([...full.regular, ...full.solid, ...full.brands]);
+    const named = glyphCandidates((name) => (all.has(glyphName(name)) ? glyphName(name) : null));
+    const missing = [...named].filter(([name]) => !hasGlyph(name)).map(([name, file]) => `${name} (${file})`);
+    expect({ missing, fix: REGENERATE }).toEqual({ missing: [], fix: REGENERATE });
   });
 
   test('every alias points at a glyph of the free set', () => {
@@ -63,4 +48,17 @@ describe('glyph names', () => {
   test('an unknown name is not a glyph', () => {
     expect(hasGlyph('no-such-glyph')).toBe(false);
   });
+});
+
+describe('the cut icon fonts', () => {
+  test.each(['regular', 'solid', 'brands'] as const)(
+    'the %s font draws every glyph the map gives that style',
+    (style) => {
+      const file = { regular: 'Regular', solid: 'Solid', brands: 'Brands' }[style];
+      const font = fs.readFileSync(path.join(__dirname, `../generated/${file}.ttf`));
+      const inFont = new Set(codePointsOf(font));
+      const wanted = subset.styles[style].map((g) => (subset.glyphMap as Record<string, number>)[g]);
+      expect(wanted.filter((c) => !inFont.has(c))).toEqual([]);
+    },
+  );
 });

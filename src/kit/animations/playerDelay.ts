@@ -1,0 +1,2 @@
+// Phones play the loading animation natively: no wait.
+export const PLAYER_DELAY_MS = 0;
