@@ -103,52 +103,55 @@ export function PhoneField({ value, onChangeText, style, refInput, placeholder, 
           style,
         ]}
       />
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} aria-label="Escolha o país">
-        <View style={{ flex: 1, backgroundColor: theme.colors.body, padding: m }}>
-          <NativeTextInput
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Pesquisar"
-            placeholderTextColor={placeholderColor(theme)}
-            accessibilityLabel="Pesquisar"
-            autoCorrect={false}
-            style={[
-              textColor,
-              {
-                fontSize: theme.fontSize.text,
-                paddingVertical: m / 2,
-                borderBottomWidth: 0.5,
-                borderBottomColor: theme.colors.border,
-              },
-            ]}
-          />
-          <FlatList
-            data={searchCountries(query)}
-            keyExtractor={(c) => c.code}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            renderItem={({ item }) => (
-              <TouchableOpacity
-                onPress={() => choose(item)}
-                accessibilityRole="button"
-                style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: m / 1.5 }}
-              >
-                <CountryFlag code={item.code} size={theme.fontSize.text} />
-                <NativeText style={[textColor, { fontSize: theme.fontSize.text, marginLeft: 6 }]}>
-                  {item.name} (+{item.dial})
-                </NativeText>
-              </TouchableOpacity>
-            )}
-          />
-          <TouchableOpacity
-            onPress={() => setOpen(false)}
-            accessibilityRole="button"
-            style={{ alignItems: 'center', paddingVertical: m }}
-          >
-            <NativeText style={[textColor, { fontSize: theme.fontSize.text, fontWeight: '600' }]}>Fechar</NativeText>
-          </TouchableOpacity>
-        </View>
-      </Modal>
+      {/* Mounted only while open: a closing modal slides out as a dialog without its role. */}
+      {open ? (
+        <Modal visible animationType="slide" onRequestClose={() => setOpen(false)} aria-label="Escolha o país">
+          <View style={{ flex: 1, backgroundColor: theme.colors.body, padding: m }}>
+            <NativeTextInput
+              value={query}
+              onChangeText={setQuery}
+              placeholder="Pesquisar"
+              placeholderTextColor={placeholderColor(theme)}
+              accessibilityLabel="Pesquisar"
+              autoCorrect={false}
+              style={[
+                textColor,
+                {
+                  fontSize: theme.fontSize.text,
+                  paddingVertical: m / 2,
+                  borderBottomWidth: 0.5,
+                  borderBottomColor: theme.colors.border,
+                },
+              ]}
+            />
+            <FlatList
+              data={searchCountries(query)}
+              keyExtractor={(c) => c.code}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              renderItem={({ item }) => (
+                <TouchableOpacity
+                  onPress={() => choose(item)}
+                  accessibilityRole="button"
+                  style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: m / 1.5 }}
+                >
+                  <CountryFlag code={item.code} size={theme.fontSize.text} />
+                  <NativeText style={[textColor, { fontSize: theme.fontSize.text, marginLeft: 6 }]}>
+                    {item.name} (+{item.dial})
+                  </NativeText>
+                </TouchableOpacity>
+              )}
+            />
+            <TouchableOpacity
+              onPress={() => setOpen(false)}
+              accessibilityRole="button"
+              style={{ alignItems: 'center', paddingVertical: m }}
+            >
+              <NativeText style={[textColor, { fontSize: theme.fontSize.text, fontWeight: '600' }]}>Fechar</NativeText>
+            </TouchableOpacity>
+          </View>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -113,60 +113,63 @@ export function Picker<T extends PickerItem>({
           <Icon name={open ? 'angle-up' : 'angle-down'} color={theme.colors.text} size={FONT_SIZE.H2} />
         </TouchableOpacity>
       </PickerContainer>
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setOpen(false)}
-        aria-label={label || placeholder || 'Lista de opções'}
-      >
-        <Pressable
-          style={{ flex: 1, backgroundColor: withOpacity('#000000', '66'), justifyContent: 'center', padding: 2 * m }}
-          onPress={() => setOpen(false)}
-          accessibilityLabel="Fechar lista"
+      {/* Mounted only while open: a closing modal fades out as a dialog without its role. */}
+      {open ? (
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+          aria-label={label || placeholder || 'Lista de opções'}
         >
           <Pressable
-            style={{
-              backgroundColor: theme.colors.body,
-              borderRadius: theme.dimensions.borderRadius,
-              maxHeight: '80%',
-            }}
+            style={{ flex: 1, backgroundColor: withOpacity('#000000', '66'), justifyContent: 'center', padding: 2 * m }}
+            onPress={() => setOpen(false)}
+            accessibilityLabel="Fechar lista"
           >
-            {search ? (
-              <NativeTextInput
-                value={query}
-                onChangeText={setQuery}
-                placeholder="Pesquisar"
-                accessibilityLabel="Pesquisar"
-                placeholderTextColor={placeholderColor(theme)}
-                style={{ color: theme.colors.text, fontSize: theme.fontSize.text, padding: m }}
+            <Pressable
+              style={{
+                backgroundColor: theme.colors.body,
+                borderRadius: theme.dimensions.borderRadius,
+                maxHeight: '80%',
+              }}
+            >
+              {search ? (
+                <NativeTextInput
+                  value={query}
+                  onChangeText={setQuery}
+                  placeholder="Pesquisar"
+                  accessibilityLabel="Pesquisar"
+                  placeholderTextColor={placeholderColor(theme)}
+                  style={{ color: theme.colors.text, fontSize: theme.fontSize.text, padding: m }}
+                />
+              ) : null}
+              <FlatList
+                data={rows}
+                keyExtractor={({ index }) => String(index)}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item: { item, index } }) => (
+                  <TouchableOpacity
+                    onPress={() => pick(item, index)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: index === chosen }}
+                    style={{
+                      padding: m,
+                      borderBottomWidth: 0.5,
+                      borderBottomColor: withOpacity(theme.colors.text, '33'),
+                      backgroundColor: index === chosen ? withOpacity(theme.colors.text, '11') : undefined,
+                    }}
+                  >
+                    <NativeText style={{ color: theme.colors.text, fontSize: theme.fontSize.text }}>
+                      {item.label}
+                    </NativeText>
+                  </TouchableOpacity>
+                )}
               />
-            ) : null}
-            <FlatList
-              data={rows}
-              keyExtractor={({ index }) => String(index)}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item: { item, index } }) => (
-                <TouchableOpacity
-                  onPress={() => pick(item, index)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: index === chosen }}
-                  style={{
-                    padding: m,
-                    borderBottomWidth: 0.5,
-                    borderBottomColor: withOpacity(theme.colors.text, '33'),
-                    backgroundColor: index === chosen ? withOpacity(theme.colors.text, '11') : undefined,
-                  }}
-                >
-                  <NativeText style={{ color: theme.colors.text, fontSize: theme.fontSize.text }}>
-                    {item.label}
-                  </NativeText>
-                </TouchableOpacity>
-              )}
-            />
+            </Pressable>
           </Pressable>
-        </Pressable>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }
