@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 dayjs.extend(localizedFormat);
+// Registered from its value: the web export's tree shaking drops a bare import of the locale.
+dayjs.locale(ptBr, undefined, true);
 
 type DateInput = Date | string | number;
 
