@@ -64,7 +64,17 @@ function exportEmptyApp(outDir: string, settings: 'default' | 'app') {
 async function startBenchBackend(port: number, webDir: string): Promise<ChildProcess> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(ROOT, 'bench/backend.ts'), '--port', String(port), '--web', webDir, '--wods', String(WODS)],
+    [
+      '--import',
+      'tsx',
+      path.join(ROOT, 'bench/backend.ts'),
+      '--port',
+      String(port),
+      '--web',
+      webDir,
+      '--wods',
+      String(WODS),
+    ],
     { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   const deadline = Date.now() + 30_000;
@@ -261,7 +271,8 @@ async function screenRequests(browser: Browser, base: string, member: { email: s
       const tab = page.getByRole('tab', { name: label });
       await tab.click();
       // the tab's screen is shown once the bar marks it
-      for (let i = 0; i < 100 && (await tab.getAttribute('aria-selected')) !== 'true'; i++) await page.waitForTimeout(100);
+      for (let i = 0; i < 100 && (await tab.getAttribute('aria-selected')) !== 'true'; i++)
+        await page.waitForTimeout(100);
       await gql.settle();
       return gql.take();
     };
@@ -277,7 +288,13 @@ async function screenRequests(browser: Browser, base: string, member: { email: s
       await open('Treinos');
       const opened: Counted[] = [];
       for (let i = 0; i < 2; i++) {
-        await page.getByLabel(/ comentários$/).first().locator('xpath=ancestor::*[@role="button"][1]').click();
+        // A card of the list: the button holding a count of comments (the WOD screen's own comments
+        // button, under the tab in front, is named otherwise).
+        await page
+          .getByRole('button')
+          .filter({ has: page.getByLabel(/^\d+ comentários$/) })
+          .first()
+          .click();
         await page.getByLabel('Voltar').last().waitFor({ timeout: 30_000 });
         await gql.settle();
         opened.push(gql.take());
@@ -303,7 +320,9 @@ const scrollScript = (ms: number) => `(async () => {
   while (el && !(el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY)))
     el = el.parentElement;
   if (!el) return null;
-  const cards = () => document.querySelectorAll('[aria-label$=" comentários"]').length;
+  const cards = () =>
+    [...document.querySelectorAll('[aria-label$=" comentários"]')].filter((el) =>
+      /^\\d+ comentários$/.test(el.getAttribute('aria-label'))).length;
   const frames = [];
   let mountedMax = 0;
   await new Promise((resolve) => {
@@ -332,7 +351,10 @@ async function listScroll(browser: Browser, base: string, member: { email: strin
     if (!(await tabLabels(page)).includes('Treinos')) return null;
     await page.getByRole('tab', { name: 'Treinos' }).click();
     await page.getByPlaceholder('O que quer encontrar?').waitFor({ timeout: 30_000 });
-    await page.getByLabel(/ comentários$/).first().waitFor({ timeout: 30_000 });
+    await page
+      .getByLabel(/^\d+ comentários$/)
+      .first()
+      .waitFor({ timeout: 30_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     return (await page.evaluate(scrollScript(SCROLL_MS))) as ScrollFigures | null;
   } finally {
@@ -421,7 +443,7 @@ async function main() {
   line(`  builds: app ${(appBuildMs / 1000).toFixed(1)} s, empty app ${(emptyBuildMs / 1000).toFixed(1)} s`);
   line();
   line('  time to the first screen (ms, median; runs in brackets)');
-  line('  (empty: the empty app as `expo export` builds it by default; empty*: with the app\'s export settings)');
+  line("  (empty: the empty app as `expo export` builds it by default; empty*: with the app's export settings)");
   for (const rate of RATES) {
     const ms = (label: string) => samples.get(`${label}@${rate}`)!.map((s) => s.ms);
     const app = median(ms('app'));
@@ -443,10 +465,14 @@ async function main() {
     const served = noApi.reduce((a, r) => a + r.served, 0);
     line(`    ${label}: ${noApi.length} files, ${kb(raw)} raw, ${kb(served)} as served`);
     for (const [kind, k] of summarise(resources))
-      line(`      ${kind.padEnd(8)} ${String(k.count).padStart(3)}  ${kb(k.raw).padStart(12)}  ${kb(k.served).padStart(12)}`);
+      line(
+        `      ${kind.padEnd(8)} ${String(k.count).padStart(3)}  ${kb(k.raw).padStart(12)}  ${kb(k.served).padStart(12)}`,
+      );
     if (label === 'app')
       for (const r of noApi.filter((x) => x.kind === 'js' || x.kind === 'wasm'))
-        line(`        ${path.basename(new URL(r.name).pathname).padEnd(52)} ${kb(r.raw).padStart(11)} ${kb(r.served).padStart(11)}`);
+        line(
+          `        ${path.basename(new URL(r.name).pathname).padEnd(52)} ${kb(r.raw).padStart(11)} ${kb(r.served).padStart(11)}`,
+        );
   }
   if (requests) {
     line();
