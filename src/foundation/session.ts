@@ -4,7 +4,7 @@ import { confirm } from './confirm';
 import { STORAGES } from './constants';
 import { eventBus } from './eventBus';
 import { client } from './graphql/client';
-import { DELETE_USER_ACCOUNT } from './graphql/mutations';
+import { DELETE_USER_ACCOUNT } from './graphql/generated/documents/DELETE_USER_ACCOUNT';
 import { TolvanixMessage } from './notices';
 import { TolvToast } from './platform/toast';
 import { clearToken, readToken, writeToken } from './tokenStore';

@@ -5,9 +5,10 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { LOGIN_ACCOUNT_STORAGE } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
-import { FAVORITE_MUTATION, USER_COMPLETION_MUTATION } from '@/foundation/graphql/mutations';
+import { FAVORITE_MUTATION } from '@/foundation/graphql/generated/documents/FAVORITE_MUTATION';
+import { USER_COMPLETION_MUTATION } from '@/foundation/graphql/generated/documents/USER_COMPLETION_MUTATION';
+import { WOD_QUERY } from '@/foundation/graphql/generated/documents/WOD_QUERY';
 import { present } from '@/foundation/graphql/present';
-import { WOD_QUERY } from '@/foundation/graphql/queries';
 import { MISSING_IMAGE_URL } from '@/foundation/settings';
 
 import { TODAY_FULL_DATE_STRING } from './dates';

@@ -15,6 +15,9 @@ const HEAVY = [
   // the signed-in tree: tabs and the features' screens
   '@react-navigation/bottom-tabs',
   'react-native-gifted-charts',
+  // the document indexes hold every screen's documents: the start path imports its own one by one
+  '@/foundation/graphql/queries',
+  '@/foundation/graphql/mutations',
 ];
 
 test('the app root loads none of the heavy libraries of later screens', async () => {

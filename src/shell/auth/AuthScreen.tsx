@@ -15,9 +15,9 @@ import {
 import { appConfig } from '@/foundation/config';
 import { LOGIN_ACCOUNT_STORAGE, constants } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
-import { LOGIN } from '@/foundation/graphql/mutations';
+import { ACCOUNT_QUERY } from '@/foundation/graphql/generated/documents/ACCOUNT_QUERY';
+import { LOGIN } from '@/foundation/graphql/generated/documents/LOGIN';
 import { CONNECTION_FAILED } from '@/foundation/notices';
-import { ACCOUNT_QUERY } from '@/foundation/graphql/queries';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
 import { sessionService } from '@/foundation/session';

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
 import { TolvanixMessage } from '@/foundation/notices';
-import { RESET_PASSWORD_MUTATION } from '@/foundation/graphql/mutations';
+import { RESET_PASSWORD_MUTATION } from '@/foundation/graphql/generated/documents/RESET_PASSWORD_MUTATION';
 import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
 import { Button, Card, Text } from '@/kit';
 import { Container, Row } from '@/kit/header';

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { appConfig } from '@/foundation/config';
 import { ACCOUNT_STORAGE } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
-import { ACCOUNT_QUERY } from '@/foundation/graphql/queries';
+import { ACCOUNT_QUERY } from '@/foundation/graphql/generated/documents/ACCOUNT_QUERY';
 import { sessionService } from '@/foundation/session';
 import { KitProvider } from '@/kit/overlay';
 import { AppThemeProvider } from '@/kit/theme';
