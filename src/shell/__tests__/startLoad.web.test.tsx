@@ -15,9 +15,12 @@ const HEAVY = [
   // the signed-in tree: tabs and the features' screens
   '@react-navigation/bottom-tabs',
   'react-native-gifted-charts',
-  // the document indexes hold every screen's documents: the start path imports its own one by one
+  // the indexes of the documents and of the kit hold what every screen uses: the start path imports
+  // its own documents and kit views one by one
   '@/foundation/graphql/queries',
   '@/foundation/graphql/mutations',
+  '@/kit',
+  '@/kit/inputs',
 ];
 
 test('the app root loads none of the heavy libraries of later screens', async () => {

@@ -7,7 +7,9 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput as NativeTextIn
 import { TolvanixMessage } from '@/foundation/notices';
 import { RESET_PASSWORD_MUTATION } from '@/foundation/graphql/generated/documents/RESET_PASSWORD_MUTATION';
 import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
-import { Button, Card, Text } from '@/kit';
+import { Button } from '@/kit/button/Button';
+import { Card } from '@/kit/layout/Card';
+import { Text } from '@/kit/typography/Text';
 import { Container, Row } from '@/kit/header';
 import { useAppTheme } from '@/kit/theme';
 
