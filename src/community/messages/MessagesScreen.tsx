@@ -6,6 +6,7 @@ import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { HeaderPage } from '@/kit/layout/headers';
 import { messageStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
+import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 import { H2, Text } from '@/kit/typography';
 
 import { useMessages } from './queries';
@@ -15,7 +16,7 @@ import type { InboxMessage } from './types';
 export function MessagesScreen({ navigation }: { navigation: AppNavigation }) {
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
-  const { data, refetch } = useMessages();
+  const { data, loading, refetch } = useMessages();
   const list = data?.messages?.filter((x): x is InboxMessage => !!x);
 
   // Opened again (a tab shown again, a screen come back to): ask anew, so a new message shows.
@@ -63,8 +64,14 @@ export function MessagesScreen({ navigation }: { navigation: AppNavigation }) {
             <H2 level={1}>Caixa de entrada</H2>
           </View>
         }
-        // no answer yet, or a failed one: nothing under the heading
-        ListEmptyComponent={list ? <Text style={{ padding: m }}>Você não tem nenhuma mensagem</Text> : null}
+        // the loading view until the first answer; after a failed one, nothing under the heading
+        ListEmptyComponent={
+          list ? (
+            <Text style={{ padding: m }}>Você não tem nenhuma mensagem</Text>
+          ) : loading ? (
+            <LoadingComponent />
+          ) : null
+        }
       />
     </View>
   );

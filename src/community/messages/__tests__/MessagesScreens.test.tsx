@@ -31,9 +31,12 @@ test('the inbox lists the member’s messages; a row opens its detail with the e
   expect(screen.getByText('Equipe Karvessa')).toBeTruthy();
 });
 
-test('a member without messages is told so', async () => {
+test('a member without messages is told so, once the answer is known', async () => {
   openInbox('2');
+  expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  expect(screen.queryByText('Você não tem nenhuma mensagem')).toBeNull();
   expect(await screen.findByText('Você não tem nenhuma mensagem')).toBeTruthy();
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
 });
 
 test('opened again, the inbox asks anew and shows a message that arrived meanwhile', async () => {
