@@ -1,29 +1,11 @@
 // Draws the seeded progress photos (a front-facing figure against a studio wall, a leaner one for the
 // later photo) into server/static/member/. Run with `node scripts/make-member-media.mjs`; the output is committed.
-import { Buffer } from 'node:buffer';
-import jpeg from 'jpeg-js';
-import fs from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const out = path.join(root, 'server/static/member');
-fs.mkdirSync(out, { recursive: true });
+import { jpegWriter, mix, ROOT } from './paint.mjs';
 
-const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * Math.min(1, Math.max(0, t))));
-
-function jpg(name, w, h, paint) {
-  const data = Buffer.alloc(w * h * 4);
-  for (let y = 0; y < h; y++)
-    for (let x = 0; x < w; x++) {
-      const [r, g, b] = paint(x / w, y / h);
-      const i = (w * y + x) << 2;
-      data[i] = r;
-      data[i + 1] = g;
-      data[i + 2] = b;
-      data[i + 3] = 255;
-    }
-  fs.writeFileSync(path.join(out, name), jpeg.encode({ data, width: w, height: h }, 80).data);
-}
+const out = path.join(ROOT, 'server/static/member');
+const jpg = jpegWriter(out, 80);
 
 /** A standing figure seen from the front; `girth` widens the torso. */
 function figure(girth, wall, skin) {

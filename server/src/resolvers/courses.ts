@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { type Ctx, publicOrigin, requireMember } from '../context';
 import { personOut } from '../people';
 import type { CourseFile, CoursePicture, CoursesDb, SeedCourse, SeedUnit } from '../seed/courses';
-import { MEDIA } from '../seed/media';
+import { areaFileUrl, areaPicture } from '../seed/media';
 import { type Member, db } from '../state';
 import { isId } from '../validate';
 import { commentsOf, registerCommentTarget } from './comments';
@@ -17,15 +17,8 @@ const COMMENT_TYPE = 'COURSE_UNIT';
 
 const state = (): CoursesDb => db.courses;
 
-function fileUrl(origin: string, file: CourseFile): string {
-  return 'media' in file ? `${origin}/static/media/${MEDIA[file.media]}` : `${origin}/static/courses/${file.courses}`;
-}
-
-function picture(origin: string, pic: CoursePicture | undefined) {
-  if (!pic) return null;
-  const uri = fileUrl(origin, pic.file);
-  return { uri, uriOriginal: uri, width: pic.width, height: pic.height };
-}
+const fileUrl = (origin: string, file: CourseFile) => areaFileUrl(origin, file, 'courses');
+const picture = (origin: string, pic: CoursePicture | undefined) => areaPicture(origin, pic, 'courses');
 
 const video = (origin: string, file: CourseFile | undefined) => (file ? { uri: fileUrl(origin, file) } : null);
 

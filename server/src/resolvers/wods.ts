@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { type Ctx, publicOrigin, requireMember } from '../context';
-import { MEDIA } from '../seed/media';
+import { areaFileUrl, areaPicture } from '../seed/media';
 import {
   addDays,
   gymDay,
@@ -24,15 +24,8 @@ const WORKOUT_GROUP = 'workout_group';
 
 const state = (): WodsDb => db.wods;
 
-function fileUrl(origin: string, file: SeedFile): string {
-  return 'media' in file ? `${origin}/static/media/${MEDIA[file.media]}` : `${origin}/static/wods/${file.wods}`;
-}
-
-function picture(origin: string, pic: SeedPicture | undefined) {
-  if (!pic) return null;
-  const uri = fileUrl(origin, pic.file);
-  return { uri, uriOriginal: uri, width: pic.width, height: pic.height };
-}
+const fileUrl = (origin: string, file: SeedFile) => areaFileUrl(origin, file, 'wods');
+const picture = (origin: string, pic: SeedPicture | undefined) => areaPicture(origin, pic, 'wods');
 
 function wodDate(wod: SeedWod, today: string): string {
   return addDays(today, wod.offset);

@@ -18,3 +18,24 @@ export type MediaName = keyof typeof MEDIA;
 export function mediaUrl(origin: string, name: MediaName): string {
   return `${origin}/static/media/${MEDIA[name]}`;
 }
+
+/** A seeded file: one of the shared media, or a file in an area's own folder of server/static/. */
+export type AreaFile<Folder extends string> = { media: MediaName } | { [K in Folder]: string };
+export type AreaPicture<Folder extends string> = { file: AreaFile<Folder>; width: number; height: number };
+
+/** The address of a seeded file of the area whose folder is `folder`. */
+export function areaFileUrl<Folder extends string>(origin: string, file: AreaFile<Folder>, folder: Folder): string {
+  if ('media' in file) return mediaUrl(origin, file.media);
+  return `${origin}/static/${folder}/${(file as { [K in Folder]: string })[folder]}`;
+}
+
+/** A seeded picture as the schema's image: one address for both sizes. */
+export function areaPicture<Folder extends string>(
+  origin: string,
+  pic: AreaPicture<Folder> | undefined,
+  folder: Folder,
+) {
+  if (!pic) return null;
+  const uri = areaFileUrl(origin, pic.file, folder);
+  return { uri, uriOriginal: uri, width: pic.width, height: pic.height };
+}
