@@ -1,14 +1,12 @@
 // The common module: the header options helper, the date library (in Portuguese), Link and setStyle.
-import dayjs from 'dayjs';
-import ptBr from 'dayjs/locale/pt-br';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { View } from 'react-native';
+
+import { dayjs } from '@/foundation/platform/dates';
 
 import { Icon } from './icon/Icon';
 
-dayjs.extend(localizedFormat);
-// From its value: the web export's tree shaking drops a bare import of the locale.
-dayjs.locale(ptBr);
+// Portuguese for every date the kit and the screens format.
+dayjs.locale('pt-br');
 
 /** Header options for a stack screen (used by no screen: the header helpers serve them). */
 export function commonHeader(_navigation?: unknown, hideTitle?: unknown, title?: string) {

@@ -6,6 +6,9 @@ dayjs.extend(localizedFormat);
 // Registered from its value: the web export's tree shaking drops a bare import of the locale.
 dayjs.locale(ptBr, undefined, true);
 
+/** The date library with its format plugin and the Portuguese locale registered. */
+export { dayjs };
+
 type DateInput = Date | string | number;
 
 /** dayjs reads a bare day text (YYYY-MM-DD) as a device-local day, not as UTC midnight. */
