@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { sessionMember } from './sessions';
+import { lookUpSession, sessionMember } from './sessions';
 import { type Member, db } from './state';
 
 /** What one running back end is configured with. */
@@ -60,8 +60,11 @@ export function currentMember(ctx: Ctx): Member | null {
 /** Every member operation goes through here: a missing or refused token stops it. */
 export function requireMember(ctx: Ctx): Member {
   requireAccount(ctx);
-  const member = currentMember(ctx);
-  if (!member) throw new GraphQLError('Sessão inválida. Entre novamente.', { extensions: { code: 'UNAUTHENTICATED' } });
+  const { member, expired } = ctx.token ? lookUpSession(ctx.token) : { member: null, expired: false };
+  if (!member)
+    throw new GraphQLError(expired ? 'Sua sessão expirou. Entre novamente.' : 'Sessão inválida. Entre novamente.', {
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
   return member;
 }
 

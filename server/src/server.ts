@@ -4,18 +4,23 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { Kind, parse, visit } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { type BackendConfig, buildContext } from './context';
 import { CSRF_HEADERS, requestGuards, type ServerMode } from './limits';
 import { dummyHash } from './passwords';
+import { lookUpSession } from './sessions';
 import { makeSchema } from './schema';
-import { resetState } from './state';
+import { db, resetState } from './state';
 import { STATIC_DIR, sendFile } from './static';
 import { MAX_UPLOAD_BYTES, sendUpload } from './uploads';
 import { webApp } from './web';
 
-/** Test mode only: the operations received since the last reset, so browser tests can check the variables sent. */
+/**
+ * Test mode only: the operations received since the last reset, so browser tests can check the
+ * variables sent. Secrets (passwords, tokens) are kept masked.
+ */
 type ReceivedOperation = { operationName: string | null; variables: Record<string, unknown> };
 const received: ReceivedOperation[] = [];
 
@@ -30,7 +35,16 @@ export type BackendOptions = {
   uploadDir?: string;
   /** Origin the addresses handed to the app are built on; by default the address the server listens on. */
   publicUrl?: string;
+  /** Origin of the back end the web build talks to, when it is not this one (allowed by the pages' policy). */
+  apiUrl?: string;
+  /** How long a connection may take over its headers, its whole request, and how long it may sit idle. */
+  timeouts?: Partial<Timeouts>;
 };
+
+export type Timeouts = { headersMs: number; requestMs: number; idleMs: number };
+
+/** A slow upload on a phone's network still fits in the request time; a silent socket does not stay. */
+export const DEFAULT_TIMEOUTS: Timeouts = { headersMs: 20_000, requestMs: 5 * 60_000, idleMs: 30_000 };
 
 export type { ServerMode } from './limits';
 
@@ -48,7 +62,12 @@ function cors(res: http.ServerResponse) {
 }
 
 function page(res: http.ServerResponse, title: string, body: string) {
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'X-Content-Type-Options': 'nosniff' });
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'",
+    'X-Frame-Options': 'DENY',
+  });
   res.end(
     `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`,
   );
@@ -71,17 +90,92 @@ function tooLarge(req: http.IncomingMessage, res: http.ServerResponse) {
   res.on('finish', () => req.destroy());
 }
 
-function readBody(req: http.IncomingMessage, limit: number): Promise<string> {
+/** The body's bytes, refused (status 413) as soon as more than `limit` have been read, whatever the headers said. */
+function readBytes(req: http.IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => {
-      body += chunk;
-      if (body.length > limit) reject(Object.assign(new Error('body too large'), { status: 413 }));
-    });
-    req.on('end', () => resolve(body));
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      req.off('data', onData);
+      req.pause();
+      chunks.length = 0;
+      reject(Object.assign(new Error('body too large'), { status: 413 }));
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+async function readBody(req: http.IncomingMessage, limit: number): Promise<string> {
+  return (await readBytes(req, limit)).toString('utf8');
+}
+
+const SECRET_KEY = /pass|token|secret/i;
+
+/** Variables the operation hands to a secret argument or input field (`password: $p`). */
+function secretVariables(query: string | undefined): Set<string> {
+  const names = new Set<string>();
+  if (!query) return names;
+  try {
+    visit(parse(query), {
+      Argument: (node) =>
+        void (
+          node.value.kind === Kind.VARIABLE &&
+          SECRET_KEY.test(node.name.value) &&
+          names.add(node.value.name.value)
+        ),
+      ObjectField: (node) =>
+        void (
+          node.value.kind === Kind.VARIABLE &&
+          SECRET_KEY.test(node.name.value) &&
+          names.add(node.value.name.value)
+        ),
+    });
+  } catch {
+    // not a document: masked by the variables' own names only
+  }
+  return names;
+}
+
+/** Variables as recorded for the tests: a secret's value is replaced by a mask. */
+export function maskSecrets(value: unknown, key = '', secret: ReadonlySet<string> = new Set()): unknown {
+  if ((SECRET_KEY.test(key) || secret.has(key)) && value != null) return '***';
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskSecrets(v, k, secret)]));
+  return value;
+}
+
+/**
+ * Refuses an upload whose sender has no live session before a byte of the file is kept (every
+ * field that takes a file is a member's): the answer goes out at once, and the rest of the body
+ * is read and dropped, up to the request's limit.
+ */
+function refuseSignedOutUpload(req: http.IncomingMessage, res: http.ServerResponse, pathname: string): boolean {
+  const match = /^Bearer\s+(\S+)$/i.exec((req.headers.authorization ?? '').trim());
+  const account = pathname.split('/')[1];
+  if (match && account === db.account.code && lookUpSession(match[1]).member) return false;
+  cors(res);
+  res.writeHead(401, { 'Content-Type': 'application/graphql-response+json; charset=utf-8', Connection: 'close' });
+  res.end(
+    JSON.stringify({
+      errors: [{ message: 'Sessão inválida. Entre novamente.', extensions: { code: 'UNAUTHENTICATED' } }],
+    }),
+  );
+  let dropped = 0;
+  req.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > MAX_MULTIPART_BYTES) req.destroy();
+  });
+  res.on('finish', () => {
+    if (req.complete) return;
+    // Without a length, nothing says when the body would end: the connection goes.
+    if (!req.headers['content-length']) req.destroy();
+  });
+  return true;
 }
 
 /** "http://host:port" of a listening server: loopback and wildcard addresses read as the host's own name. */
@@ -99,13 +193,18 @@ export function createBackend(options: BackendOptions = {}): http.Server {
     publicOrigin: options.publicUrl ? new URL(options.publicUrl).origin : 'http://localhost:4000',
     uploadDir,
   };
-  const web = options.webDir ? webApp(options.webDir) : null;
+  const web = options.webDir
+    ? webApp(options.webDir, () => [config.publicOrigin, ...(options.apiUrl ? [new URL(options.apiUrl).origin] : [])])
+    : null;
   // Made now, so the first sign-in with an unknown e-mail takes no longer than any other.
   dummyHash();
 
   const recordOperations = {
-    onParams({ params }: { params: { operationName?: string; variables?: Record<string, unknown> } }) {
-      received.push({ operationName: params.operationName ?? null, variables: params.variables ?? {} });
+    onParams({ params }: { params: { operationName?: string; query?: string; variables?: Record<string, unknown> } }) {
+      received.push({
+        operationName: params.operationName ?? null,
+        variables: maskSecrets(params.variables ?? {}, '', secretVariables(params.query)) as Record<string, unknown>,
+      });
       if (received.length > 200) received.shift();
     },
   };
@@ -151,7 +250,15 @@ export function createBackend(options: BackendOptions = {}): http.Server {
     if (/^\/[^/]+\/graphql\/?$/.test(pathname)) {
       const length = Number(req.headers['content-length'] ?? 0);
       const multipart = /^multipart\//i.test(req.headers['content-type'] ?? '');
-      if (length > (multipart ? MAX_MULTIPART_BYTES : MAX_JSON_BYTES)) return tooLarge(req, res);
+      const limit = multipart ? MAX_MULTIPART_BYTES : MAX_JSON_BYTES;
+      if (length > limit) return tooLarge(req, res);
+      if (req.method === 'POST' && multipart && refuseSignedOutUpload(req, res, pathname)) return;
+      if (req.method === 'POST') {
+        // Read here, by bytes, so a body without a length (chunked) meets the same limit.
+        const body = await readBytes(req, limit);
+        await yoga(Object.assign(req, { body }), res);
+        return;
+      }
       await yoga(req, res);
       return;
     }
@@ -222,14 +329,25 @@ export function createBackend(options: BackendOptions = {}): http.Server {
     plain(res, 404, 'Not found');
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if ((error as { status?: number })?.status === 413) return tooLarge(req, res);
-      console.error(`[backend] ${req.method} ${req.url} failed:`, error);
-      if (!res.headersSent) plain(res, 500, 'Erro interno.');
-      else res.destroy();
-    });
-  });
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+  const server = http.createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      connectionsCheckingInterval: Math.min(30_000, Math.max(100, timeouts.headersMs / 4)),
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        if ((error as { status?: number })?.status === 413) return tooLarge(req, res);
+        console.error(`[backend] ${req.method} ${req.url} failed:`, error);
+        if (!res.headersSent) plain(res, 500, 'Erro interno.');
+        else res.destroy();
+      });
+    },
+  );
+  // A connection that sends nothing for this long (before its headers, or between requests) is closed.
+  server.timeout = timeouts.idleMs;
+  server.keepAliveTimeout = Math.min(5_000, timeouts.idleMs);
   server.on('listening', () => {
     if (!options.publicUrl) config.publicOrigin = listeningOrigin(server);
     web?.warm().catch((error: unknown) => console.error('[backend] compressing the web build failed:', error));

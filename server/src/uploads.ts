@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileTypeFromBuffer } from 'file-type';
 
 import { type Ctx, publicOrigin } from './context';
+import { pictureInfo } from './imageSize';
 import { db } from './state';
 import { badInput } from './validate';
 
@@ -28,6 +29,29 @@ const SERVED_AS: Record<string, string> = Object.fromEntries(
 );
 
 export const MAX_UPLOAD_BYTES: Record<UploadKind, number> = { image: 15 * 1024 * 1024, video: 50 * 1024 * 1024 };
+
+/**
+ * What a picture's header may claim: a few kilobytes can decode to gigabytes, and a sliver of a
+ * picture is drawn as tall as the screen is wide times its ratio. A phone's largest photos and
+ * panoramas fit.
+ */
+export const PICTURE_LIMITS = { maxSide: 16_384, maxPixels: 50_000_000, maxAspect: 10 };
+
+/** Refuses a picture whose header gives no size, or a size past `PICTURE_LIMITS`. */
+function checkPictureSize(bytes: Buffer): void {
+  const info = pictureInfo(bytes);
+  const { width, height } = info ?? { width: null, height: null };
+  if (!width || !height) throw badInput('Não foi possível ler as medidas da imagem. Envie outra imagem.');
+  const { maxSide, maxPixels, maxAspect } = PICTURE_LIMITS;
+  if (width > maxSide || height > maxSide || width * height > maxPixels)
+    throw badInput(
+      `Imagem grande demais (${width} × ${height} px): envie uma de até ${maxSide} px de lado e ${maxPixels / 1_000_000} megapixels.`,
+    );
+  if (Math.max(width, height) / Math.min(width, height) > maxAspect)
+    throw badInput(
+      `Imagem estreita demais (${width} × ${height} px): o lado maior pode ter até ${maxAspect} vezes o menor.`,
+    );
+}
 
 /** What the multipart parser hands a resolver for an `Upload` variable. */
 export type IncomingFile = { name: string; type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> };
@@ -62,6 +86,7 @@ export async function storeUpload(
   const kept = found && ACCEPTED[found.mime];
   if (!kept || !accept.includes(kept.kind) || bytes.length > MAX_UPLOAD_BYTES[kept.kind])
     throw badInput(accept.includes('video') ? 'Envie uma imagem ou um vídeo.' : 'Envie uma imagem.');
+  if (kept.kind === 'image') checkPictureSize(bytes);
   const stored = `${randomBytes(16).toString('hex')}.${kept.ext}`;
   await fs.promises.writeFile(path.join(folderOf(ctx), stored), bytes);
   db.uploads.push({

@@ -21,6 +21,7 @@ export const TEXT_CAPS: Record<string, number> = {
   email: 254,
   password: 128,
   passwordConfirmation: 128,
+  currentPassword: 128,
   search: 100,
   message: 2000,
   description: 2000,

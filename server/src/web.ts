@@ -81,8 +81,31 @@ function encode(raw: Buffer, encoding: Encoding, quality: number): Promise<Buffe
   });
 }
 
+/**
+ * The policy the app's pages run under: its own scripts only, no framing by any site, and
+ * requests, pictures and media only from itself and the back ends it talks to (`apiOrigins`).
+ * Styles may be inline: react-native-web writes its styles into the page as it draws.
+ */
+export function pagePolicy(apiOrigins: readonly string[]): string {
+  const api = [...new Set(apiOrigins)].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${api}`,
+    `media-src 'self' data: blob: ${api}`,
+    "font-src 'self' data:",
+    `connect-src 'self' ${api}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
 /** Serves the files of `dir` (an `expo export -p web` folder), every unknown path getting its index. */
-export function webApp(dir: string) {
+export function webApp(dir: string, apiOrigins: () => readonly string[] = () => []) {
   const root = path.resolve(dir);
   const cache = new Map<string, Entry>();
 
@@ -150,6 +173,10 @@ export function webApp(dir: string) {
       ETag: entry.etag,
       'X-Content-Type-Options': 'nosniff',
     };
+    if (path.extname(file).toLowerCase() === '.html') {
+      headers['Content-Security-Policy'] = pagePolicy(apiOrigins());
+      headers['X-Frame-Options'] = 'DENY';
+    }
     const canCompress = compressible(file, entry);
     if (canCompress) headers.Vary = 'Accept-Encoding';
     const validators = (req.headers['if-none-match'] ?? '').split(',').map((v) => v.trim().replace(/^W\//, 'W/'));

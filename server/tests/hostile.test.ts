@@ -405,8 +405,9 @@ const alive = async (token: string) => !!(await gql(ME, {}, token)).data?.me;
 test('sessions: a password change ends the member’s other sessions and keeps this one', async () => {
   const phone = ana;
   const laptop = (await login(ANA.email, ANA.password)).data.login.token;
-  const CHANGE = 'mutation ($p: String) { updateUser(password: $p, passwordConfirmation: $p) { id } }';
-  assert.equal((await gql(CHANGE, { p: 'nova-senha-1' }, phone)).errors, undefined);
+  const CHANGE =
+    'mutation ($p: String, $c: String) { updateUser(password: $p, passwordConfirmation: $p, currentPassword: $c) { id } }';
+  assert.equal((await gql(CHANGE, { p: 'nova-senha-1', c: ANA.password }, phone)).errors, undefined);
   assert.equal(await alive(phone), true);
   assert.equal(await alive(laptop), false);
   assert.ok((await login(ANA.email, 'nova-senha-1')).data.login.token);

@@ -29,9 +29,9 @@ const PHOTO = `mutation ($id: ID, $weight: String!, $anthropometricImage: Upload
     id weight anthropometricImages { category image { uri } } } }`;
 const DELETE = `mutation ($id: ID!) { deleteAnthropometric(input: { anthropometricId: $id }) { result } }`;
 const UPDATE = `mutation ($avatar: Upload, $name: String, $lastName: String, $cpf: String, $phone: String,
-  $gympassId: String, $password: String, $passwordConfirmation: String) {
+  $gympassId: String, $password: String, $passwordConfirmation: String, $currentPassword: String) {
   updateUser(avatar: $avatar, name: $name, lastName: $lastName, cpf: $cpf, phone: $phone, gympassId: $gympassId,
-    password: $password, passwordConfirmation: $passwordConfirmation) {
+    password: $password, passwordConfirmation: $passwordConfirmation, currentPassword: $currentPassword) {
     id name lastName cpf phone gympassId avatar { uri } } }`;
 const DELETE_ACCOUNT = `mutation ($password: String!) { deleteUserAccount(input: { password: $password }) { result } }`;
 
@@ -178,7 +178,11 @@ test('an empty password changes nothing; a confirmed one replaces the old', asyn
   const email = demoLogins[2].email;
   await gql(UPDATE, { name: 'Carla', password: '' }, carla);
   assert.equal((await gql(PASSWORD_LOGIN, { e: email, p: demoLogins[2].password })).data.login.id, '3');
-  await gql(UPDATE, { password: 'nova-senha-1', passwordConfirmation: 'nova-senha-1' }, carla);
+  const change = { password: 'nova-senha-1', passwordConfirmation: 'nova-senha-1' };
+  assert.match(message(await gql(UPDATE, change, carla)), /senha atual/);
+  assert.match(message(await gql(UPDATE, { ...change, currentPassword: 'errada' }, carla)), /Senha atual incorreta/);
+  assert.equal((await gql(PASSWORD_LOGIN, { e: email, p: demoLogins[2].password })).data.login.id, '3');
+  await gql(UPDATE, { ...change, currentPassword: demoLogins[2].password }, carla);
   assert.match(message(await gql(PASSWORD_LOGIN, { e: email, p: demoLogins[2].password })), /inválidos/);
   assert.equal((await gql(PASSWORD_LOGIN, { e: email, p: 'nova-senha-1' })).data.login.id, '3');
 });

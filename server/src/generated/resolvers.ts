@@ -563,6 +563,7 @@ export type MutationSignUpArgs = {
 export type MutationUpdateUserArgs = {
   avatar?: InputMaybe<Scalars['Upload']['input']>;
   cpf?: InputMaybe<Scalars['String']['input']>;
+  currentPassword?: InputMaybe<Scalars['String']['input']>;
   gympassId?: InputMaybe<Scalars['String']['input']>;
   lastName?: InputMaybe<Scalars['String']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;

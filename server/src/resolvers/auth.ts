@@ -2,8 +2,9 @@ import { GraphQLError } from 'graphql';
 
 import { type Ctx, requireAccount, requireMember } from '../context';
 import { dummyHash, hashPasswordAsync, verifyPassword } from '../passwords';
+import { removeMember } from '../accountRemoval';
 import { endSessionsOf, openSession } from '../sessions';
-import { assertMayTry, recordFailure, recordSuccess } from '../signInLimits';
+import { passwordAccepted, takePasswordAttempt, takeResetRequest, takeSignUp } from '../signInLimits';
 import { type Member, db, nextId } from '../state';
 import { storeUpload } from '../uploads';
 import { isEmail, isId } from '../validate';
@@ -35,10 +36,9 @@ function findByEmail(email: string): Member | undefined {
  */
 async function checkPassword(email: string, member: Member | undefined, password: string, ctx: Ctx) {
   const who = { email, client: ctx.client };
-  await assertMayTry(who);
+  takePasswordAttempt(who);
   const ok = await verifyPassword(password, member?.passwordHash ?? dummyHash());
-  if (ok && member) await recordSuccess(who);
-  else await recordFailure(who);
+  if (ok && member) passwordAccepted(who);
   return ok && !!member;
 }
 
@@ -58,8 +58,9 @@ export const authResolvers: Resolvers = {
     signUp: async (_, args, ctx) => {
       const account = requireAccount(ctx);
       if (!account.registerEnabled) throw new GraphQLError('Cadastro indisponível para esta conta.');
+      // Every check that does not depend on who is a member comes first, and the address is
+      // looked up last, within the hourly allowance: known and unknown addresses answer alike.
       if (!isEmail(args.email)) throw new GraphQLError('E-mail inválido.');
-      if (findByEmail(args.email)) throw new GraphQLError('E-mail já cadastrado.');
       if (args.password.length < MIN_PASSWORD)
         throw new GraphQLError(`A senha precisa de pelo menos ${MIN_PASSWORD} caracteres.`);
       if (args.password !== args.passwordConfirmation) throw new GraphQLError('As senhas não conferem.');
@@ -68,6 +69,8 @@ export const authResolvers: Resolvers = {
       const plan = planId ? db.plans.find((p) => isId(planId) && p.id === planId && p.public) : undefined;
       if (planId && !plan) throw new GraphQLError('Plano não encontrado.');
       if (account.requiresPlanOnSignup && !plan) throw new GraphQLError('Escolha um plano.');
+      takeSignUp({ email: args.email, client: ctx.client });
+      if (findByEmail(args.email)) throw new GraphQLError('E-mail já cadastrado.');
 
       const passwordHash = await hashPasswordAsync(args.password);
       // Checked again: another sign-up for the same address may have finished while hashing.
@@ -110,6 +113,7 @@ export const authResolvers: Resolvers = {
     sendResetPasswordInstructions: (_, args, ctx) => {
       requireAccount(ctx);
       if (!isEmail(args.email)) return false;
+      takeResetRequest({ email: args.email, client: ctx.client });
       if (findByEmail(args.email)) db.resetRequests.push(args.email.trim().toLowerCase());
       return true;
     },
@@ -122,6 +126,11 @@ export const authResolvers: Resolvers = {
       const newPassword = args.password && args.passwordConfirmation ? args.password : null;
       if (newPassword && newPassword.length < MIN_PASSWORD)
         throw new GraphQLError(`A senha precisa de pelo menos ${MIN_PASSWORD} caracteres.`);
+      // A session alone (a stolen token, an unlocked phone) cannot take the account over.
+      if (newPassword && !args.currentPassword)
+        throw new GraphQLError('Informe sua senha atual para mudar a senha.', { extensions: { code: 'BAD_USER_INPUT' } });
+      if (newPassword && !(await checkPassword(me.email, me, args.currentPassword!, ctx)))
+        throw new GraphQLError('Senha atual incorreta.', { extensions: { code: 'BAD_USER_INPUT' } });
       const passwordHash = newPassword ? await hashPasswordAsync(newPassword) : null;
       const checked = { ...args, ...cleanProfileFields(args) };
       if (args.avatar) {
@@ -144,10 +153,7 @@ export const authResolvers: Resolvers = {
     deleteUserAccount: async (_, args, ctx) => {
       const me = requireMember(ctx);
       if (!(await checkPassword(me.email, me, args.input.password, ctx))) throw new GraphQLError('Senha incorreta.');
-      db.members = db.members.filter((m) => m.id !== me.id);
-      db.memberPlans = db.memberPlans.filter((p) => p.memberId !== me.id);
-      db.memberArea.anthropometrics = db.memberArea.anthropometrics.filter((r) => r.memberId !== me.id);
-      endSessionsOf(me.id);
+      removeMember(me.id);
       return { result: 'Sua conta foi excluída.' };
     },
 

@@ -18,7 +18,12 @@ export type TargetSource = {
   find(id: string, ctx: Ctx): Omit<Target, 'id'> | null;
   notFound: string;
   alreadyDone: string;
+  /** The first day a completion of the target may carry (a WOD's own day); without it, a year back. */
+  firstDay?(id: string): string | null;
 };
+
+/** How far back a completion of a target without a day of its own may be dated. */
+const COMPLETION_REACH_DAYS = 366;
 
 const sources = new Map<TargetKind, TargetSource>();
 
@@ -130,6 +135,10 @@ export const favoriteResolvers: Resolvers = {
       // Nobody completes a day that has not started yet in the gym's zone (a day of slack for zones ahead of it).
       if (input.completionDate > addDays(gymDay(), 1)) throw new GraphQLError('Data de conclusão inválida.');
       const { kind, source } = requireTarget(input.targetType, targetId, ctx);
+      // Nor a day before the target existed (a day of slack for zones behind the gym's).
+      const first = source.firstDay?.(targetId);
+      const earliest = first ? addDays(first, -1) : addDays(gymDay(), -COMPLETION_REACH_DAYS);
+      if (input.completionDate < earliest) throw new GraphQLError('Data de conclusão inválida.');
       if (completionsOf(kind, targetId).some((c) => c.memberId === me.id)) throw new GraphQLError(source.alreadyDone);
       db.favorites.completions.push({
         id: nextId(),

@@ -144,6 +144,10 @@ registerTarget(WORKOUT_GROUP, {
   },
   notFound: 'Treino não encontrado.',
   alreadyDone: 'Você já concluiu este treino.',
+  firstDay: (id) => {
+    const wod = visibleWod(id);
+    return wod ? addDays(gymDay(), wod.offset) : null;
+  },
 });
 
 registerCommentTarget('WORKOUT_GROUP', {

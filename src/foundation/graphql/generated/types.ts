@@ -459,6 +459,7 @@ export type UserUpdateMutationVariables = Exact<{
   gympassId?: string | null | undefined;
   password?: string | null | undefined;
   passwordConfirmation?: string | null | undefined;
+  currentPassword?: string | null | undefined;
 }>;
 
 

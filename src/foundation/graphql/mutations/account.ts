@@ -57,6 +57,7 @@ export const USER_UPDATE_MUTATION = gql`
     $gympassId: String
     $password: String
     $passwordConfirmation: String
+    $currentPassword: String
   ) {
     updateUser(
       avatar: $avatar
@@ -67,6 +68,7 @@ export const USER_UPDATE_MUTATION = gql`
       gympassId: $gympassId
       password: $password
       passwordConfirmation: $passwordConfirmation
+      currentPassword: $currentPassword
     ) {${USER('complete')}}
   }
 `;
