@@ -14,6 +14,9 @@ describe('a photo drawn as wide as the window', () => {
     ['with a negative height is square', { width: 800, height: -1 }, 390],
     ['with measures that are not numbers is square', { width: NaN, height: Infinity }, 390],
     ['with an overflowing ratio is square', { width: Number.MIN_VALUE, height: Number.MAX_VALUE }, 390],
+    ['an upright phone photo draws whole', { width: 3000, height: 4000 }, 520],
+    ['a sliver 1 × 65 535 px tall is cropped to the tallest box', { width: 1, height: 65_535 }, 520],
+    ['a sliver 65 535 × 1 px wide is cropped to the flattest box', { width: 65_535, height: 1 }, 130],
   ])('%s', (_why, image, height) => {
     expect(photoHeight(390, image)).toBe(height);
   });

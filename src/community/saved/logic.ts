@@ -1,4 +1,5 @@
 // The twin grids of saved items and activity: where they differ, and where a card leads.
+import { boundedHeight } from '../posts/photoSize';
 
 export type SavedKind = 'favorites' | 'completions';
 
@@ -45,10 +46,13 @@ export function cardWidth(kind: SavedKind, W: number, n: number, t: number, m: n
 
 type Cover = { uri?: string | null; width?: number | null; height?: number | null } | null | undefined;
 
-/** The picture's height: a saved item keeps its cover's proportions; the rest are 200 high. */
+/** The picture's height: a saved item keeps its cover's proportions (within bounds); the rest are 200 high. */
 export function pictureHeight(kind: SavedKind, cover: Cover, width: number): number {
   if (kind === 'completions' || !cover) return NO_COVER_HEIGHT;
-  if (cover.width && cover.height && cover.width > 0) return (cover.height * width) / cover.width;
+  if (cover.width && cover.height && cover.width > 0) {
+    const height = (cover.height * width) / cover.width;
+    if (Number.isFinite(height) && height > 0) return boundedHeight(width, height);
+  }
   return NO_COVER_HEIGHT;
 }
 

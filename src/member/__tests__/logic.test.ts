@@ -166,7 +166,7 @@ describe('the profile update', () => {
   const ana = { name: 'Ana', lastName: 'Souza', cpf: null, gympassId: 'GP1', phone: '+5511987654321' };
   test.each([
     ['"Nova senha" never typed', undefined, {}],
-    ['typed', 's3nha-nova', { password: 's3nha-nova', passwordConfirmation: 's3nha-nova' }],
+    ['typed', 's3nha-nova', { password: 's3nha-nova', passwordConfirmation: 's3nha-nova', currentPassword: '' }],
     ['typed, then emptied', '', {}],
   ])('%s', (_why, password, extra) => {
     expect(updateVariables({ ...formOf(ana), password })).toEqual({

@@ -10,6 +10,7 @@ import { AvatarPreviewScreen } from '../profile/AvatarPreviewScreen';
 import { DELETE_TITLE, EditProfile } from '../profile/EditProfile';
 import { PASSWORD_MISSING, PROFILE_SAVED } from '../texts';
 import { backend, db, notices, renderStack } from './support';
+import { demoLogins } from '@backend-testing';
 
 // The session service's own client, answered in process by the back end's schema.
 jest.mock('@/foundation/graphql/client', () => {
@@ -59,16 +60,31 @@ test('"Atualizar" sends the form as held and no password; the answer\'s record f
   expect(stored.user.token).toBeUndefined();
 });
 
-test('a typed password goes with its confirmation, once however often "Atualizar" is pressed', async () => {
+test('a typed password goes with its confirmation and the current one, once however often "Atualizar" is pressed', async () => {
   const { sent } = await profile('3');
+  expect(screen.queryByLabelText('Senha atual')).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Nova senha'), 'nova-senha-1');
+  fireEvent.changeText(screen.getByLabelText('Senha atual'), demoLogins[2].password);
   fireEvent.press(screen.getByText('Atualizar'));
   fireEvent.press(screen.getByText('Atualizar'));
   await waitFor(() => expect(seen).toEqual([PROFILE_SAVED]));
   expect(updates(sent)).toEqual([
-    expect.objectContaining({ password: 'nova-senha-1', passwordConfirmation: 'nova-senha-1' }),
+    expect.objectContaining({
+      password: 'nova-senha-1',
+      passwordConfirmation: 'nova-senha-1',
+      currentPassword: demoLogins[2].password,
+    }),
   ]);
   expect(screen.getByLabelText('Nova senha').props.value).toBe('');
+  expect(screen.queryByLabelText('Senha atual')).toBeNull();
+});
+
+test('a new password without the current one is refused and the old one still signs in', async () => {
+  await profile('3');
+  fireEvent.changeText(screen.getByLabelText('Nova senha'), 'nova-senha-1');
+  fireEvent.press(screen.getByText('Atualizar'));
+  await waitFor(() => expect(seen).toEqual(['Informe sua senha atual para mudar a senha.']));
+  expect(screen.getByLabelText('Nova senha').props.value).toBe('nova-senha-1');
 });
 
 test("a refusal shows the server's message, never the success notice, and the form keeps what was typed", async () => {

@@ -39,7 +39,10 @@ export const DELETE_MESSAGE = 'Confirme sua senha para confirmar exclusão';
 
 type TextKey = 'name' | 'lastName' | 'cpf' | 'gympassId';
 
-/** The profile form: name, CPF, Gympass ID, phone and a new password; the avatar; the account deletion. */
+/**
+ * The profile form: name, CPF, Gympass ID, phone and a new password (with the current one, asked
+ * once a new one is typed); the avatar; the account deletion.
+ */
 export function EditProfile({ navigation, route }: { navigation: StackNavigation; route: RouteOf<EditProfileParams> }) {
   const theme = useAppTheme();
   // The form copies its opener's record once; later only the update's own answer replaces it.
@@ -56,7 +59,7 @@ export function EditProfile({ navigation, route }: { navigation: StackNavigation
   const phoneField = useRef<NativeTextInput>(null);
 
   // Every change redraws the form, and every draw is logged.
-  useWatch({ control });
+  const typed = useWatch({ control });
   useEffect(() => TolvAnalytics('logEvent', 'edit_profile'));
 
   const submitForm = handleSubmit((form) =>
@@ -78,7 +81,7 @@ export function EditProfile({ navigation, route }: { navigation: StackNavigation
       sessionService.setProfile({ user: answer });
       eventBus.emit('updateUser');
       setRecord(answer);
-      reset({ ...formOf(answer), password: '' });
+      reset({ ...formOf(answer), password: '', currentPassword: '' });
     }),
   );
 
@@ -181,6 +184,24 @@ export function EditProfile({ navigation, route }: { navigation: StackNavigation
               />
             )}
           />
+          {typed.password ? (
+            <Controller
+              control={control}
+              name="currentPassword"
+              render={({ field }) => (
+                <TextInput
+                  type="password"
+                  label="Senha atual"
+                  placeholder="Necessária para mudar a senha"
+                  value={field.value ?? ''}
+                  onChangeText={field.onChange}
+                  autoComplete="current-password"
+                  returnKeyType="send"
+                  onSubmitEditing={() => void submitForm()}
+                />
+              )}
+            />
+          ) : null}
           <Button title="Atualizar" loading={loading || saving.busy} onPress={() => void submitForm()} />
           <Row />
           <Row />

@@ -8,6 +8,8 @@ export type ProfileForm = {
   gympassId: string | null;
   phone: string | null;
   password?: string;
+  /** Asked with a new password: a session alone does not change it. */
+  currentPassword?: string;
 };
 
 type Member = Partial<Record<'name' | 'lastName' | 'cpf' | 'gympassId' | 'phone', string | null>> | null | undefined;
@@ -24,8 +26,8 @@ export function formOf(user: Member): ProfileForm {
 }
 
 /**
- * What the update sends: the texts as held, and the password with its confirmation only when one
- * was typed. An emptied "Nova senha" sends no password at all.
+ * What the update sends: the texts as held, and the password with its confirmation and the
+ * current one only when one was typed. An emptied "Nova senha" sends no password at all.
  */
 export function updateVariables(form: ProfileForm): UserUpdateMutationVariables {
   const variables: UserUpdateMutationVariables = {
@@ -38,6 +40,7 @@ export function updateVariables(form: ProfileForm): UserUpdateMutationVariables 
   if (form.password) {
     variables.password = form.password;
     variables.passwordConfirmation = form.password;
+    variables.currentPassword = form.currentPassword ?? '';
   }
   return variables;
 }

@@ -14,6 +14,9 @@ test.each([
 test('the picture keeps a saved cover’s proportions; the rest are 200 high', () => {
   expect(pictureHeight('favorites', { uri: 'x', width: 1000, height: 500 }, 160)).toBe(80);
   expect(pictureHeight('favorites', null, 160)).toBe(200);
+  // whatever measures the back end gives, the box stays within reach
+  expect(pictureHeight('favorites', { uri: 'x', width: 1, height: 65_535 }, 160)).toBeCloseTo(213.33, 1);
+  expect(pictureHeight('favorites', { uri: 'x', width: 30_000, height: 1 }, 150)).toBe(50);
   expect(pictureHeight('completions', { uri: 'x', width: 1000, height: 500 }, 160)).toBe(200);
 });
 
