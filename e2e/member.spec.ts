@@ -217,6 +217,34 @@ test('the profile form sends what it holds, no password while "Nova senha" is em
   await expect(page.getByLabel('Sobrenome')).toHaveValue('Souza Prado');
 });
 
+test('a new password goes only with the current one, and the back end keeps neither in view', async ({
+  page,
+  request,
+}) => {
+  await openProfile(page);
+  await expect(page.getByLabel('Senha atual')).toHaveCount(0);
+  await page.getByLabel('Nova senha').fill('nova-senha-1');
+  await page.getByLabel('Senha atual').fill('errada');
+  await expectAccessible(page);
+  const update = page.getByRole('button', { name: 'Atualizar', exact: true });
+  const field = (await page.getByLabel('Senha atual').boundingBox())!;
+  await page.mouse.move(field.x + field.width / 2, field.y + field.height / 2);
+  await page.mouse.wheel(0, 400);
+  await expect(update).toBeInViewport();
+  await update.click();
+  await expect(page.getByText('Senha atual incorreta.')).toBeVisible();
+  await page.getByLabel('Senha atual').fill(MEMBER.password);
+  await update.click();
+  await expect(page.getByText('Seu usuário foi atualizado com sucesso!')).toBeVisible();
+  await expect(page.getByLabel('Senha atual')).toHaveCount(0);
+  const sent = await received(request, 'UserUpdate');
+  expect(sent.map((s) => [s.variables.password, s.variables.currentPassword])).toEqual([
+    ['***', '***'],
+    ['***', '***'],
+  ]);
+  expect(JSON.stringify(sent)).not.toContain(MEMBER.password);
+});
+
 test('the account goes only with the right password, asked in a masked field', async ({ page, request }) => {
   await openProfile(page);
   await page.getByText('Apagar minha conta', { exact: true }).click();

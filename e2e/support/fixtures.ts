@@ -8,6 +8,15 @@ type Fixtures = {
 };
 
 export const test = base.extend<Fixtures>({
+  // Every page runs under the policy the back end sends with the app: a refusal fails the test.
+  page: async ({ page }, provide) => {
+    const refused: string[] = [];
+    page.on('console', (m) => {
+      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+    });
+    await provide(page);
+    expect(refused, 'Content Security Policy violations').toEqual([]);
+  },
   resetBackend: async ({ request }, provide) => {
     const reset = async (patch?: Record<string, unknown>) => {
       const res = await request.post(`${BASE_URL}__reset`, { data: patch ?? {} });

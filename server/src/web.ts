@@ -95,7 +95,7 @@ export function pagePolicy(apiOrigins: readonly string[]): string {
     `img-src 'self' data: blob: ${api}`,
     `media-src 'self' data: blob: ${api}`,
     "font-src 'self' data:",
-    `connect-src 'self' ${api}`,
+    `connect-src 'self' data: blob: ${api}`,
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",

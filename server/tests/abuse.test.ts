@@ -453,7 +453,7 @@ const CASES: [area: string, name: string, run: () => Promise<void>][] = [
         {
           'content-type': 'multipart/form-data; boundary=x',
           'x-graphql-yoga-csrf': '1',
-          'content-length': 40 * 1024 * 1024,
+          'content-length': 5 * 1024 * 1024,
         },
         MULTIPART_START,
       );
@@ -565,7 +565,7 @@ const CASES: [area: string, name: string, run: () => Promise<void>][] = [
       }
       const policy = (await fetch(withWeb.base())).headers.get('content-security-policy')!;
       assert.match(policy, /script-src 'self'(;|$)/);
-      assert.match(policy, new RegExp(`connect-src 'self' ${withWeb.base()}`));
+      assert.match(policy, new RegExp(`connect-src 'self' data: blob: ${withWeb.base()}`));
     },
   ],
   [
