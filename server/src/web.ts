@@ -84,13 +84,15 @@ function encode(raw: Buffer, encoding: Encoding, quality: number): Promise<Buffe
 /**
  * The policy the app's pages run under: its own scripts only, no framing by any site, and
  * requests, pictures and media only from itself and the back ends it talks to (`apiOrigins`).
- * Styles may be inline: react-native-web writes its styles into the page as it draws.
+ * Styles may be inline: react-native-web writes its styles into the page as it draws; the app
+ * reads the photos it picked from their "data:" and "blob:" addresses.
  */
 export function pagePolicy(apiOrigins: readonly string[]): string {
   const api = [...new Set(apiOrigins)].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The animations' player compiles its WebAssembly; no other code is compiled from text.
+    "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${api}`,
     `media-src 'self' data: blob: ${api}`,
