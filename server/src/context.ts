@@ -57,12 +57,15 @@ export function currentMember(ctx: Ctx): Member | null {
   return ctx.token ? sessionMember(ctx.token) : null;
 }
 
+export const SESSION_REFUSED = 'Sessão inválida. Entre novamente.';
+export const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente.';
+
 /** Every member operation goes through here: a missing or refused token stops it. */
 export function requireMember(ctx: Ctx): Member {
   requireAccount(ctx);
   const { member, expired } = ctx.token ? lookUpSession(ctx.token) : { member: null, expired: false };
   if (!member)
-    throw new GraphQLError(expired ? 'Sua sessão expirou. Entre novamente.' : 'Sessão inválida. Entre novamente.', {
+    throw new GraphQLError(expired ? SESSION_EXPIRED : SESSION_REFUSED, {
       extensions: { code: 'UNAUTHENTICATED' },
     });
   return member;

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { Kind, parse, visit } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
-import { type BackendConfig, buildContext } from './context';
+import { type BackendConfig, buildContext, SESSION_EXPIRED, SESSION_REFUSED } from './context';
 import { CSRF_HEADERS, requestGuards, type ServerMode } from './limits';
 import { dummyHash } from './passwords';
 import { lookUpSession } from './sessions';
@@ -157,14 +157,12 @@ export function maskSecrets(value: unknown, key = '', secret: ReadonlySet<string
 function refuseSignedOutUpload(req: http.IncomingMessage, res: http.ServerResponse, pathname: string): boolean {
   const match = /^Bearer\s+(\S+)$/i.exec((req.headers.authorization ?? '').trim());
   const account = pathname.split('/')[1];
-  if (match && account === db.account.code && lookUpSession(match[1]).member) return false;
+  const session = match && account === db.account.code ? lookUpSession(match[1]) : null;
+  if (session?.member) return false;
+  const message = session?.expired ? SESSION_EXPIRED : SESSION_REFUSED;
   cors(res);
   res.writeHead(401, { 'Content-Type': 'application/graphql-response+json; charset=utf-8', Connection: 'close' });
-  res.end(
-    JSON.stringify({
-      errors: [{ message: 'Sessão inválida. Entre novamente.', extensions: { code: 'UNAUTHENTICATED' } }],
-    }),
-  );
+  res.end(JSON.stringify({ errors: [{ message, extensions: { code: 'UNAUTHENTICATED' } }] }));
   let dropped = 0;
   req.on('data', (chunk: Buffer) => {
     dropped += chunk.length;
