@@ -91,8 +91,9 @@ export function pagePolicy(apiOrigins: readonly string[]): string {
   const api = [...new Set(apiOrigins)].join(' ');
   return [
     "default-src 'self'",
-    // The animations' player compiles its WebAssembly; no other code is compiled from text.
-    "script-src 'self' 'wasm-unsafe-eval'",
+    // The animations' player compiles its WebAssembly and builds its bindings from text
+    // (`new Function`): scripts still come from this origin alone, none inline.
+    "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${api}`,
     `media-src 'self' data: blob: ${api}`,

@@ -564,7 +564,7 @@ const CASES: [area: string, name: string, run: () => Promise<void>][] = [
         assert.equal(res.headers.get('x-frame-options'), 'DENY', address);
       }
       const policy = (await fetch(withWeb.base())).headers.get('content-security-policy')!;
-      assert.match(policy, /script-src 'self' 'wasm-unsafe-eval';/);
+      assert.match(policy, /script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval';/);
       assert.match(policy, new RegExp(`connect-src 'self' data: blob: ${withWeb.base()}`));
     },
   ],
