@@ -128,7 +128,9 @@ export const authResolvers: Resolvers = {
         throw new GraphQLError(`A senha precisa de pelo menos ${MIN_PASSWORD} caracteres.`);
       // A session alone (a stolen token, an unlocked phone) cannot take the account over.
       if (newPassword && !args.currentPassword)
-        throw new GraphQLError('Informe sua senha atual para mudar a senha.', { extensions: { code: 'BAD_USER_INPUT' } });
+        throw new GraphQLError('Informe sua senha atual para mudar a senha.', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
       if (newPassword && !(await checkPassword(me.email, me, args.currentPassword!, ctx)))
         throw new GraphQLError('Senha atual incorreta.', { extensions: { code: 'BAD_USER_INPUT' } });
       const passwordHash = newPassword ? await hashPasswordAsync(newPassword) : null;
