@@ -60,9 +60,8 @@ export function ToastHost() {
   return (
     <View
       pointerEvents="box-none"
-      role="status"
-      aria-live="polite"
-      accessibilityLiveRegion="polite"
+      role="alert"
+      accessibilityLiveRegion="assertive"
       style={{
         position: 'absolute',
         left: 0,

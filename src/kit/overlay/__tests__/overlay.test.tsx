@@ -48,7 +48,7 @@ describe('toast', () => {
 
   test('"Fechar aviso" takes it down at once, and the live region stays for the next', () => {
     render(<ToastHost />);
-    const region = () => screen.UNSAFE_getByProps({ role: 'status', 'aria-live': 'polite' });
+    const region = () => screen.UNSAFE_getByProps({ role: 'alert', accessibilityLiveRegion: 'assertive' });
     expect(region()).toBeTruthy();
     act(() => showToast('Salvo'));
     fireEvent.press(screen.getByRole('button', { name: 'Fechar aviso' }));
