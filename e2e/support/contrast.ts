@@ -14,7 +14,8 @@ const ratio = (a: readonly number[], b: readonly number[]) => {
   const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
   return (x + 0.05) / (y + 0.05);
 };
-const over = (top: Rgba, below: readonly number[]) => top.slice(0, 3).map((c, i) => c * top[3] + below[i] * (1 - top[3]));
+const over = (top: Rgba, below: readonly number[]) =>
+  top.slice(0, 3).map((c, i) => c * top[3] + below[i] * (1 - top[3]));
 
 /**
  * The text's colour and the colour behind it, from the computed styles: the backgrounds of the

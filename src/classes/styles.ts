@@ -51,9 +51,10 @@ export function buildClassSheets(m: Metrics) {
     checkedin: { backgroundColor: COLOR.BACKGROUND },
     // Faded, yet its text still reads (4.5:1 on the body colour).
     unavailable: { opacity: 0.6 },
-    aulaRow: { flexDirection: 'row', alignItems: 'center' },
+    // At 200 % the button goes under the texts rather than squeezing them to a letter a line.
+    aulaRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: M / 2 },
     avatar: { marginRight: M / 2 },
-    aulaHorarioContainer: { flex: 1 },
+    aulaHorarioContainer: { flex: 1, minWidth: 110 },
     aulaHorarioTitle: { fontSize: FONT_SIZE.H4, fontWeight: '600' },
     underline: { textDecorationLine: 'underline' },
     button: { width: 118, marginLeft: M / 2 },

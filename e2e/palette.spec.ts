@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectReadable } from './support/contrast';
+import { expect, test } from './support/fixtures';
+import { MEMBER, openLogin, signIn } from './support/shell';
+
+/**
+ * A second gym: a dark page, a salmon primary and a mid-tone secondary, with primaryText left
+ * white (it does not read on the salmon). The seeded gym's palette is the first.
+ */
+const DARK = {
+  background: '#121417',
+  body: '#1c1f24',
+  border: '#6b7280',
+  neutral: '#3a4048',
+  neutralLighten: '#2a2e35',
+  primary: '#fa8072',
+  primaryText: '#FFFFFF',
+  secondary: '#4fa3c7',
+  tertiary: '#9aa3ad',
+  text: '#f1f1f1',
+};
+
+const PALETTES = [
+  { name: 'the seeded palette', settings: {} },
+  { name: 'a dark palette with a salmon primary', settings: { colors: DARK } },
+];
+
+/** Signs in and closes the welcome notice, which would lie over the bottom of the screen. */
+async function enter(page: Page) {
+  await signIn(page, MEMBER);
+  await page.getByRole('button', { name: 'Fechar aviso' }).click();
+  await expect(page.getByText('Você foi logado com sucesso!')).toHaveCount(0);
+}
+
+async function openToday(page: Page) {
+  await enter(page);
+  await expect(page.getByRole('heading', { name: 'Força e Potência', level: 1 })).toBeVisible();
+}
+
+for (const palette of PALETTES) {
+  test.describe(`text reads on ${palette.name}`, () => {
+    test.beforeEach(async ({ resetBackend }) => {
+      await resetBackend({ settings: palette.settings });
+    });
+
+    test('the login screen', async ({ page }) => {
+      await openLogin(page);
+      await expectReadable(page.getByRole('button', { name: 'Entrar' }).getByText('Entrar'));
+      await expectNoSeriousA11yViolations(page);
+    });
+
+    test("today's WOD, its drawer and its calendar", async ({ page }) => {
+      await openToday(page);
+      await expectNoSeriousA11yViolations(page);
+      await page.getByLabel('Abrir menu de treinos').click();
+      await expect(page.getByText('Treinos nesta data:')).toBeInViewport();
+      // the highlighted row and the other
+      for (const name of ['Força e Potência', 'Mobilidade Leve'])
+        await expectReadable(page.getByRole('button', { name }).last().getByText(name));
+      await expectNoSeriousA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Data: Hoje' }).last().click();
+      await expect(page.getByRole('dialog', { name: 'Calendário' })).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+    });
+
+    test('the exercise pager', async ({ page }) => {
+      await openToday(page);
+      await page.getByRole('button', { name: 'Começar' }).first().click();
+      await expect(page.getByRole('heading', { name: 'Agachamento livre' })).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+    });
+
+    test('the WOD cards of "Por data": titles on their scrim, whatever the picture', async ({ page }) => {
+      await enter(page);
+      await page.getByRole('tab', { name: 'Por data' }).click();
+      const card = page.getByRole('button', { name: 'Mobilidade Leve' }).last();
+      await expect(card).toBeInViewport();
+      await expectReadable(card.getByText('Mobilidade Leve'), { pixels: true });
+      await expectNoSeriousA11yViolations(page);
+    });
+
+    test('the feed: the counts over a photo', async ({ page }) => {
+      await enter(page);
+      await page.getByRole('tab', { name: 'Comunidade' }).click();
+      const post = page.getByRole('article', { name: 'Post de Bruno Lima' }).first();
+      await expect(post).toBeVisible();
+      await expectReadable(post.getByLabel(/^\d+ curtidas?$/).first(), { pixels: true });
+      await expectNoSeriousA11yViolations(page);
+    });
+
+    test("the menu and its weight chart's labels", async ({ page }) => {
+      await enter(page);
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await expect(page.getByText('Planos Ativos', { exact: true })).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+    });
+  });
+}
