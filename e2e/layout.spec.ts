@@ -136,7 +136,7 @@ test.describe('on a 1280 × 800 desktop', () => {
     for (const target of [
       post,
       post.getByRole('button', { name: /^(Curtir|Descurtir)$/ }),
-      post.getByRole('button', { name: 'Comentários' }),
+      post.getByRole('button', { name: 'Comentários', exact: true }),
     ]) {
       const b = await box(target);
       expect(b.x, `${target}`).toBeGreaterThanOrEqual(column.x - 1);

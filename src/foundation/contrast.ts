@@ -59,3 +59,14 @@ export function readableOn(color: string, background: string, target = 4.5): str
   }
   return toHex([end, end, end]);
 }
+
+/**
+ * The ink for text or an icon on `face`: the preferred colour where it reads there (4.5:1), else
+ * black or white, whichever reads better. A face that cannot be read keeps the preferred ink.
+ */
+export function inkOn(face: string, preferred?: string): string {
+  if (preferred && contrastRatio(preferred, face) >= 4.5) return preferred;
+  const channels = hexChannels(face);
+  if (!channels) return preferred ?? '#000000';
+  return blackReadsBetter(luminanceOf(channels)) ? '#000000' : '#FFFFFF';
+}
