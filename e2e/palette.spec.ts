@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expectReadable } from './support/contrast';
+import { day, dayButtonName } from './support/days';
 import { expect, test } from './support/fixtures';
-import { MEMBER, openLogin, signIn } from './support/shell';
+import { faceColor, MEMBER, openLogin, signIn } from './support/shell';
 
 /**
  * A second gym: a dark page, a salmon primary and a mid-tone secondary, with primaryText left
@@ -13,7 +14,8 @@ const DARK = {
   background: '#121417',
   body: '#1c1f24',
   border: '#6b7280',
-  neutral: '#3a4048',
+  // the drawer's highlighted row: a mid grey
+  neutral: '#8a8f98',
   neutralLighten: '#2a2e35',
   primary: '#fa8072',
   primaryText: '#FFFFFF',
@@ -23,8 +25,8 @@ const DARK = {
 };
 
 const PALETTES = [
-  { name: 'the seeded palette', settings: {} },
-  { name: 'a dark palette with a salmon primary', settings: { colors: DARK } },
+  { name: 'the seeded palette', settings: {}, primary: 'rgb(79, 15, 13)' },
+  { name: 'a dark palette with a salmon primary', settings: { colors: DARK }, primary: 'rgb(250, 128, 114)' },
 ];
 
 /** Signs in and closes the welcome notice, which would lie over the bottom of the screen. */
@@ -47,6 +49,8 @@ for (const palette of PALETTES) {
 
     test('the login screen', async ({ page }) => {
       await openLogin(page);
+      // the gym's own palette is the one drawn
+      await expect.poll(() => faceColor(page, 'Entrar')).toBe(palette.primary);
       await expectReadable(page.getByRole('button', { name: 'Entrar' }).getByText('Entrar'));
       await expectNoSeriousA11yViolations(page);
     });
@@ -62,7 +66,11 @@ for (const palette of PALETTES) {
       await expectNoSeriousA11yViolations(page);
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: 'Data: Hoje' }).last().click();
-      await expect(page.getByRole('dialog', { name: 'Calendário' })).toBeVisible();
+      const calendar = page.getByRole('dialog', { name: 'Calendário' });
+      await expect(calendar).toBeVisible();
+      // today is the chosen day: its number on the primary circle
+      const today = String(new Date(`${day()}T12:00`).getDate());
+      await expectReadable(calendar.getByRole('button', { name: dayButtonName(0) }).getByText(today, { exact: true }));
       await expectNoSeriousA11yViolations(page);
     });
 
@@ -95,6 +103,14 @@ for (const palette of PALETTES) {
       await enter(page);
       await page.getByRole('tab', { name: 'Menu' }).click();
       await expect(page.getByText('Planos Ativos', { exact: true })).toBeVisible();
+      const chart = page.getByRole('img', { name: /^Evolução do peso\. / });
+      await expect(chart).toBeVisible();
+      // each date under the curve, on the chart's card
+      const summary = (await chart.getAttribute('aria-label'))!.replace(/^Evolução do peso\. /, '');
+      for (const point of summary.split('; ')) {
+        const date = point.split(':')[0];
+        await expectReadable(chart.getByText(date, { exact: true }).first());
+      }
       await expectNoSeriousA11yViolations(page);
     });
   });
