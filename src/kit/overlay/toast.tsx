@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { announceNotice } from './announce';
 import { createSlot } from './store';
 
 type Toast = { id: number; text: string } | null;
@@ -37,6 +38,7 @@ export function showToast(text: unknown): void {
   const shown = typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
   if (!shown) return;
   slot.set({ id: nextId++, text: shown });
+  announceNotice(shown);
 }
 
 /** Takes the toast down now (its close button). */
