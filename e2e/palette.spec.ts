@@ -96,6 +96,7 @@ for (const palette of PALETTES) {
       const post = page.getByRole('article', { name: 'Post de Bruno Lima' }).first();
       await expect(post).toBeVisible();
       await expectReadable(post.getByLabel(/^\d+ curtidas?$/).first(), { pixels: true });
+      await expectReadable(page.getByRole('button', { name: 'Novo post' }).getByText('+', { exact: true }));
       await expectNoSeriousA11yViolations(page);
     });
 
