@@ -17,6 +17,8 @@ test.describe('notices', () => {
     await expect(region).toHaveCount(1);
     await expect(region).toHaveText('');
     await fillLogin(page, MEMBER.email, 'senha-errada');
+    // the clock stands still from here on: only runFor moves it
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.getByRole('button', { name: 'Entrar' }).click();
     await expect(region).toContainText(REFUSED);
     await expectNoSeriousA11yViolations(page);

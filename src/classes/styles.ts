@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { inkOn } from '@/foundation/contrast';
 import { COLOR, DIMENSIONS, FONT_SIZE, FONT_STYLE, withOpacity } from '@/foundation/tokens';
 import { START_METRICS, type Metrics } from '@/kit/styles/metrics';
-import { contrastOf } from '@/kit/theme';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 const BR = DIMENSIONS.BORDER_RADIUS;
@@ -28,14 +28,13 @@ export const ERROR_TEXT = legible(COLOR.ERROR, COLOR.NEUTRAL_LIGHTEN) ? COLOR.ER
 
 /**
  * Panel colours with their labels' (start-time tokens: a server theme does not recolour the rows).
- * Schedule panels label in the primary colour's contrast; the attendee row's absence panel in the
- * error colour's own.
+ * Each panel labels in black or white, whichever reads on its own colour.
  */
 export const PANEL_COLORS = {
-  primary: { color: COLOR.PRIMARY, textColor: contrastOf(COLOR.PRIMARY) },
-  secondary: { color: COLOR.SECONDARY, textColor: contrastOf(COLOR.PRIMARY) },
-  error: { color: COLOR.ERROR, textColor: contrastOf(COLOR.PRIMARY) },
-  absence: { color: COLOR.ERROR, textColor: contrastOf(COLOR.ERROR) },
+  primary: { color: COLOR.PRIMARY, textColor: inkOn(COLOR.PRIMARY) },
+  secondary: { color: COLOR.SECONDARY, textColor: inkOn(COLOR.SECONDARY) },
+  error: { color: COLOR.ERROR, textColor: inkOn(COLOR.ERROR) },
+  absence: { color: COLOR.ERROR, textColor: inkOn(COLOR.ERROR) },
 } as const;
 
 /** The classes sheets: schedule rows and header, the week, the attendee rows and the check-in pieces. */
