@@ -21,11 +21,15 @@ test.describe('notices', () => {
     await page.clock.pauseAt(Date.now() + 1000);
     await page.getByRole('button', { name: 'Entrar' }).click();
     await expect(region).toContainText(REFUSED);
-    await expectNoSeriousA11yViolations(page);
     await page.clock.runFor(4800);
     await expect(region.getByText(REFUSED)).toBeVisible();
     await page.clock.runFor(400);
     await expect(region.getByText(REFUSED)).toHaveCount(0);
+    // axe needs the clock to run
+    await page.clock.resume();
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect(region).toContainText(REFUSED);
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('"Fechar aviso" takes a notice down at once; the text lets taps through to the screen', async ({ page }) => {

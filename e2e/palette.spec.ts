@@ -57,6 +57,8 @@ for (const palette of PALETTES) {
 
     test("today's WOD, its drawer and its calendar", async ({ page }) => {
       await openToday(page);
+      await expectReadable(page.getByRole('heading', { name: 'Força e Potência', level: 1 }));
+      await expectReadable(page.getByRole('button', { name: 'Concluir', exact: true }).getByText('Concluir'));
       await expectNoSeriousA11yViolations(page);
       await page.getByLabel('Abrir menu de treinos').click();
       await expect(page.getByText('Treinos nesta data:')).toBeInViewport();
@@ -77,7 +79,9 @@ for (const palette of PALETTES) {
     test('the exercise pager', async ({ page }) => {
       await openToday(page);
       await page.getByRole('button', { name: 'Começar' }).first().click();
-      await expect(page.getByRole('heading', { name: 'Agachamento livre' })).toBeVisible();
+      const heading = page.getByRole('heading', { name: 'Agachamento livre' });
+      await expect(heading).toBeVisible();
+      await expectReadable(heading);
       await expectNoSeriousA11yViolations(page);
     });
 
