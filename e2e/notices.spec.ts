@@ -25,11 +25,6 @@ test.describe('notices', () => {
     await expect(region.getByText(REFUSED)).toBeVisible();
     await page.clock.runFor(400);
     await expect(region.getByText(REFUSED)).toHaveCount(0);
-    // axe needs the clock to run
-    await page.clock.resume();
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await expect(region).toContainText(REFUSED);
-    await expectNoSeriousA11yViolations(page);
   });
 
   test('"Fechar aviso" takes a notice down at once; the text lets taps through to the screen', async ({ page }) => {
@@ -39,6 +34,7 @@ test.describe('notices', () => {
     await expect(notice).toBeVisible();
     const pointer = await notice.evaluate((el) => getComputedStyle(el).pointerEvents);
     expect(pointer).toBe('none');
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Fechar aviso' }).click();
     await expect(notice).toHaveCount(0);
   });
