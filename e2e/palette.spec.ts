@@ -52,6 +52,9 @@ for (const palette of PALETTES) {
       // the gym's own palette is the one drawn
       await expect.poll(() => faceColor(page, 'Entrar')).toBe(palette.primary);
       await expectReadable(page.getByRole('button', { name: 'Entrar' }).getByText('Entrar'));
+      // a secondary button's title reads on its own face
+      await expectReadable(page.getByRole('button', { name: 'Cadastrar' }).getByText('Cadastrar'));
+      await expectReadable(page.getByText('Esqueceu a senha?', { exact: true }));
       await expectNoSeriousA11yViolations(page);
     });
 
