@@ -1,5 +1,6 @@
-import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useAppWindow } from '@/foundation/windowSize';
 import type { AppNavigation } from '@/foundation/navigation';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
@@ -33,7 +34,7 @@ export function PostViewScreen({
   route: { params?: PostRouteParams };
 }) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const params = route.params;
   const id = String(params?.post?.id ?? params?.post_id ?? '');
   const { data } = usePost(id);

@@ -35,6 +35,8 @@ export function WodMenu({ navigation }: { navigation: Nav }) {
         </Text>
         {wods.map((wod) => {
           const active = String(wod.id) === String(shown?.id);
+          // The highlighted row lies on the neutral colour, the others on the drawer's body.
+          const face = active ? neutral : theme.colors.body;
           return (
             <TouchableOpacity
               key={wod.id}
@@ -46,10 +48,10 @@ export function WodMenu({ navigation }: { navigation: Nav }) {
               }}
               style={[styles.row, active ? { backgroundColor: neutral } : null]}
             >
-              <Text style={[styles.rowText, { color: invertColor(neutral), fontWeight: active ? '700' : '300' }]}>
+              <Text style={[styles.rowText, { color: invertColor(face), fontWeight: active ? '700' : '300' }]}>
                 {wod.name}
               </Text>
-              <Icon name="chevron-right" light size={14} color={invertColor(active ? neutral : theme.colors.body)} />
+              <Icon name="chevron-right" light size={14} color={invertColor(face)} />
             </TouchableOpacity>
           );
         })}
