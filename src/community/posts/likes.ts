@@ -42,14 +42,16 @@ export function useActLike({ countAtOnce }: { countAtOnce: boolean }) {
   return useCallback(
     (post: PostRecord, action: LikeAction) => {
       const postId = post.id;
-      const id = postId ? client.cache.identify(post as StoreObject) : undefined;
-      if (!postId || !id) return;
+      if (!postId) return;
       const { liked, likesTotal } = likedCopy(post, action, countAtOnce);
       const layer = `like-${postId}-${++presses}`;
-      client.cache.recordOptimisticTransaction(
-        (cache) => cache.modify({ id, fields: { liked: () => liked, likesTotal: () => likesTotal } }),
-        layer,
-      );
+      // a record the cache does not hold shows the press with the answer only
+      const id = client.cache.identify(post as StoreObject);
+      if (id)
+        client.cache.recordOptimisticTransaction(
+          (cache) => cache.modify({ id, fields: { liked: () => liked, likesTotal: () => likesTotal } }),
+          layer,
+        );
       const posts = lineOf(client);
       const before = posts.get(postId);
       const send = () => client.mutate({ mutation: ACT_LIKE_MUTATION, variables: { postId, action } });
