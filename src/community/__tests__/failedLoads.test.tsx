@@ -9,6 +9,7 @@ import { CommentsView } from '../comments/CommentsView';
 import { ContentScreen } from '../courses/ContentScreen';
 import { SocialScreen } from '../feed/SocialScreen';
 import { MessagesScreen } from '../messages/MessagesScreen';
+import { PostViewScreen } from '../posts/PostViewScreen';
 import { UserCompletionsScreen } from '../saved/UserCompletionsScreen';
 import { UserFavoritesScreen } from '../saved/UserFavoritesScreen';
 import { asNavigation, fakeNavigation } from './support';
@@ -28,6 +29,8 @@ type Case = {
   empty?: string;
   /** The screen asks anew on each return by itself. */
   ownFocus?: boolean;
+  /** The screen has no pull. */
+  noPull?: boolean;
 };
 
 const CASES: Case[] = [
@@ -44,6 +47,13 @@ const CASES: Case[] = [
     operation: 'GetComments',
     answered: 'Bora repetir no sábado?',
     empty: 'Nenhum comentário ainda.',
+  },
+  {
+    screen: 'post view',
+    draw: (n) => <PostViewScreen navigation={asNavigation(n)} route={{ params: { post: { id: '1' } } }} />,
+    operation: 'post',
+    answered: 'Turma das 7h mandou muito bem hoje!',
+    noPull: true,
   },
   {
     screen: 'courses home',
@@ -88,9 +98,12 @@ function open(c: Case) {
   const navigation = fakeNavigation();
   const b = backend();
   b.down.add(c.operation);
-  renderInApp(<NavigationContext.Provider value={navigation as never}>{c.draw(navigation)}</NavigationContext.Provider>, {
-    backend: b,
-  });
+  renderInApp(
+    <NavigationContext.Provider value={navigation as never}>{c.draw(navigation)}</NavigationContext.Provider>,
+    {
+      backend: b,
+    },
+  );
   const asked = () => b.sent.filter((s) => s.operationName === c.operation).length;
   return { navigation, ...b, asked };
 }
@@ -106,7 +119,9 @@ describe.each(CASES)('the $screen after a failed first answer', (c) => {
     expect(asked()).toBe(1);
   });
 
-  const ways = (Object.keys(WAYS) as (keyof typeof WAYS)[]).filter((w) => !(w === 'focus' && c.ownFocus));
+  const ways = (Object.keys(WAYS) as (keyof typeof WAYS)[]).filter(
+    (w) => !(w === 'focus' && c.ownFocus) && !(w === 'pull' && c.noPull),
+  );
   test.each(ways)('recovers by the %s once the back end answers', async (way) => {
     const { navigation, down, asked } = open(c);
     await screen.findByRole('alert');
