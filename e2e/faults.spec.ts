@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { BASE_URL, expect, test } from './support/fixtures';
-import { expectFirstTab, fillLogin, MEMBER, openLogin, signIn } from './support/shell';
+import { expectFirstTab, fillLogin, MEMBER, openLogin, received, signIn } from './support/shell';
 
 const CONNECTION = 'Não foi possível conectar. Verifique sua internet e tente novamente.';
 
@@ -328,4 +328,50 @@ test.describe('a failed first answer', () => {
     await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
+});
+
+test('two quick presses of "Curtir" reach the back end in order, and the card ends as the last press says', async ({
+  page,
+  request,
+  resetBackend,
+}) => {
+  await resetBackend();
+  await signIn(page, MEMBER);
+  await page.getByRole('tab', { name: 'Comunidade' }).click();
+  const bruno = page.getByRole('article', { name: 'Post de Bruno Lima' }).first();
+  await expect(bruno).toBeVisible();
+  // The network holds every like until the test lets one through, the latest first.
+  const held: Route[] = [];
+  await page.route('**/graphql', (route) => {
+    if (route.request().postDataJSON()?.operationName === 'ActLike') held.push(route);
+    else return route.continue();
+  });
+  const like = bruno.getByRole('button', { name: 'Curtir' });
+  await bruno.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 200);
+    await expect(like).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await like.click();
+  await bruno.getByRole('button', { name: 'Descurtir' }).click();
+  // each press shows at once
+  await expect(like).toBeVisible();
+  await expect(bruno.getByLabel('2 curtidas')).toBeVisible();
+
+  let through = 0;
+  while (through < 2) {
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await held.pop()!.continue();
+    through += 1;
+  }
+  await expect
+    .poll(async () => (await received(request, 'ActLike')).map((op) => op.variables.action))
+    .toEqual(['like', 'dislike']);
+  await expect(like).toBeVisible();
+  await expect(bruno.getByLabel('2 curtidas')).toBeVisible();
+  await page.unroute('**/graphql');
+  await page.reload();
+  await page.getByRole('tab', { name: 'Comunidade' }).click();
+  await expect(bruno.getByLabel('2 curtidas')).toBeVisible();
+  await expect(bruno.getByRole('button', { name: 'Curtir' })).toBeAttached();
 });
