@@ -37,9 +37,10 @@ export function ScheduleScreen() {
   }, [error]);
   const [pulling, setPulling] = useState(false);
   const askAgain = () =>
-    refetch()
-      .catch(() => undefined)
-      .then(() => undefined);
+    refetch().then(
+      () => undefined,
+      () => undefined,
+    );
   const pull = () => {
     setPulling(true);
     void askAgain().finally(() => setPulling(false));
@@ -78,11 +79,7 @@ export function ScheduleScreen() {
       )}
       ListHeaderComponent={<ScheduleHeaderComponent filials={filials} programs={programs} user={user} />}
       ListEmptyComponent={
-        failed ? (
-          <LoadFailure error={error} onRetry={() => void askAgain()} />
-        ) : (
-          <ScheduleEmpty state={empty} />
-        )
+        failed ? <LoadFailure error={error} onRetry={() => void askAgain()} /> : <ScheduleEmpty state={empty} />
       }
     />
   );

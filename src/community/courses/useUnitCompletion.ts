@@ -64,10 +64,7 @@ export function useUnitCompletion(unitId: string, navigation?: Navigation) {
   );
 
   /** The member finished the unit (past nine tenths, or at the end). */
-  const register = useCallback(
-    () => send(waitingOf(client).get(unitId) ?? GET_TODAY_STRING()),
-    [client, send, unitId],
-  );
+  const register = useCallback(() => send(waitingOf(client).get(unitId) ?? GET_TODAY_STRING()), [client, send, unitId]);
 
   useEffect(() => {
     const again = () => {
