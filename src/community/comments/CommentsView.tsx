@@ -6,6 +6,7 @@ import { Container, HeaderPage } from '@/kit/layout';
 import { FlatList } from '@/kit/layout/surfaces';
 import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography/Text';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { CommentItem } from '@/workouts';
 
 import { FooterInputForm } from './FooterInputForm';
@@ -63,7 +64,9 @@ export function CommentsView({ route }: { route: { params: CommentsViewParams } 
           </Container>
         }
         ListEmptyComponent={
-          comments.loading && !list ? (
+          comments.failed ? (
+            <LoadFailure error={comments.error} onRetry={() => void comments.refresh()} />
+          ) : comments.loading && !list ? (
             <Text style={{ padding: m }}>carregando...</Text>
           ) : (
             <View style={[styles.empty, { padding: m }]}>

@@ -8,6 +8,7 @@ import { ScrollView } from '@/kit/layout/surfaces';
 import { postStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 import { Text, TranslatorText } from '@/kit/typography/Text';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { CommentsCard } from '../comments/CommentsCard';
 import { POST_KEYBOARD } from '../comments/layout';
@@ -37,7 +38,7 @@ export function PostViewScreen({
   const { width } = useAppWindow();
   const params = route.params;
   const id = String(params?.post?.id ?? params?.post_id ?? '');
-  const { data } = usePost(id);
+  const { data, error, loading, refetch } = usePost(id);
   // the thumb turns at once, the count follows the back end's answer
   const actLike = useActLike({ countAtOnce: false });
   const fetched = data?.post ?? null;
@@ -76,6 +77,10 @@ export function PostViewScreen({
           ) : null}
         </View>
         <View style={styles.spacer} />
+        {/* the opener's record shows meanwhile; its likes and comments are not known */}
+        {error && !data && !loading ? (
+          <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />
+        ) : null}
         <CommentsCard contentType="POST" content={shown} comments={fetched?.comments ?? null} navigation={navigation} />
         <View style={styles.bottom} />
       </ScrollView>
