@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { inkOn } from '@/foundation/contrast';
 import { COLOR, DIMENSIONS, FONT_SIZE, FONT_STYLE, withOpacity } from '@/foundation/tokens';
-import { START_METRICS, type Metrics } from '@/kit/styles/metrics';
+import { useSheets, type Metrics } from '@/kit/styles/metrics';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 const BR = DIMENSIONS.BORDER_RADIUS;
@@ -37,50 +37,58 @@ export const PANEL_COLORS = {
   absence: { color: COLOR.ERROR, textColor: inkOn(COLOR.ERROR) },
 } as const;
 
-/** The classes sheets: schedule rows and header, the week, the attendee rows and the check-in pieces. */
+/** Schedule rows, header, day navigation, filters and the timetable's week blocks. */
+export const calendarStyle = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLOR.BODY },
+  aulaContainer: { borderBottomWidth: 1, borderBottomColor: COLOR.BORDER },
+  /** The row's face, drawn over its panels. */
+  aulaFront: { backgroundColor: COLOR.BODY, paddingLeft: M, paddingRight: M / 2, paddingVertical: M / 2 },
+  checkedin: { backgroundColor: COLOR.BACKGROUND },
+  // Faded, yet its text still reads (4.5:1 on the body colour).
+  unavailable: { opacity: 0.6 },
+  // At 200 % the button goes under the texts rather than squeezing them to a letter a line.
+  aulaRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: M / 2 },
+  avatar: { marginRight: M / 2 },
+  aulaHorarioContainer: { flex: 1, minWidth: 110 },
+  aulaHorarioTitle: { fontSize: FONT_SIZE.H4, fontWeight: '600' },
+  underline: { textDecorationLine: 'underline' },
+  button: { width: 118, marginLeft: M / 2 },
+  header: { paddingHorizontal: M, paddingBottom: M, backgroundColor: COLOR.BODY },
+  dayRow: { flexDirection: 'row', alignItems: 'center', marginTop: M / 2 },
+  dayLabel: { flex: 1, fontSize: FONT_SIZE.H3 },
+  dayButton: { paddingHorizontal: M / 2, paddingVertical: 6 },
+  filterBox: { flexDirection: 'row', marginTop: 30 },
+  filterItem: { flex: 1, marginRight: M / 2 },
+  empty: { paddingHorizontal: M, paddingVertical: 2 * M },
+  emptyText: { textAlign: 'center' },
+  loadingBar: { width: '100%', height: 10, marginTop: M },
+  emptyFace: { width: '100%', height: 120, marginBottom: M },
+  weekLink: { alignSelf: 'flex-start', marginTop: M / 2, paddingVertical: 4 },
+  semanaAulasContainer: { backgroundColor: COLOR.BACKGROUND, flex: 1 },
+  semanaContainer: { marginBottom: M, paddingHorizontal: M },
+  semanaTitle: { ...FONT_STYLE.H1, color: COLOR.TEXT, marginBottom: M / 2 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLOR.BODY,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR.BORDER,
+    paddingVertical: M / 2,
+  },
+  cardText: { flex: 1, marginLeft: M / 2 },
+});
+
+/** The check-in pickers. */
+export const checkinPicker = StyleSheet.create({
+  inputIOS: { color: COLOR.NEUTRAL, fontSize: FONT_SIZE.H1, width: '100%', padding: M / 2 },
+  inputAndroid: { color: COLOR.NEUTRAL, fontSize: FONT_SIZE.H1, width: '100%', padding: M },
+  container: { flex: 1, height: 75, maxHeight: 75 },
+  icon: { position: 'absolute', bottom: 35, right: 0 },
+});
+
+/** The sheets that follow the window: the attendee rows and the check-in pieces (smaller labels when narrow). */
 export function buildClassSheets(m: Metrics) {
   const W = m.width;
-
-  /** Schedule rows, header, day navigation, filters and the timetable's week blocks. */
-  const calendarStyle = StyleSheet.create({
-    list: { flex: 1, backgroundColor: COLOR.BODY },
-    aulaContainer: { borderBottomWidth: 1, borderBottomColor: COLOR.BORDER },
-    /** The row's face, drawn over its panels. */
-    aulaFront: { backgroundColor: COLOR.BODY, paddingLeft: M, paddingRight: M / 2, paddingVertical: M / 2 },
-    checkedin: { backgroundColor: COLOR.BACKGROUND },
-    // Faded, yet its text still reads (4.5:1 on the body colour).
-    unavailable: { opacity: 0.6 },
-    // At 200 % the button goes under the texts rather than squeezing them to a letter a line.
-    aulaRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: M / 2 },
-    avatar: { marginRight: M / 2 },
-    aulaHorarioContainer: { flex: 1, minWidth: 110 },
-    aulaHorarioTitle: { fontSize: FONT_SIZE.H4, fontWeight: '600' },
-    underline: { textDecorationLine: 'underline' },
-    button: { width: 118, marginLeft: M / 2 },
-    header: { paddingHorizontal: M, paddingBottom: M, backgroundColor: COLOR.BODY },
-    dayRow: { flexDirection: 'row', alignItems: 'center', marginTop: M / 2 },
-    dayLabel: { flex: 1, fontSize: FONT_SIZE.H3 },
-    dayButton: { paddingHorizontal: M / 2, paddingVertical: 6 },
-    filterBox: { flexDirection: 'row', marginTop: 30 },
-    filterItem: { flex: 1, marginRight: M / 2 },
-    empty: { paddingHorizontal: M, paddingVertical: 2 * M },
-    emptyText: { textAlign: 'center' },
-    loadingBar: { width: '100%', height: 10, marginTop: M },
-    emptyFace: { width: '100%', height: 120, marginBottom: M },
-    weekLink: { alignSelf: 'flex-start', marginTop: M / 2, paddingVertical: 4 },
-    semanaAulasContainer: { backgroundColor: COLOR.BACKGROUND, flex: 1 },
-    semanaContainer: { marginBottom: M, paddingHorizontal: M },
-    semanaTitle: { ...FONT_STYLE.H1, color: COLOR.TEXT, marginBottom: M / 2 },
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: COLOR.BODY,
-      borderBottomWidth: 1,
-      borderBottomColor: COLOR.BORDER,
-      paddingVertical: M / 2,
-    },
-    cardText: { flex: 1, marginLeft: M / 2 },
-  });
 
   /** The attendee screen: the class header and one row per attendee. */
   const attendeeStyle = StyleSheet.create({
@@ -139,20 +147,8 @@ export function buildClassSheets(m: Metrics) {
     presenceCheckedFail: { color: COLOR.SECONDARY },
   });
 
-  const checkinPicker = StyleSheet.create({
-    inputIOS: { color: COLOR.NEUTRAL, fontSize: FONT_SIZE.H1, width: '100%', padding: M / 2 },
-    inputAndroid: { color: COLOR.NEUTRAL, fontSize: FONT_SIZE.H1, width: '100%', padding: M },
-    container: { flex: 1, height: 75, maxHeight: 75 },
-    icon: { position: 'absolute', bottom: 35, right: 0 },
-  });
-
-  return { calendarStyle, attendeeStyle, checkinStyle, checkinPicker };
+  return { attendeeStyle, checkinStyle };
 }
 
-// Built once from the start-time tokens and window: a gym's server theme never reaches them.
-const sheets = buildClassSheets(START_METRICS);
-
-export const calendarStyle = sheets.calendarStyle;
-export const attendeeStyle = sheets.attendeeStyle;
-export const checkinStyle = sheets.checkinStyle;
-export const checkinPicker = sheets.checkinPicker;
+/** The classes sheets for the window now: built again after a rotation or a resize. */
+export const useClassSheets = () => useSheets(buildClassSheets);

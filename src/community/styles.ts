@@ -1,11 +1,41 @@
 import { StyleSheet } from 'react-native';
 
 import { COLOR, DIMENSIONS, FONT_SIZE, FONT_STYLE } from '@/foundation/tokens';
-import { START_METRICS, type Metrics } from '@/kit/styles/metrics';
+import { useSheets, type Metrics } from '@/kit/styles/metrics';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 
-/** The community sheets: course posters, the course screen and the inbox. */
+/** The course screen's episode list. */
+export const courseStyle = StyleSheet.create({
+  episodeList: { backgroundColor: COLOR.NEUTRAL, flex: 1 },
+  episodeItem: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR.BORDER,
+  },
+  episodeItemPoster: { width: 75, height: 100 },
+  iconPlay: {},
+});
+
+/** The inbox and one message. */
+export const messageStyle = StyleSheet.create({
+  list: { backgroundColor: COLOR.BODY, flex: 1 },
+  item: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: COLOR.BORDER },
+  itemAvatar: { marginRight: M / 2 },
+  itemFrom: { fontSize: FONT_SIZE.SMALL },
+  itemTitle: { fontSize: FONT_SIZE.TEXT },
+  container: { backgroundColor: COLOR.BACKGROUND },
+  viewHeader: { flexDirection: 'row', backgroundColor: COLOR.BACKGROUND, alignItems: 'center' },
+  viewHeaderAvatar: { marginRight: M },
+  viewHeaderFrom: { fontSize: FONT_SIZE.TEXT },
+  viewMessageTitle: { fontWeight: '600' },
+  viewMessageBox: { backgroundColor: COLOR.BACKGROUND },
+  viewMessageText: { fontSize: FONT_SIZE.TEXT, lineHeight: 1.5 * FONT_SIZE.TEXT },
+});
+
+/** The sheets that follow the window: course posters (two across, with three margins). */
 export function buildCommunitySheets(m: Metrics) {
   const W = m.width;
   const POSTER_MARGIN = M;
@@ -28,43 +58,8 @@ export function buildCommunitySheets(m: Metrics) {
     titleSession: { ...FONT_STYLE.H4 },
   });
 
-  const courseStyle = StyleSheet.create({
-    episodeList: { backgroundColor: COLOR.NEUTRAL, flex: 1 },
-    episodeItem: {
-      width: '100%',
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      borderBottomWidth: 1,
-      borderBottomColor: COLOR.BORDER,
-    },
-    episodeItemPoster: { width: 75, height: 100 },
-    iconPlay: {},
-  });
-
-  const messageStyle = StyleSheet.create({
-    list: { backgroundColor: COLOR.BODY, flex: 1 },
-    item: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: COLOR.BORDER },
-    itemAvatar: { marginRight: M / 2 },
-    itemFrom: { fontSize: FONT_SIZE.SMALL },
-    itemTitle: { fontSize: FONT_SIZE.TEXT },
-    container: { backgroundColor: COLOR.BACKGROUND },
-    viewHeader: { flexDirection: 'row', backgroundColor: COLOR.BACKGROUND, alignItems: 'center' },
-    viewHeaderAvatar: { marginRight: M },
-    viewHeaderFrom: { fontSize: FONT_SIZE.TEXT },
-    viewMessageTitle: { fontWeight: '600' },
-    viewMessageBox: { backgroundColor: COLOR.BACKGROUND },
-    viewMessageText: { fontSize: FONT_SIZE.TEXT, lineHeight: 1.5 * FONT_SIZE.TEXT },
-  });
-
-  return { POSTER_MARGIN, POSTER_WIDTH, POSTER_HEIGHT, contentStyle, courseStyle, messageStyle };
+  return { POSTER_MARGIN, POSTER_WIDTH, POSTER_HEIGHT, contentStyle };
 }
 
-// Built once from the start-time tokens and window: a gym's server theme never reaches them.
-const sheets = buildCommunitySheets(START_METRICS);
-
-export const POSTER_MARGIN = sheets.POSTER_MARGIN;
-export const POSTER_WIDTH = sheets.POSTER_WIDTH;
-export const POSTER_HEIGHT = sheets.POSTER_HEIGHT;
-export const contentStyle = sheets.contentStyle;
-export const courseStyle = sheets.courseStyle;
-export const messageStyle = sheets.messageStyle;
+/** The community sheets for the window now: built again after a rotation or a resize. */
+export const useCommunitySheets = () => useSheets(buildCommunitySheets);

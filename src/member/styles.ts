@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
-import { START_METRICS, type Metrics } from '@/kit/styles/metrics';
+import { useSheets, type Metrics } from '@/kit/styles/metrics';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 const BR = DIMENSIONS.BORDER_RADIUS;
@@ -65,8 +65,5 @@ export function buildMemberSheets(m: Metrics) {
   return { aboutStyle, FollowUpStyle };
 }
 
-// Built once from the start-time tokens and window: a gym's server theme never reaches them.
-const sheets = buildMemberSheets(START_METRICS);
-
-export const aboutStyle = sheets.aboutStyle;
-export const FollowUpStyle = sheets.FollowUpStyle;
+/** The member sheets for the window now: built again after a rotation or a resize. */
+export const useMemberSheets = () => useSheets(buildMemberSheets);

@@ -1,15 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { COLOR, DIMENSIONS, FONT_SIZE, withOpacity } from '@/foundation/tokens';
-import { START_METRICS, type Metrics } from '@/kit/styles/metrics';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 const BR = DIMENSIONS.BORDER_RADIUS;
 
 /** The workouts sheets: WOD cards, personal records and the interval timer. */
-export function buildWorkoutSheets(m: Metrics) {
-  const W = m.width;
-
+export function buildWorkoutSheets() {
   const treinoStyle = StyleSheet.create({
     block: { marginVertical: M },
     wodList: {},
@@ -52,7 +49,7 @@ export function buildWorkoutSheets(m: Metrics) {
     recordBlankText: { color: COLOR.NEUTRAL, fontSize: 20 },
     resultText: { color: COLOR.TEXT, fontSize: 30, fontWeight: '700' },
     variationBox: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: COLOR.PRIMARY },
-    variationItem: { width: W / 4, height: W / 4, alignItems: 'center', justifyContent: 'center' },
+    variationItem: { width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
     variationPercent: { color: COLOR.BACKGROUND },
     variationValue: { color: COLOR.BACKGROUND, fontSize: FONT_SIZE.H2, fontWeight: '700' },
     videoRecord: { height: 300, width: '100%', flex: 1 },
@@ -95,7 +92,7 @@ export function buildWorkoutSheets(m: Metrics) {
     timerWarmpup: { color: withOpacity(COLOR.PRIMARY_TEXT, 'AA'), fontSize: 80, fontWeight: '700' },
     timerActive: { color: COLOR.PRIMARY_TEXT, fontSize: 60, fontWeight: '700' },
     timerRounds: { color: withOpacity(COLOR.PRIMARY_TEXT, 'AA'), fontSize: 30 },
-    bgTimer: { width: W, height: W, position: 'absolute', right: -W / 2, opacity: 0.5 },
+    bgTimer: { width: '100%', aspectRatio: 1, position: 'absolute', right: '-50%', opacity: 0.5 },
     bgTimerImage: { width: '100%', height: '100%' },
   });
 
@@ -103,7 +100,7 @@ export function buildWorkoutSheets(m: Metrics) {
 }
 
 // Built once from the start-time tokens and window: a gym's server theme never reaches them.
-const sheets = buildWorkoutSheets(START_METRICS);
+const sheets = buildWorkoutSheets();
 
 export const treinoStyle = sheets.treinoStyle;
 export const recordStyle = sheets.recordStyle;

@@ -10,7 +10,7 @@ import { contrastOf } from '@/kit/theme';
 import { Small } from '@/kit/typography';
 
 import { attendanceOf } from '../schedule';
-import { ERROR_TEXT, PANEL_COLORS, attendeeStyle } from '../styles';
+import { ERROR_TEXT, PANEL_COLORS, useClassSheets } from '../styles';
 import type { ActionItem, ActionKind, Attendee, ListedAula } from '../types';
 
 export type UserRowProps = {
@@ -27,6 +27,7 @@ const notice = (text: string) => confirmDialog(text, undefined, [{ text: 'OK' }]
 /** One attendee: picture and name; for staff also the presence chip, options and the two panels. */
 export function UserRowClassComponent({ checkin, handleAction, adminView, aula }: UserRowProps) {
   const row = useRef<SwipeableRowHandle>(null);
+  const { attendeeStyle } = useClassSheets();
   const name = checkin.user?.name ?? '';
   const face = (
     <>

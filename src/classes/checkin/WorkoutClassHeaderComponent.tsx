@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { H3, Text } from '@/kit/typography';
 
-import { attendeeStyle } from '../styles';
+import { useClassSheets } from '../styles';
 import type { Branch, ListedAula } from '../types';
 
 /** The class above its attendees: the coach's picture, branch and start, the count, the coach's name. */
 export function WorkoutClassHeaderComponent({ aula, filial }: { aula: ListedAula; filial?: Branch | null }) {
+  const { attendeeStyle } = useClassSheets();
   const count = aula.countCheckins ? ` (${aula.countCheckins})` : '';
   return (
     <View style={attendeeStyle.classHeader}>

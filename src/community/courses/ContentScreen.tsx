@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { Banner } from '@/kit/banner';
 import { bannerStyle } from '@/kit/styles';
 
-import { contentStyle } from '../styles';
+import { useCommunitySheets } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
@@ -18,6 +18,7 @@ import type { CourseSummary } from './types';
 
 function SectionTitle({ children }: { children: string }) {
   const theme = useAppTheme();
+  const { contentStyle } = useCommunitySheets();
   return (
     <Text
       accessibilityRole="header"
@@ -31,6 +32,8 @@ function SectionTitle({ children }: { children: string }) {
 /** The courses home: the banner, the courses under way in a row and the recent ones in two columns. */
 export function ContentScreen({ navigation }: { navigation: AppNavigation }) {
   const theme = useAppTheme();
+  const window = useAppWindow();
+  const { contentStyle } = useCommunitySheets();
   const m = theme.dimensions.marginDefault;
   const options = theme.screens?.courses ?? {};
   const factor = Number(options.bannerDimension) || theme.dimensions.bannerHeight || 0.5;
@@ -54,8 +57,8 @@ export function ContentScreen({ navigation }: { navigation: AppNavigation }) {
       <View style={{ marginLeft: -m, marginBottom: m }}>
         <Banner
           bannerCode={options.bannerCode || 'courses'}
-          bannerWidth={DIMENSIONS.DEVICE_WIDTH}
-          bannerHeight={DIMENSIONS.DEVICE_HEIGHT * factor}
+          bannerWidth={window.width}
+          bannerHeight={window.height * factor}
           primaryColor={theme.colors.primary}
           slideStyle={bannerStyle.slide}
           navigation={navigation}

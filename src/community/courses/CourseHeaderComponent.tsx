@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { TolvAnalytics } from '@/foundation/platform/analytics';
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { Button } from '@/kit/button';
 import { Image } from '@/kit/image/Image';
-import { contentStyle } from '../styles';
+import { useCommunitySheets } from '../styles';
 
 import { startButton } from './logic';
 import type { CourseDetail, UnitSummary } from './types';
@@ -18,6 +18,8 @@ type Props = {
 
 /** The course cover with the start button laid over its lower edge. */
 export function CourseHeaderComponent({ course, loading, navigationToUnit }: Props) {
+  const { height } = useAppWindow();
+  const { contentStyle } = useCommunitySheets();
   const cover = course?.cover;
   useEffect(() => {
     // every drawing with a cover counts as a view
@@ -34,7 +36,7 @@ export function CourseHeaderComponent({ course, loading, navigationToUnit }: Pro
       <Image
         source={{ uri: cover.uri ?? undefined }}
         resizeMode="cover"
-        style={{ width: '100%', height: DIMENSIONS.DEVICE_HEIGHT / 2 }}
+        style={{ width: '100%', height: height / 2 }}
         accessibilityLabel={course.title ?? undefined}
       />
       {showButton ? (

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Image } from '@/kit/image/Image';
-import { contentStyle } from '../styles';
+import { useCommunitySheets } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 
 import { coursePicture } from './logic';
@@ -13,6 +13,7 @@ type Props = { course: CourseSummary; handleNavigation: (route: 'course', params
 /** One poster tile of the courses home; a press opens the course. */
 export const CourseItemComponent = memo(function CourseItemComponent({ course, handleNavigation }: Props) {
   const theme = useAppTheme();
+  const { contentStyle } = useCommunitySheets();
   const uri = coursePicture(course);
   return (
     <TouchableOpacity

@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '@/foundation/notices';
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
 import { Banner, type BannerProps } from '@/kit/banner';
 import { Icon } from '@/kit/icon/Icon';
@@ -35,40 +35,47 @@ export function SavedGrid<T extends { id?: string | null }>({ kind, pages, navig
   const t = theme.dimensions.marginDefault;
   const m = options.marginDefault || t;
   const n = columnsOf(options, twin.columns);
-  const W = DIMENSIONS.DEVICE_WIDTH;
+  const window = useAppWindow();
+  const W = window.width;
   const radius = (options as { borderRadius?: number }).borderRadius ?? theme.dimensions.borderRadius;
-  const layout: CardLayout = { width: cardWidth(kind, W, n, t, m), margin: m, borderRadius: radius };
+  const width = cardWidth(kind, W, n, t, m);
+  const layout = useMemo<CardLayout>(() => ({ width, margin: m, borderRadius: radius }), [width, m, radius]);
 
   useEffect(() => {
     if (error) showError(error);
   }, [error]);
 
-  // Built once, from the theme and options of the first drawing.
-  const [header] = useState(() => (
-    <View>
-      <View style={{ marginLeft: -t }}>
-        <Banner
-          bannerCode={options.bannerCode || twin.bannerCode}
-          bannerWidth={W}
-          bannerHeight={DIMENSIONS.DEVICE_HEIGHT * (options.bannerDimension || theme.dimensions.bannerHeight || 0.5)}
-          primaryColor={theme.colors.primary}
-          slideStyle={bannerStyle.slide}
-          navigation={navigation}
-        />
+  const bannerCode = options.bannerCode || twin.bannerCode;
+  const bannerHeight = window.height * (options.bannerDimension || theme.dimensions.bannerHeight || 0.5);
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={{ marginLeft: -t }}>
+          <Banner
+            bannerCode={bannerCode}
+            bannerWidth={W}
+            bannerHeight={bannerHeight}
+            primaryColor={theme.colors.primary}
+            slideStyle={bannerStyle.slide}
+            navigation={navigation}
+          />
+        </View>
+        <View style={[styles.titleRow, { marginVertical: t }]}>
+          <Icon name={twin.icon} color={theme.colors.text} size={theme.fontSize.h1} />
+          <View style={{ width: t / 2 }} />
+          <H1 accessibilityRole="header">{twin.title}</H1>
+        </View>
       </View>
-      <View style={[styles.titleRow, { marginVertical: t }]}>
-        <Icon name={twin.icon} color={theme.colors.text} size={theme.fontSize.h1} />
-        <View style={{ width: t / 2 }} />
-        <H1 accessibilityRole="header">{twin.title}</H1>
-      </View>
-    </View>
-  ));
-  const [renderItem] = useState(() => {
+    ),
+    [t, bannerCode, W, bannerHeight, theme, navigation, twin],
+  );
+  const renderItem = useMemo(() => {
     function SavedRow({ item }: { item: T }) {
-      return n > 1 ? renderCard(item, layout) : <View style={styles.fullRow}>{renderCard(item, layout)}</View>;
+      const drawn = renderCard(item, layout);
+      return n > 1 ? drawn : <View style={styles.fullRow}>{drawn}</View>;
     }
     return SavedRow;
-  });
+  }, [n, layout, renderCard]);
 
   return (
     <Container style={styles.page}>

@@ -15,14 +15,11 @@ export function UserCompletionsScreen({ navigation }: { navigation: AppNavigatio
       route.name === 'unit' ? navigation.navigate('unit', route.params) : navigation.navigate('wodView', route.params),
     [navigation],
   );
-  return (
-    <SavedGrid<UserCompletion>
-      kind="completions"
-      pages={pages}
-      navigation={navigation}
-      renderCard={(completion: UserCompletion, layout: CardLayout) => (
-        <UserCompletionItemComponent completion={completion} handleNavigation={open} layout={layout} />
-      )}
-    />
+  const renderCard = useCallback(
+    (completion: UserCompletion, layout: CardLayout) => (
+      <UserCompletionItemComponent completion={completion} handleNavigation={open} layout={layout} />
+    ),
+    [open],
   );
+  return <SavedGrid<UserCompletion> kind="completions" pages={pages} navigation={navigation} renderCard={renderCard} />;
 }

@@ -15,14 +15,11 @@ export function UserFavoritesScreen({ navigation }: { navigation: AppNavigation 
       route.name === 'unit' ? navigation.navigate('unit', route.params) : navigation.navigate('wodView', route.params),
     [navigation],
   );
-  return (
-    <SavedGrid<Favorite>
-      kind="favorites"
-      pages={pages}
-      navigation={navigation}
-      renderCard={(favorite: Favorite, layout: CardLayout) => (
-        <FavoriteItemComponent favorite={favorite} handleNavigation={open} layout={layout} />
-      )}
-    />
+  const renderCard = useCallback(
+    (favorite: Favorite, layout: CardLayout) => (
+      <FavoriteItemComponent favorite={favorite} handleNavigation={open} layout={layout} />
+    ),
+    [open],
   );
+  return <SavedGrid<Favorite> kind="favorites" pages={pages} navigation={navigation} renderCard={renderCard} />;
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 
 import { KIT_IMAGES } from '../assets';
 import { Icon } from '../icon/Icon';
@@ -18,8 +19,7 @@ import { contrastOf, useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
 import { FILL } from '../flex';
 
-// Read once when the kit loads: the device does not change while the app runs.
-const NARROW = DIMENSIONS.DEVICE_WIDTH <= 360;
+// Read once when the kit loads: the platform does not change while the app runs.
 const SHADOW_ALPHA = DIMENSIONS.DEVICE_PLATFORM === 'android' ? '99' : '33';
 
 type ElementProps = { onPress?: (e: GestureResponderEvent) => void; children?: ReactNode; title?: string };
@@ -44,6 +44,7 @@ export function ButtonContainer({
   children?: ReactNode;
 }) {
   const theme = useAppTheme();
+  const narrow = useAppWindow().width <= 360;
   return (
     <View
       style={[
@@ -57,8 +58,8 @@ export function ButtonContainer({
           justifyContent: 'center',
           marginTop: 15,
           marginBottom: 15,
-          paddingHorizontal: NARROW ? 30 : 10,
-          paddingVertical: NARROW ? 10 : 15,
+          paddingHorizontal: narrow ? 30 : 10,
+          paddingVertical: narrow ? 10 : 15,
         },
         style,
       ]}

@@ -1,13 +1,14 @@
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { APP } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { KIT_IMAGES } from '@/kit/assets';
 import { Image } from '@/kit/image/Image';
 import { Row } from '@/kit/layout';
 import { layoutStyle } from '@/kit/styles';
 import { Paragraph, Small } from '@/kit/typography';
 
-import { aboutStyle } from '../styles';
+import { useMemberSheets } from '../styles';
 import { buildVersion } from './buildVersion';
 
 /** "Versão 6.0.6 (1)": the build's version and build number, when the build tells them. */
@@ -18,7 +19,8 @@ export function versionLine({ version, build }: { version: string | null; build:
 
 /** The about page: the gym app's icon and description, the platform's logo, the versions and the rights line. */
 export function AboutScreen() {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
+  const { aboutStyle } = useMemberSheets();
   const version = versionLine(buildVersion());
   return (
     <ScrollView style={layoutStyle.scrollview} contentContainerStyle={{ minHeight: height }}>

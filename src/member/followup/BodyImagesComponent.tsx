@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { COLOR } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
-import { FollowUpStyle } from '../styles';
+import { useMemberSheets } from '../styles';
 
 export type BodyPicture = { uri?: string | null; width?: number | null; height?: number | null };
 
@@ -19,6 +19,7 @@ export function BodyImagesComponent({
   images: readonly BodyPicture[];
   componentToAction?: ReactNode;
 }) {
+  const { FollowUpStyle } = useMemberSheets();
   const [first] = images;
   const last = images.length >= 2 ? images[images.length - 1] : null;
   return (
@@ -42,6 +43,7 @@ export function BodyImagesComponent({
 }
 
 function PhotoTile({ picture, label }: { picture: BodyPicture; label: string }) {
+  const { FollowUpStyle } = useMemberSheets();
   return (
     <Image
       source={{ uri: picture.uri ?? undefined }}

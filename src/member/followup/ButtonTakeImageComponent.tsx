@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
-import { FollowUpStyle } from '../styles';
+import { useMemberSheets } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { Small } from '@/kit/typography';
 
@@ -21,6 +21,7 @@ export function ButtonTakeImageComponent({
   fullWidth?: boolean;
 }) {
   const theme = useAppTheme();
+  const { FollowUpStyle } = useMemberSheets();
   const text = title || TAKE_IMAGE_TEXT;
   return (
     <TouchableOpacity
@@ -41,6 +42,7 @@ export function ButtonTakeImageComponent({
 
 /** The full-width frame of the camera tile, without padding, clipping the photo it holds. */
 export function ContainerPreviewComponent({ children }: { children?: ReactNode }) {
+  const { FollowUpStyle } = useMemberSheets();
   return (
     <View style={[FollowUpStyle.takePictureFull, { marginBottom: M, overflow: 'hidden', paddingHorizontal: 0 }]}>
       {children}

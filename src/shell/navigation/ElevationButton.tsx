@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DIMENSIONS, SARVOLIN_TOLVANIX } from '@/foundation/tokens';
+import { SARVOLIN_TOLVANIX } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { contrastOf, useAppTheme } from '@/kit/theme';
 
 const SHADOW_ALPHA = Platform.select({ ios: '22', default: 'AA' });
@@ -9,8 +10,9 @@ const SHADOW_ALPHA = Platform.select({ ios: '22', default: 'AA' });
 /** The staff button's frame: a raised square in the platform's admin colour. */
 export function ElevationButton({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   const theme = useAppTheme();
+  const { height } = useAppWindow();
   const shadowColor = `${contrastOf(theme.colors.background)}${SHADOW_ALPHA}`;
-  return <View style={[styles.box, { shadowColor, top: -(DIMENSIONS.DEVICE_HEIGHT + 100) }, style]}>{children}</View>;
+  return <View style={[styles.box, { shadowColor, top: -(height + 100) }, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { Pressable, StyleSheet } from 'react-native';
 
 import { readableOn } from '@/foundation/contrast';
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { Icon } from '@/kit/icons';
 import { useAppTheme } from '@/kit/theme';
 
@@ -29,8 +29,9 @@ const TAB_BAR_HEIGHT = 49;
 
 /** The staff tab's button: floats near the top right corner over the content instead of sitting in the bar. */
 function StaffTabButton({ onPress }: BottomTabBarButtonProps) {
+  const { height } = useAppWindow();
   return (
-    <ElevationButton style={{ top: STAFF_BUTTON_TOP + TAB_BAR_HEIGHT - DIMENSIONS.DEVICE_HEIGHT }}>
+    <ElevationButton style={{ top: STAFF_BUTTON_TOP + TAB_BAR_HEIGHT - height }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={STAFF_BUTTON_LABEL}

@@ -1,7 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { DIMENSIONS } from '@/foundation/tokens';
 import { headerTransparent } from '@/kit/header';
 import { WOD_DRAWER_MENU } from '@/workouts/routes';
 
@@ -14,14 +13,13 @@ import { sceneLayout } from './sceneLayout';
 export type DrawerMenu = ComponentType<{ navigation: DrawerContentComponentProps['navigation'] }>;
 
 /**
- * A front drawer 70 % of the start-time window wide over the given routes; opens on the first,
+ * A front drawer 70 % of the app's width over the given routes; opens on the first,
  * which draws its own header. Without a menu the library's own item list is the content. Nothing to
  * build for an empty list.
  */
 export function mapWodListNav(list: readonly RouteEntry[], Menu?: DrawerMenu): ComponentType | null {
   if (!list.length) return null;
   const Drawer = createDrawerNavigator();
-  const width = DIMENSIONS.DEVICE_WIDTH * 0.7;
 
   function WodDrawer() {
     return (
@@ -37,7 +35,7 @@ export function mapWodListNav(list: readonly RouteEntry[], Menu?: DrawerMenu): C
               )
             : undefined
         }
-        screenOptions={{ drawerType: 'front', drawerStyle: { width }, headerShown: false }}
+        screenOptions={{ drawerType: 'front', drawerStyle: { width: '70%' }, headerShown: false }}
       >
         {list.map((entry, i) => (
           <Drawer.Screen

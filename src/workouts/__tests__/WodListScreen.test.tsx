@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Dimensions, StyleSheet } from 'react-native';
+
 import { nav, renderInApp } from '@/testing';
 
 import { WodListScreen } from '../list/WodListScreen';
@@ -103,4 +105,19 @@ test('a card is drawn again only when its WOD changes: a new page draws only its
   await waitFor(() => expect(cards()).toHaveLength(14));
   // the four cards of page 2 at most, none of page 1 again
   expect(mockDrawn.length).toBeLessThanOrEqual(4);
+});
+
+test('the cards follow the window: a rotation draws them to the new width', async () => {
+  const start = Dimensions.get('window');
+  await open();
+  const card = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Força e Potência' }).props.style);
+  const before = card();
+  try {
+    act(() => Dimensions.set({ window: { ...start, width: start.height, height: start.width } }));
+    expect(card().width).toBeGreaterThan(before.width);
+    expect(card().height).toBeLessThan(before.height);
+  } finally {
+    act(() => Dimensions.set({ window: start }));
+  }
+  expect(card()).toMatchObject({ width: before.width, height: before.height });
 });

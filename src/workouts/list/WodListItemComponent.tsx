@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { DIMENSIONS, invertColor, withOpacity } from '@/foundation/tokens';
+import { invertColor, withOpacity } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { KIT_IMAGES } from '@/kit/assets';
 import { Icon } from '@/kit/icon/Icon';
 import { contrastOf, useAppTheme } from '@/kit/theme';
@@ -66,7 +67,7 @@ export const WodListItemComponent = memo(function WodListItemComponent({
 }: Props) {
   const theme = useAppTheme();
   const scrim = invertColor(theme.colors.text);
-  const height = DIMENSIONS.DEVICE_HEIGHT * 0.55;
+  const height = useAppWindow().height * 0.55;
   const wide = (wod.cover?.width ?? 0) > (wod.cover?.height ?? 0);
   const open = () => handleNavigation('wodView', { treino: wod, treinos: [wod], date: wod.date ?? '', wod });
   return (

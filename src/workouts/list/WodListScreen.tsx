@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '@/foundation/notices';
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
 import { Banner } from '@/kit/banner';
 import { TextInput } from '@/kit/inputs/TextInput';
@@ -24,7 +24,9 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
   const options = theme.screens?.wodList ?? {};
   const margin = options.marginDefault || theme.dimensions.marginDefault;
   const columns = columnsOf(options);
-  const layout = columnLayout(DIMENSIONS.DEVICE_WIDTH, margin, columns);
+  const window = useAppWindow();
+  const layout = columnLayout(window.width, margin, columns);
+  const cardWidth = layout.cardWidth;
   const bannerFactor = options.bannerDimension || theme.dimensions.bannerHeight || 0.5;
 
   // The field's text, and the search last submitted, which the pages are asked with.
@@ -51,13 +53,11 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
         wod={item}
         source={wodPicture(item)}
         handleNavigation={navigation.navigate}
-        width={layout.cardWidth}
+        width={cardWidth}
         marginRight={columns > 1 ? margin : 0}
       />
     ),
-    // the row drawing is made once, with the margin and columns of that time
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [navigation.navigate, cardWidth, columns, margin],
   );
 
   const header = useMemo(
@@ -67,13 +67,13 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
           bannerCode={options.bannerCode || 'wods'}
           primaryColor={theme.colors.primary}
           slideStyle={bannerStyle.slide}
-          bannerWidth={DIMENSIONS.DEVICE_WIDTH}
-          bannerHeight={DIMENSIONS.DEVICE_HEIGHT * bannerFactor}
+          bannerWidth={window.width}
+          bannerHeight={window.height * bannerFactor}
           navigation={navigation}
         />
       </View>
     ),
-    [options.bannerCode, theme.colors.primary, bannerFactor, navigation, margin],
+    [options.bannerCode, theme.colors.primary, bannerFactor, navigation, margin, window.width, window.height],
   );
 
   return (

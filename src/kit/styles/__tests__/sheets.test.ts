@@ -22,13 +22,15 @@ function colours(value: unknown, path = ''): [string, unknown][] {
   );
 }
 
+const PHONE = { width: 390, height: 844, ios: false };
+
 describe('style sheets', () => {
   test.each([
     ['kit', styleIndex],
     ['workouts', workoutSheets],
-    ['classes', classSheets],
-    ['community', communitySheets],
-    ['member', memberSheets],
+    ['classes', { ...classSheets, ...classSheets.buildClassSheets(PHONE) }],
+    ['community', { ...communitySheets, ...communitySheets.buildCommunitySheets(PHONE) }],
+    ['member', memberSheets.buildMemberSheets(PHONE)],
   ])('every colour of every %s sheet is a valid colour, see-through ones included', (_name, sheets) => {
     const bad = colours(sheets).filter(([, v]) => typeof v !== 'string' || !VALID.test(v));
     expect(bad).toEqual([]);
