@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/foundation/navigation';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { Image } from '@/kit/image/Image';
 import { Container } from '@/kit/layout/blocks';
 import { useAppTheme } from '@/kit/theme';
@@ -29,6 +29,7 @@ const MEDIA_HEIGHT = 300;
 /** Route "unit": the lesson's video that resumes where it stopped, its progress and completion, the save chip, finishers and comments. */
 export function ContentUnitScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
+  const window = useAppWindow();
   const opened: UnitParam = route.params.unit;
   const id = String(opened.id);
   const { data, loading, refetch } = useUnit(id);
@@ -101,7 +102,8 @@ export function ContentUnitScreen({ navigation, route }: Props) {
   const media = () => {
     if (shown.video?.uri) {
       const style = fullscreen
-        ? { width: '100%' as const, height: DIMENSIONS.DEVICE_WIDTH }
+        ? // full screen turns the phone: the short side is the height
+          { width: '100%' as const, height: Math.min(window.width, window.height) }
         : { width: '100%' as const, height: MEDIA_HEIGHT };
       return (
         <View style={style}>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
 import { postStyle } from '@/kit/styles';
@@ -18,7 +18,7 @@ type Props = {
 export function UserCompletionIndexList({ userCompletions }: Props) {
   const theme = useAppTheme();
   const size = theme.dimensions.imageSmall;
-  const slots = completionSlots(DIMENSIONS.DEVICE_WIDTH, size);
+  const slots = completionSlots(useAppWindow().width, size);
   const list = userCompletions?.list?.filter((c): c is UnitCompletion => !!c);
   const overflow = completionOverflow(userCompletions?.total, slots);
   return (

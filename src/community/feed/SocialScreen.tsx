@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
 import { showError } from '@/foundation/notices';
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
 import { Banner } from '@/kit/banner';
 import { FloatButton } from '@/kit/layout/FloatButton';
@@ -36,7 +36,7 @@ const FeedRow = memo(function FeedRow({ post, navigate, refresh }: RowProps) {
 /** The tab "social": the gym's banner, then its photo feed page by page. */
 export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
   const theme = useAppTheme();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const options = theme.screens?.social ?? {};
   const feed = useFeed();
   const { refresh } = feed;
@@ -45,7 +45,7 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
     if (feed.error) showError(feed.error);
   }, [feed.error]);
 
-  // the rows and the header are made once: a new answer redraws the list, not the banner
+  // the rows are made once: a new answer redraws the list, not the rows
   const latest = useRef({ navigation, refresh });
   useEffect(() => {
     latest.current = { navigation, refresh };
@@ -59,20 +59,21 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
     ({ item }: { item: PostRecord }) => <FeedRow post={item} navigate={navigate} refresh={handleRefresh} />,
     [navigate, handleRefresh],
   );
+  // the banner is drawn again only when its code, colour or size change, not with each answer
+  const bannerCode = options.bannerCode || 'social';
+  const bannerHeight = window.height * (options.bannerDimension || theme.dimensions.bannerHeight || 0.5);
   const header = useMemo(
     () => (
       <Banner
-        bannerCode={options.bannerCode || 'social'}
+        bannerCode={bannerCode}
         primaryColor={theme.colors.primary}
         slideStyle={bannerStyle.slide}
-        bannerWidth={DIMENSIONS.DEVICE_WIDTH}
-        bannerHeight={DIMENSIONS.DEVICE_HEIGHT * (options.bannerDimension || theme.dimensions.bannerHeight || 0.5)}
+        bannerWidth={window.width}
+        bannerHeight={bannerHeight}
         navigation={navigation}
       />
     ),
-    // built once, when the screen first draws
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [bannerCode, theme.colors.primary, window.width, bannerHeight, navigation],
   );
 
   const posts = feed.items;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { useAppTheme } from '@/kit/theme';
 
 import type { ExerciseWorkout } from '../types';
@@ -13,7 +13,7 @@ type Props = { exerciseWorkout: ExerciseWorkout; index: number; currentSlide: nu
 /** One card of a block's carousel; it plays when it is the block's current card. */
 export function ExerciseWorkoutCardComponent({ exerciseWorkout, index, currentSlide }: Props) {
   const theme = useAppTheme();
-  const width = carouselCardWidth(DIMENSIONS.DEVICE_WIDTH, theme.dimensions.marginDefault);
+  const width = carouselCardWidth(useAppWindow().width, theme.dimensions.marginDefault);
   const activity = activityLine(exerciseWorkout);
   return (
     <View style={{ width }}>

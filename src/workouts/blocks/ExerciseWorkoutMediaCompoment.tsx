@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { Image } from '@/kit/image/Image';
 import { useAppTheme } from '@/kit/theme';
 import { headingProps } from '@/kit/typography/headingProps';
@@ -9,6 +9,7 @@ import { Video } from '@/kit/video';
 
 import type { Exercise, ExerciseWorkout } from '../types';
 import { LimitedText } from './LimitedText';
+import { PAGE_NAME_TOP } from './pageTop';
 import { hasUri, mediaKind } from './paging';
 import { PrescriptionBoxes } from './PrescriptionBoxes';
 
@@ -62,6 +63,7 @@ type Props = { workoutExercise: ExerciseWorkout; shouldPlay: boolean; height: nu
 /** One full-screen page of the exercise pager; every page is the pager's own height. */
 export function ExerciseWorkoutMediaCompoment({ workoutExercise, shouldPlay, height }: Props) {
   const theme = useAppTheme();
+  const { width } = useAppWindow();
   const [limit, setLimit] = useState(FIRST_LIMIT);
   const [offerMore, setOfferMore] = useState(false);
   const exercise = workoutExercise.exercise;
@@ -72,7 +74,7 @@ export function ExerciseWorkoutMediaCompoment({ workoutExercise, shouldPlay, hei
   };
 
   return (
-    <View style={{ height, width: DIMENSIONS.DEVICE_WIDTH, overflow: 'hidden' }}>
+    <View style={{ height, width, overflow: 'hidden' }}>
       <PageMedia exercise={exercise} shouldPlay={shouldPlay} height={height} mediaHeight={height - m} />
       {exercise?.name ? (
         <View style={styles.top}>
@@ -90,7 +92,7 @@ export function ExerciseWorkoutMediaCompoment({ workoutExercise, shouldPlay, hei
               <LimitedText
                 limit={limit}
                 onLines={onLines}
-                style={[styles.description, styles.shadow, { fontSize: theme.fontSize.text }]}
+                style={[styles.shadow, { width: width * 0.75, fontSize: theme.fontSize.text }]}
               >
                 {exercise.description}
               </LimitedText>
@@ -117,7 +119,7 @@ export function ExerciseWorkoutMediaCompoment({ workoutExercise, shouldPlay, hei
 const styles = StyleSheet.create({
   top: {
     position: 'absolute',
-    top: Platform.select({ ios: 70, default: 50 }),
+    top: PAGE_NAME_TOP,
     left: 20,
     right: 20,
     alignItems: 'flex-start',
@@ -127,7 +129,6 @@ const styles = StyleSheet.create({
   // Text over a moving video reads on a dark veil whatever the frame (white on it: 5.7:1 at least).
   scrim: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   bottomText: { alignSelf: 'flex-start', marginBottom: 6 },
-  description: { width: DIMENSIONS.DEVICE_WIDTH * 0.75 },
   more: { textDecorationLine: 'underline', marginTop: 4 },
   shadow: {
     color: '#FFFFFF',

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { Button } from '@/kit/button';
 import { Card } from '@/kit/layout/Card';
 import { useAppTheme } from '@/kit/theme';
@@ -26,7 +26,7 @@ type Props = {
 export function WorkoutComponent({ name, description, exerciseWorkouts, navigation }: Props) {
   const theme = useAppTheme();
   const list = useMemo(() => present(exerciseWorkouts), [exerciseWorkouts]);
-  const width = carouselCardWidth(DIMENSIONS.DEVICE_WIDTH, theme.dimensions.marginDefault);
+  const width = carouselCardWidth(useAppWindow().width, theme.dimensions.marginDefault);
   const [current, setCurrent] = useState(1);
 
   const onSettle = useCallback(({ x }: { x: number }) => setCurrent(pageIndex(x, width) + 1), [width]);

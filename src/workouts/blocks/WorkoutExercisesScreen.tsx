@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { moveFocusTo } from '@/kit/focus';
 import { Body } from '@/kit/layout/surfaces';
 import { HiddenHeading } from '@/kit/typography/headings';
@@ -20,7 +20,9 @@ type Props = { route: { params?: WorkoutExercisesParams } };
 export function WorkoutExercisesScreen({ route }: Props) {
   const answered = route.params?.exercises;
   const exercises = useMemo(() => present(answered), [answered]);
-  const [height, setHeight] = useState(DIMENSIONS.DEVICE_HEIGHT);
+  const window = useAppWindow();
+  // the window's height until the pager has been laid out
+  const [height, setHeight] = useState(window.height);
   const [page, setPage] = useState(0);
   const frame = usePagerFrame();
   const pager = useRef<FlatList<ExerciseWorkout>>(null);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { useAppTheme } from '@/kit/theme';
 
 /**
@@ -25,7 +25,8 @@ export function ModalContainer({ onPress, children }: { onPress?: () => void; ch
 /** The full-width box that holds the calendar (at most the app's width, in a wide browser window). */
 export function ModalBody({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
-  return <View style={[styles.body, { backgroundColor: theme.colors.body }]}>{children}</View>;
+  const { width } = useAppWindow();
+  return <View style={[styles.body, { maxWidth: width, backgroundColor: theme.colors.body }]}>{children}</View>;
 }
 
 /** A transparent dialog that exists only while open: each opening starts its content afresh. */
@@ -50,5 +51,5 @@ export function CalendarModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center' },
-  body: { width: '100%', maxWidth: DIMENSIONS.DEVICE_WIDTH, alignSelf: 'center', paddingVertical: 10 },
+  body: { width: '100%', alignSelf: 'center', paddingVertical: 10 },
 });

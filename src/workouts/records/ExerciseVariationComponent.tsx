@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DIMENSIONS, invertColor } from '@/foundation/tokens';
+import { invertColor } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography';
 
@@ -11,7 +12,7 @@ type Props = { lastResult: { resultNumber?: number | null; result?: string | nul
 /** The load table: shares of the last result from 120 % down to 45 %, four to a row on a phone. */
 export function ExerciseVariationComponent({ lastResult }: Props) {
   const theme = useAppTheme();
-  const side = DIMENSIONS.DEVICE_WIDTH / 4 - theme.dimensions.marginDefault / 2;
+  const side = useAppWindow().width / 4 - theme.dimensions.marginDefault / 2;
   const color = invertColor(theme.colors.secondary);
   return (
     <View

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
-import { DIMENSIONS, invertColor } from '@/foundation/tokens';
+import { invertColor } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { Icon } from '@/kit/icon/Icon';
 import { FloatButton, TabItem, Tabs } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
@@ -24,6 +25,7 @@ export const NO_RESULTS = 'Você ainda não registrou nenhum recorde neste exerc
 export function ShowExerciseScreen({ route }: { route: { params?: ShowExerciseParams } }) {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
+  const window = useAppWindow();
   const m = theme.dimensions.marginDefault;
   const given: ShownExercise = route.params?.exercise ?? {};
   const [tab, setTab] = useState<ExerciseTab>(() => initialTab(given, route.params?.scope));
@@ -95,7 +97,7 @@ export function ShowExerciseScreen({ route }: { route: { params?: ShowExercisePa
         size="small"
         center
         accessibilityLabel="Add novo recorde"
-        containerStyle={{ width: DIMENSIONS.DEVICE_WIDTH * 0.5 }}
+        containerStyle={{ width: window.width * 0.5 }}
         onPress={() => navigation.navigate('newRecord', { record })}
       >
         <View style={styles.buttonContent}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { useAppTheme } from '@/kit/theme';
 import { headingProps } from '@/kit/typography/headingProps';
 
@@ -12,10 +12,8 @@ export function WodHeader({ children }: { children?: ReactNode }) {
 
 function useTitleStyle(): TextStyle[] {
   const theme = useAppTheme();
-  return [
-    styles.title,
-    { fontSize: theme.fontSize.h1, color: theme.colors.text, width: DIMENSIONS.DEVICE_WIDTH * 0.7 },
-  ];
+  const { width } = useAppWindow();
+  return [styles.title, { fontSize: theme.fontSize.h1, color: theme.colors.text, width: width * 0.7 }];
 }
 
 /** The shown WOD's name: the screen's top heading. */

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { showError } from '@/foundation/notices';
-import { COVER_HEIGHT, DIMENSIONS } from '@/foundation/tokens';
+import { COVER_HEIGHT } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { KIT_IMAGES } from '@/kit/assets';
 import { Image } from '@/kit/image/Image';
 import { useAppTheme } from '@/kit/theme';
@@ -19,6 +20,7 @@ type Props = { accountAvatarUri?: string | null; workoutGroup: Wod };
 export function WorkoutGroupMedia({ accountAvatarUri, workoutGroup }: Props) {
   const { isFullscreen, setIsFullscreen, setCompletion } = useWods();
   const theme = useAppTheme();
+  const window = useAppWindow();
   // The substitute poster is taken when the header is first drawn.
   const [substitute] = useState(accountAvatarUri ?? null);
   // WODs already completed here at a video's end, so none is sent twice.
@@ -41,7 +43,8 @@ export function WorkoutGroupMedia({ accountAvatarUri, workoutGroup }: Props) {
       );
     };
     const style = isFullscreen
-      ? { width: DIMENSIONS.DEVICE_HEIGHT, height: DIMENSIONS.DEVICE_WIDTH }
+      ? // full screen turns the phone: the long side across
+        { width: Math.max(window.width, window.height), height: Math.min(window.width, window.height) }
       : { width: '100%' as const, height: COVER_HEIGHT };
     return (
       <View style={style}>
