@@ -22,10 +22,7 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
   const onlyRecords = route.params?.scope === 'newRecord';
   const [search, setSearch] = useState('');
   // each search is its own list: its first page replaces what was shown
-  const { items, data, loading, refreshing, error, failed, onEndReached, refresh } = useExerciseLibrary(
-    search,
-    onlyRecords,
-  );
+  const { items, loading, refreshing, error, failed, onEndReached, refresh } = useExerciseLibrary(search, onlyRecords);
 
   const open = useCallback(
     (exercise: LibraryExercise) => navigation.navigate('showExercise', { exercise, scope: 'record' }),
@@ -51,9 +48,7 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
         />
       </View>
     ),
-    // rebuilt when the answer or the search text changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, search],
+    [m, search, refresh],
   );
 
   return (

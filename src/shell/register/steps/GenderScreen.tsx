@@ -18,10 +18,9 @@ export function GenderScreen({ navigation }: StepProps) {
   const theme = useAppTheme();
   const { user, setUserValue } = useRegister();
   useEffect(() => {
+    // a step shown without a choice starts on "Feminino"
     if (!user.gender) setUserValue({ gender: 'Feminino' });
-    // Only when the step first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [user.gender, setUserValue]);
 
   return (
     <Step title="Qual seu gênero?" onNext={() => navigation.navigate('name')}>
