@@ -4,7 +4,21 @@ const expoConfig = require('eslint-config-expo/flat');
 const FEATURES = ['workouts', 'classes', 'community', 'member'];
 
 // The layers: foundation <- kit <- features <- shell. A feature reaches another only through that
-// feature's index; app code reaches the back end's code only through the test-support module.
+// feature's index; app code reaches neither the back end nor the test harness, and tests reach the
+// back end only through its test-support module.
+const appZones = [
+  {
+    target: ['./src', './gyms', './index.ts'],
+    from: './server',
+    message: 'app code does not import the back end (@backend-testing is for tests)',
+  },
+  {
+    target: ['./src', './gyms', './index.ts'],
+    from: './src/testing',
+    message: 'app code does not import the test harness (@/testing is for tests)',
+  },
+];
+
 const serverZone = {
   target: ['./src', './gyms', './index.ts'],
   from: './server',
@@ -36,7 +50,7 @@ const layerZones = [
       message: `a feature imports ${other} only through its index (@/${other})`,
     })),
   ),
-  serverZone,
+  ...appZones,
 ];
 
 module.exports = defineConfig([
@@ -55,7 +69,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    files: ['src/**/*.{ts,tsx}', 'gyms/**/*.{ts,tsx}', 'index.ts'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -63,7 +77,7 @@ module.exports = defineConfig([
   },
   {
     // Tests and their harness may reach into any layer; the back end still only through its alias.
-    files: ['src/**/__tests__/**', 'src/testing/**'],
+    files: ['src/**/__tests__/**', 'gyms/**/__tests__/**', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [serverZone] }] },
   },
 ]);

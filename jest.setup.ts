@@ -13,6 +13,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The icon fonts count as loaded: icons draw their glyphs at once, as after the app's start.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // A fresh checkout transforms each lazily loaded chunk on first use: give `findBy…` room for that.
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';

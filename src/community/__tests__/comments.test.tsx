@@ -7,7 +7,6 @@ import { db, renderInApp } from '@/testing';
 import { CommentsView } from '../comments/CommentsView';
 import type { CommentsViewParams } from '../comments/types';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The comment line comes from the workouts index, which also brings the video player and its native module.
 jest.mock('@/kit/video', () => ({ Video: () => null, lockLandscapeLeft: jest.fn(), lockPortrait: jest.fn() }));
 

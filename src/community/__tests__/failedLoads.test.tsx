@@ -14,7 +14,6 @@ import { UserCompletionsScreen } from '../saved/UserCompletionsScreen';
 import { UserFavoritesScreen } from '../saved/UserFavoritesScreen';
 import { asNavigation, fakeNavigation } from './support';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/kit/video', () => jest.requireActual('./videoMock').videoModule());
 
 type Navigation = ReturnType<typeof fakeNavigation>;

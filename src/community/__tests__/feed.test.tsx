@@ -8,7 +8,6 @@ import { createSchemaClient, db, nav, renderInApp, resetState, signInAs, type Se
 import { FooterInputForm } from '../comments/FooterInputForm';
 import { SocialScreen } from '../feed/SocialScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The comment line comes from the workouts index, which also brings the video player and its native module.
 jest.mock('@/kit/video', () => ({ Video: () => null, lockLandscapeLeft: jest.fn(), lockPortrait: jest.fn() }));
 

@@ -8,7 +8,6 @@ import { coverOf } from '../posts/queries';
 import { PostPreviewScreen } from '../posts/PostPreviewScreen';
 import { PostViewScreen } from '../posts/PostViewScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The comment line comes from the workouts index, which also brings the video player and its native module.
 jest.mock('@/kit/video', () => ({ Video: () => null, lockLandscapeLeft: jest.fn(), lockPortrait: jest.fn() }));
 

@@ -7,8 +7,6 @@ import { CONNECTION_FAILED } from '@/foundation/notices';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { renderThemed } from './themed';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const refused = new CombinedGraphQLErrors({ errors: [{ message: 'Curso não encontrado.' }] });
 const down = new ServerError('Bad Gateway', { response: new Response('Bad Gateway', { status: 502 }), bodyText: '' });
 

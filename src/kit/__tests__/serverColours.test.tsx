@@ -7,8 +7,6 @@ import { Icon } from '../icon/Icon';
 import { Picker } from '../inputs/Picker';
 import { H2, H3, H4 } from '../typography/headings';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // A gym whose server text colour is not the build's.
 const SERVER_TEXT = COLOR.TEXT.toLowerCase() === '#123456' ? '#654321' : '#123456';
 const theme = { colors: { text: SERVER_TEXT } };

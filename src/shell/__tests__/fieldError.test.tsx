@@ -6,8 +6,6 @@ import { lightTheme, renderThemed } from '@/kit/__tests__/themed';
 
 import { TextErrorElement } from '../register/parts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The wizard's field errors on the gym's page colour: the red that reads on white (#C62828) is
 // 3.1:1 on a dark page, so there it is lightened.
 test.each([

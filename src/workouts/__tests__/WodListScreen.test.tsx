@@ -6,8 +6,6 @@ import { nav, renderInApp } from '@/testing';
 
 import { WodListScreen } from '../list/WodListScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const cards = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.data as unknown[];
 const listPages = (sent: { operationName: string; variables: Record<string, unknown> }[]) =>
   sent.filter((s) => s.operationName === 'WodsList').map((s) => s.variables);

@@ -9,7 +9,6 @@ import { WodMenu } from '../screens/WodMenu';
 import { WodScreen } from '../screens/WodScreen';
 import { WodViewScreen } from '../screens/WodViewScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/kit/video', () => ({
   Video: jest.requireActual('./videoMock').MockVideo,
   lockLandscapeLeft: jest.fn(),

@@ -8,7 +8,6 @@ import { WorkoutComponent } from '../blocks/WorkoutComponent';
 import { WorkoutExercisesScreen } from '../blocks/WorkoutExercisesScreen';
 import type { ExerciseWorkout } from '../types';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/kit/video', () => ({ Video: jest.requireActual('./videoMock').MockVideo }));
 
 const ew = (id: string, name: string, description = '', video = true): ExerciseWorkout => ({

@@ -13,8 +13,6 @@ import { CalendarSelect } from '../calendar/WodDateSelect';
 import { TODAY_FULL_DATE_STRING } from '../dates';
 import { useWods } from '../WodsContext';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const sameMonth = (offset: number) =>
   addDays(TODAY_FULL_DATE_STRING, offset).slice(0, 7) === TODAY_FULL_DATE_STRING.slice(0, 7);
 

@@ -8,7 +8,6 @@ import { ContentUnitScreen } from '../ContentUnitScreen';
 import { asNavigation, db, fakeNavigation, named, offline, renderWithBackend, toasts } from '../../__tests__/support';
 import { lastVideo } from '../../__tests__/videoMock';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
 
 const NOBODY = 'Ninguém marcou como concluído ainda. Que tal você?';

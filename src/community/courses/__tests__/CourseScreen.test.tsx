@@ -5,7 +5,6 @@ import { ContentScreen } from '../ContentScreen';
 import { CourseScreen } from '../CourseScreen';
 import { asNavigation, fakeNavigation, renderWithBackend } from '../../__tests__/support';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
 
 function openCourse(id: string, memberId = '1') {

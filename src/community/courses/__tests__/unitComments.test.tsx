@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommentsView } from '../../comments/CommentsView';
 import { db, named, renderWithBackend } from '../../__tests__/support';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
 
 const UNIT_SIX = { id: '6', name: 'Rotina de 10 minutos', description: 'Rotina de 10 minutos: acompanhe o vídeo.' };

@@ -8,7 +8,6 @@ import { EMPTY_MESSAGE_TEXT, SENT_MESSAGE_TEXT, SHORT_MESSAGE_TEXT } from '../lo
 import { MessagesScreen } from '../MessagesScreen';
 import { asNavigation, db, fakeNavigation, named, offline, renderWithBackend, toasts } from '../../__tests__/support';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
 
 function openInbox(memberId = '1') {

@@ -4,7 +4,6 @@ import { UserCompletionsScreen } from '../UserCompletionsScreen';
 import { UserFavoritesScreen } from '../UserFavoritesScreen';
 import { asNavigation, fakeNavigation, renderWithBackend } from '../../__tests__/support';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
 
 const empty = (d: Parameters<NonNullable<Parameters<typeof renderWithBackend>[2]>>[0]) => {

@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { lightTheme, renderThemed } from '../../__tests__/themed';
 import { Button, ButtonContainer } from '../Button';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('Button', () => {
   test('stays pressable while loading: two presses call onPress twice', () => {
     const onPress = jest.fn();

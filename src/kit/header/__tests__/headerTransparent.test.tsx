@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { headerTransparent } from '..';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('headerTransparent', () => {
   test('draws nothing where the navigator cannot go back', () => {
     expect(headerTransparent({ navigation: { canGoBack: () => false, goBack: jest.fn() } })).toBeNull();

@@ -5,8 +5,6 @@ import { Icon } from '../../icon/Icon';
 import { Picker } from '../Picker';
 
 // The icon font counts as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const items = [
   { key: 1, label: 'EMOM', value: 'emom' },
   { key: 2, label: 'Timer', value: 'timer' },

@@ -6,8 +6,6 @@ import { TextAsInputElement } from '../parts';
 import { TextInput } from '../TextInput';
 
 // The icon font counts as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const eye = () => screen.UNSAFE_getByType(Icon).props.name;
 
 describe('TextInput', () => {

@@ -7,8 +7,6 @@ import { splitPhone } from '../phone';
 import { TextInputMask } from '../TextInputMask';
 
 // The icon font counts as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function Controlled({ initial, onChange }: { initial?: string; onChange: (text: string) => void }) {
   const [phone, setPhone] = useState(initial);
   return (

@@ -13,8 +13,6 @@ import { RECORD_FAILED, RECORD_SAVED, RECORD_UNREADABLE, loadTable, recordVariab
 
 // expo-video has no native module under jest
 jest.mock('@/kit/video', () => ({ Video: jest.requireActual('../../__tests__/videoMock').MockVideo }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

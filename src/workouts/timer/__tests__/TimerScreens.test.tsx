@@ -6,8 +6,6 @@ import { ShowTimerScreen } from '../ShowTimerScreen';
 import { TimerScreen } from '../TimerScreen';
 import { INITIAL_SETTINGS, TIMER_REFUSED, changeOption } from '../timerLogic';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
