@@ -13,10 +13,8 @@ import { CalendarSelect } from '../calendar/WodDateSelect';
 import { TODAY_FULL_DATE_STRING } from '../dates';
 import { useWods } from '../WodsContext';
 
-const sameMonth = (offset: number) =>
-  addDays(TODAY_FULL_DATE_STRING, offset).slice(0, 7) === TODAY_FULL_DATE_STRING.slice(0, 7);
-
-test('the calendar marks the days with WODs, disables the days after today and hands a picked day on', async () => {
+/** Draws the calendar on today's month, then turns to the month of the day `offset` days away. */
+async function openOn(offset: number) {
   const selectDate = jest.fn();
   renderInApp(
     <CalendarComponent
@@ -26,16 +24,33 @@ test('the calendar marks the days with WODs, disables the days after today and h
     />,
   );
   const today = await screen.findByLabelText(`${formatDate(TODAY_FULL_DATE_STRING)}, com treinos`);
+  const day = addDays(TODAY_FULL_DATE_STRING, offset);
+  const turn = Math.sign(day.slice(0, 7).localeCompare(TODAY_FULL_DATE_STRING.slice(0, 7)));
+  if (turn)
+    fireEvent.press(screen.getByLabelText(turn < 0 ? 'Mês anterior' : 'Próximo mês', { includeHiddenElements: true }));
+  return { today, day, selectDate };
+}
+
+test('the calendar marks today as chosen and with WODs', async () => {
+  const { today } = await openOn(0);
   expect(today.props.accessibilityState).toMatchObject({ selected: true, disabled: false });
-  if (sameMonth(-2)) expect(screen.getByLabelText(formatDate(addDays(TODAY_FULL_DATE_STRING, -2)))).toBeTruthy();
-  if (sameMonth(1)) {
-    const tomorrow = screen.getByLabelText(formatDate(addDays(TODAY_FULL_DATE_STRING, 1)));
-    expect(tomorrow.props.accessibilityState.disabled).toBe(true);
-  }
-  if (sameMonth(-1)) {
-    fireEvent.press(screen.getByLabelText(`${formatDate(addDays(TODAY_FULL_DATE_STRING, -1))}, com treinos`));
-    expect(selectDate.mock.calls[0][0].dateString).toBe(addDays(TODAY_FULL_DATE_STRING, -1));
-  }
+});
+
+// Each day is found in its own month: the first and the last days of a month test the same.
+test('a day without WODs is named by its date alone', async () => {
+  const { day } = await openOn(-2);
+  expect(await screen.findByLabelText(formatDate(day))).toBeTruthy();
+});
+
+test('the days after today are disabled', async () => {
+  const { day } = await openOn(1);
+  expect((await screen.findByLabelText(formatDate(day))).props.accessibilityState.disabled).toBe(true);
+});
+
+test('a picked day with WODs is handed on', async () => {
+  const { day, selectDate } = await openOn(-1);
+  fireEvent.press(await screen.findByLabelText(`${formatDate(day)}, com treinos`));
+  expect(selectDate.mock.calls[0][0].dateString).toBe(day);
 });
 
 // On phones the header is one adjustable element; the named arrows are what the browser reads.
