@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { demoLogins, resetState } from '@backend-testing';
 
 import { setConfirmDialog } from '../confirm';
@@ -82,8 +84,9 @@ describe('setUser', () => {
 
 test('setProfile stores the updated member without its token', async () => {
   sessionService.setProfile({ user: { id: '1', name: 'Ana', token: 'segredo' } });
-  await new Promise((r) => setTimeout(r, 0));
-  expect(JSON.parse((await AsyncStorage.getItem('Profile'))!)).toEqual({ user: { id: '1', name: 'Ana' } });
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem('Profile')) ?? 'null')).toEqual({ user: { id: '1', name: 'Ana' } }),
+  );
 });
 
 describe('logout', () => {

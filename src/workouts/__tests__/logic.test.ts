@@ -12,12 +12,15 @@ describe('day strings', () => {
     expect([dayString(d), monthString(d)]).toEqual(['2026-03-05', '2026-03']);
   });
 
-  test('GET_TODAY_STRING follows the clock past midnight, the start-up day does not', () => {
-    const startUp = TODAY_FULL_DATE_STRING;
-    jest.useFakeTimers({ now: new Date(2099, 0, 2, 0, 5) });
-    expect(GET_TODAY_STRING()).toBe('2099-01-02');
-    expect(TODAY_FULL_DATE_STRING).toBe(startUp);
-    jest.useRealTimers();
+  describe('past midnight', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2099, 0, 2, 0, 5) }));
+    afterEach(() => jest.useRealTimers());
+
+    test('GET_TODAY_STRING follows the clock past midnight, the start-up day does not', () => {
+      const startUp = TODAY_FULL_DATE_STRING;
+      expect(GET_TODAY_STRING()).toBe('2099-01-02');
+      expect(TODAY_FULL_DATE_STRING).toBe(startUp);
+    });
   });
 });
 

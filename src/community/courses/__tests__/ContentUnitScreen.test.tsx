@@ -53,28 +53,32 @@ test('opened with an id alone: the player comes with the record, under the unit�
   expect(screen.getByRole('button', { name: 'Favorito' })).toBeTruthy();
 });
 
-test('progress every report above nothing; the completion once, dated with the member’s own day', async () => {
-  // 22:30 in São Paulo is already the next day in UTC
-  jest.useFakeTimers({ now: new Date('2026-03-06T01:30:00Z') });
-  deviceInSaoPaulo();
-  const { sent } = openUnit({ id: '6' });
-  await screen.findByText('UNIT-6');
-  await report(15, 3600);
-  await report(30, 3600);
-  await report(270, 300);
-  expect(named(sent, 'setUserCompletion')).toEqual([]);
-  await report(285, 300);
-  await act(async () => lastVideo.props!.onEnd!());
-  await report(300, 300);
-  expect(named(sent, 'sendProgresss')).toEqual([
-    { unitId: '6', position: 0.01 },
-    { unitId: '6', position: 0.9 },
-    { unitId: '6', position: 0.95 },
-    { unitId: '6', position: 1 },
-  ]);
-  expect(named(sent, 'setUserCompletion')).toEqual([
-    { targetId: '6', targetType: 'unit', completionDate: '2026-03-05' },
-  ]);
+describe('late in the evening in São Paulo', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-06T01:30:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  test('progress every report above nothing; the completion once, dated with the member’s own day', async () => {
+    // 22:30 in São Paulo is already the next day in UTC
+    deviceInSaoPaulo();
+    const { sent } = openUnit({ id: '6' });
+    await screen.findByText('UNIT-6');
+    await report(15, 3600);
+    await report(30, 3600);
+    await report(270, 300);
+    expect(named(sent, 'setUserCompletion')).toEqual([]);
+    await report(285, 300);
+    await act(async () => lastVideo.props!.onEnd!());
+    await report(300, 300);
+    expect(named(sent, 'sendProgresss')).toEqual([
+      { unitId: '6', position: 0.01 },
+      { unitId: '6', position: 0.9 },
+      { unitId: '6', position: 0.95 },
+      { unitId: '6', position: 1 },
+    ]);
+    expect(named(sent, 'setUserCompletion')).toEqual([
+      { targetId: '6', targetType: 'unit', completionDate: '2026-03-05' },
+    ]);
+  });
 });
 
 test('a video shorter than a report completes at its end', async () => {

@@ -50,34 +50,37 @@ const plusTurn = () => {
   return parseFloat(transform[0].rotate);
 };
 
-test('a course under way: "Continuar" opens the next unit; the modules fold and unfold with their share', async () => {
-  jest.useFakeTimers();
-  const { navigation } = openCourse('1');
-  fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
-  expect(navigation.navigate).toHaveBeenCalledWith('unit', {
-    unit: expect.objectContaining({ id: '3', title: 'Coluna em movimento' }),
-    handleRefresh: expect.any(Function),
+describe('with the animation clock held', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a course under way: "Continuar" opens the next unit; the modules fold and unfold with their share', async () => {
+    const { navigation } = openCourse('1');
+    fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('unit', {
+      unit: expect.objectContaining({ id: '3', title: 'Coluna em movimento' }),
+      handleRefresh: expect.any(Function),
+    });
+    expect(screen.getByText('(2/5)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Quadril livre' })).toBeNull();
+    const bar = screen.getByRole('button', { name: /Fundamentos/ });
+    expect(plusTurn()).toBe(0);
+    fireEvent.press(bar);
+    act(() => jest.advanceTimersByTime(150));
+    expect(plusTurn()).toBeGreaterThan(0);
+    expect(plusTurn()).toBeLessThan(45);
+    act(() => jest.advanceTimersByTime(200));
+    expect(plusTurn()).toBeCloseTo(45);
+    fireEvent.press(screen.getByRole('button', { name: 'Quadril livre' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'unit',
+      expect.objectContaining({ unit: expect.objectContaining({ id: '2' }) }),
+    );
+    fireEvent.press(bar);
+    expect(screen.queryByRole('button', { name: 'Quadril livre' })).toBeNull();
+    act(() => jest.advanceTimersByTime(350));
+    expect(plusTurn()).toBeCloseTo(0);
   });
-  expect(screen.getByText('(2/5)')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Quadril livre' })).toBeNull();
-  const bar = screen.getByRole('button', { name: /Fundamentos/ });
-  expect(plusTurn()).toBe(0);
-  fireEvent.press(bar);
-  act(() => jest.advanceTimersByTime(150));
-  expect(plusTurn()).toBeGreaterThan(0);
-  expect(plusTurn()).toBeLessThan(45);
-  act(() => jest.advanceTimersByTime(200));
-  expect(plusTurn()).toBeCloseTo(45);
-  fireEvent.press(screen.getByRole('button', { name: 'Quadril livre' }));
-  expect(navigation.navigate).toHaveBeenLastCalledWith(
-    'unit',
-    expect.objectContaining({ unit: expect.objectContaining({ id: '2' }) }),
-  );
-  fireEvent.press(bar);
-  expect(screen.queryByRole('button', { name: 'Quadril livre' })).toBeNull();
-  act(() => jest.advanceTimersByTime(350));
-  expect(plusTurn()).toBeCloseTo(0);
-  jest.useRealTimers();
 });
 
 test('a finished course starts again; a course of one module lists its units at once, without a bar', async () => {

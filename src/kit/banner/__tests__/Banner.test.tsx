@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { backend } from '@/testing';
@@ -45,34 +45,37 @@ test('the seeded social banner opens each slide target with only its id', async 
 });
 
 test('an unknown code draws nothing', async () => {
-  const { toJSON } = show('no-such-banner');
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 50));
-  });
+  const { toJSON, client } = show('no-such-banner');
+  const answered = () => [...client.getObservableQueries('active')].every((q) => !q.getCurrentResult().loading);
+  await waitFor(() => expect(answered()).toBe(true));
+  expect(client.getObservableQueries('active').size).toBeGreaterThan(0);
   expect(toJSON()).toBeNull();
 });
 
-test('one auto-advance timer per slide list, stopped on unmount', async () => {
-  jest.useFakeTimers();
-  const started = jest.spyOn(global, 'setInterval');
-  const stopped = jest.spyOn(global, 'clearInterval');
-  const running = () =>
-    started.mock.results.map((r) => r.value).filter((h) => !stopped.mock.calls.some((c) => c[0] === h));
-  const { unmount, client } = show('courses');
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
+describe('with the clock held', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('one auto-advance timer per slide list, stopped on unmount', async () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    const running = () =>
+      started.mock.results.map((r) => r.value).filter((h) => !stopped.mock.calls.some((c) => c[0] === h));
+    const { unmount, client } = show('courses');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getAllByTestId('banner-dot')).toHaveLength(2);
+    expect(running()).toHaveLength(1);
+    // A refetch must never leave a second timer running beside the first.
+    await act(async () => {
+      await client.refetchQueries({ include: 'active' });
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(running()).toHaveLength(1);
+    unmount();
+    expect(running()).toHaveLength(0);
+    started.mockRestore();
+    stopped.mockRestore();
   });
-  expect(screen.getAllByTestId('banner-dot')).toHaveLength(2);
-  expect(running()).toHaveLength(1);
-  // A refetch must never leave a second timer running beside the first.
-  await act(async () => {
-    await client.refetchQueries({ include: 'active' });
-    await jest.advanceTimersByTimeAsync(10);
-  });
-  expect(running()).toHaveLength(1);
-  unmount();
-  expect(running()).toHaveLength(0);
-  started.mockRestore();
-  stopped.mockRestore();
-  jest.useRealTimers();
 });

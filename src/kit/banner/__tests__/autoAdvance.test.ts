@@ -11,18 +11,21 @@ test('one slide stays at offset 0', () => {
   expect(advance({ index: 0, offset: 0 }, 1, 390)).toEqual({ index: 0, offset: 0 });
 });
 
-test('a stopped timer never scrolls again, and an empty list starts none', () => {
-  jest.useFakeTimers();
-  const scrollTo = jest.fn();
-  const stop = startAutoAdvance(2, 100, 5000, scrollTo);
-  jest.advanceTimersByTime(5000);
-  expect(scrollTo).toHaveBeenLastCalledWith(100);
-  stop();
-  jest.advanceTimersByTime(20000);
-  expect(scrollTo).toHaveBeenCalledTimes(1);
-  startAutoAdvance(0, 100, 5000, scrollTo);
-  expect(jest.getTimerCount()).toBe(0);
-  jest.useRealTimers();
+describe('with the clock held', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a stopped timer never scrolls again, and an empty list starts none', () => {
+    const scrollTo = jest.fn();
+    const stop = startAutoAdvance(2, 100, 5000, scrollTo);
+    jest.advanceTimersByTime(5000);
+    expect(scrollTo).toHaveBeenLastCalledWith(100);
+    stop();
+    jest.advanceTimersByTime(20000);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    startAutoAdvance(0, 100, 5000, scrollTo);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 test("the default timers run with the global `this`, as the browser's timers demand", () => {
