@@ -2,7 +2,10 @@ import type { Page, Route } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { BASE_URL, expect, test } from './support/fixtures';
+import { focusedName } from './support/layout';
 import { expectFirstTab, fillLogin, MEMBER, openLogin, received, signIn } from './support/shell';
+
+const TRY_AGAIN = 'Tentar novamente';
 
 const CONNECTION = 'Não foi possível conectar. Verifique sua internet e tente novamente.';
 
@@ -94,11 +97,27 @@ test('a failed first answer of the day says so on the WOD screen and in its draw
       ? route.fulfill({ status: 502, body: 'Bad Gateway' })
       : route.continue(),
   );
+  let asked = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/graphql') && r.postDataJSON()?.operationName === 'Wod') asked += 1;
+  });
   await page.reload();
   await expect(page.getByRole('alert').filter({ hasText: CONNECTION })).not.toHaveCount(0);
-  await page.getByLabel('Abrir menu de treinos').click();
+  const opener = page.getByRole('button', { name: 'Abrir menu de treinos' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  // The drawer's own controls: its date, then its failure's new try (no WOD list, no empty day).
+  await expect.poll(() => focusedName(page)).toBe('Data: Hoje');
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focusedName(page)).toBe(TRY_AGAIN);
+  await expect(page.locator(':focus')).toBeInViewport();
+  await expect(page.getByText('Treinos nesta data:')).toHaveCount(0);
   await expect(page.getByText(NO_WOD)).toHaveCount(0);
   await expect(page.getByText('Carregando...')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  const before = asked;
+  await page.keyboard.press('Enter');
+  await expect.poll(() => asked).toBeGreaterThan(before);
 });
 
 for (const earlier of [false, true]) {

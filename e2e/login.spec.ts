@@ -36,14 +36,19 @@ test('a second press on "Entrar" while signing in sends nothing more', async ({ 
   await resetBackend();
   await openLogin(page);
   await fillLogin(page, COACH.email, COACH.password);
-  // Hold the answer back so both presses land while the first request is under way.
+  // Hold the answer back until both presses have landed while the first request is under way.
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  const asked = page.waitForRequest((r) => r.url().endsWith('/graphql') && r.postDataJSON()?.operationName === 'login');
   await page.route('**/graphql', async (route) => {
-    if (route.request().postDataJSON()?.operationName === 'login') await new Promise((r) => setTimeout(r, 800));
+    if (route.request().postDataJSON()?.operationName === 'login') await held;
     await route.continue();
   });
   const button = page.getByRole('button', { name: 'Entrar' });
   await button.click();
+  await asked;
   await button.click();
+  release();
   await expect(page.getByText('Você foi logado com sucesso!')).toBeVisible();
   expect(await received(request, 'login')).toHaveLength(1);
 });
@@ -62,5 +67,6 @@ test('signing out empties the cache without asking the back end for member data'
   await expect(page.getByText('Desconectado com sucesso!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
   // Only the gym's public account record is asked again, for the login screen.
-  expect(operations.every((name) => name === 'getAccount')).toBe(true);
+  expect(operations).toContain('getAccount');
+  expect(operations.filter((name) => name !== 'getAccount')).toEqual([]);
 });

@@ -37,6 +37,7 @@ import { WodsProvider } from '@/workouts/WodsContext';
 import { backend, type Backend, type BackendOptions } from './backend';
 
 export * from './backend';
+export * from './watch';
 
 /** Theme fields laid over the build's own theme, as a gym's server settings would set them. */
 export type ThemeSettings = {

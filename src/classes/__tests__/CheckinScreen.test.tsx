@@ -2,11 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { db, nav, renderInApp, type Db, type Sent } from '@/testing';
+import { db, nav, renderInApp, type Db, sentOf, watchAlerts, watchNotices } from '@/testing';
 
 import { CalendarScreen } from '../calendar/CalendarScreen';
 import { CheckinScreenWrapper } from '../checkin/CheckinScreen';
-import { atClock, TODAY, watchDialogs, watchNotices } from './support';
+import { atClock, TODAY } from './support';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -17,6 +17,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 const notices = watchNotices();
+const dialogs = watchAlerts();
 beforeEach(() => mockSheet.mockReset());
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,7 +35,6 @@ const params = {
   filial: { id: '1', name: 'Centro' },
 };
 
-const named = (sent: Sent[], name: string) => sent.filter((s) => s.operationName === name).map((s) => s.variables);
 const attendee = (name: string) => within(screen.getByLabelText(name, { exact: true }));
 const reservationOf = (userId: string) => db.classes.reservations.find((r) => r.slotId === '1' && r.userId === userId)!;
 
@@ -58,7 +58,7 @@ function choose(name: string, entry: string) {
 test('staff see each attendance on its chip, and only the reservations they may cancel offer "Apagar reserva"', async () => {
   const { sent } = await openAttendees('2');
   await screen.findByLabelText('Marina Costa', { exact: true });
-  expect(named(sent, 'getAula')).toEqual([{ id: '1', baseDate: TODAY }]);
+  expect(sentOf(sent, 'getAula')).toEqual([{ id: '1', baseDate: TODAY }]);
   expect(attendee('Ana Souza').getByText('Presente')).toBeTruthy();
   expect(attendee('Lucas Martins').getByText('Faltou')).toBeTruthy();
   expect(attendee('Marina Costa').getByRole('button', { name: 'Confirmar presença de Marina Costa' })).toBeTruthy();
@@ -75,28 +75,26 @@ test('staff see each attendance on its chip, and only the reservations they may 
 });
 
 test('"Apagar reserva" cancels that attendee\'s reservation after a confirmation, and the list is asked again', async () => {
-  const dialogs = watchDialogs();
   const { sent } = await openAttendees('2');
   await screen.findByLabelText('Marina Costa', { exact: true });
   const id = reservationOf('a3').id;
   choose('Marina Costa', 'Apagar reserva');
-  expect(dialogs.open[0]).toMatchObject({
+  expect(dialogs.shown[0]).toMatchObject({
     title: 'Confirme',
     message: 'Você quer cancelar a reserva de Marina Costa na aula: \nFuncional \n06:00 - 07:00',
   });
   await dialogs.press('OK');
-  expect(named(sent, 'DeleteCheckin')).toEqual([{ checkinId: id }]);
+  expect(sentOf(sent, 'DeleteCheckin')).toEqual([{ checkinId: id }]);
   await waitFor(() => expect(screen.queryByLabelText('Marina Costa', { exact: true })).toBeNull());
   expect(notices).toContain('A reserva foi cancelada com sucesso!');
 });
 
 test("an absence is sent at once with the reservation's id, shown, and the chip follows", async () => {
-  const dialogs = watchDialogs();
   const { sent } = await openAttendees('2');
   await screen.findByLabelText('Marina Costa', { exact: true });
   choose('Marina Costa', 'Registrar Falta');
-  expect(dialogs.open).toHaveLength(0);
-  expect(named(sent, 'CancelPresence')).toEqual([{ classCheckinId: Number(reservationOf('a3').id) }]);
+  expect(dialogs.shown).toHaveLength(0);
+  expect(sentOf(sent, 'CancelPresence')).toEqual([{ classCheckinId: Number(reservationOf('a3').id) }]);
   await waitFor(() => expect(attendee('Marina Costa').getByText('Faltou')).toBeTruthy());
   expect(notices).toContain('Falta registrada com sucesso!');
 });
@@ -112,27 +110,25 @@ test("an absence the back end refuses shows the server's message", async () => {
 });
 
 test('a presence already confirmed is only told, nothing is sent', async () => {
-  const dialogs = watchDialogs();
   const { sent } = await openAttendees('2');
   await screen.findByLabelText('Ana Souza', { exact: true });
   choose('Ana Souza', 'Confirmar presença');
-  expect(dialogs.open.map((d) => d.title)).toEqual(['A presença já foi confirmada']);
+  expect(dialogs.shown.map((d) => d.title)).toEqual(['A presença já foi confirmada']);
   choose('Lucas Martins', 'Registrar Falta');
-  expect(dialogs.open.map((d) => d.title)).toEqual(['A presença já foi confirmada', 'A ausência já foi confirmada']);
-  expect(named(sent, 'ConfirmPresence')).toEqual([]);
-  expect(named(sent, 'CancelPresence')).toEqual([]);
+  expect(dialogs.shown.map((d) => d.title)).toEqual(['A presença já foi confirmada', 'A ausência já foi confirmada']);
+  expect(sentOf(sent, 'ConfirmPresence')).toEqual([]);
+  expect(sentOf(sent, 'CancelPresence')).toEqual([]);
 });
 
 test('confirming an attendee names the class in the dialog and sends their reservation', async () => {
-  const dialogs = watchDialogs();
   const { sent } = await openAttendees('2');
   fireEvent.press(await screen.findByRole('button', { name: 'Confirmar presença de Marina Costa' }));
-  expect(dialogs.open[0]).toMatchObject({
+  expect(dialogs.shown[0]).toMatchObject({
     title: 'Confirmar presença',
     message: 'Você quer confirmar sua presença na aula: \nFuncional \n06:00 - 07:00',
   });
   await dialogs.press('OK');
-  expect(named(sent, 'ConfirmPresence')).toEqual([{ classCheckinId: Number(reservationOf('a3').id) }]);
+  expect(sentOf(sent, 'ConfirmPresence')).toEqual([{ classCheckinId: Number(reservationOf('a3').id) }]);
   await waitFor(() => expect(attendee('Marina Costa').getByText('Presente')).toBeTruthy());
 });
 
@@ -145,7 +141,7 @@ test.each([
     const settings = d.account.app.settings as { screens: { schedule: Record<string, unknown> } };
     settings.screens.schedule = { ...settings.screens.schedule, publicListUsers: open };
   });
-  await waitFor(() => expect(named(sent, 'getAula')).toHaveLength(1));
+  await waitFor(() => expect(sentOf(sent, 'getAula')).toHaveLength(1));
   await waitFor(() =>
     expect(
       screen.queryAllByLabelText(/^(Ana Souza|Joana Freitas|Lucas Martins|Marina Costa|Carla Dias)$/),
@@ -162,8 +158,8 @@ describe('the weekly timetable', () => {
       <CalendarScreen route={{ params: { user: { profile: 'coach' } } }} navigation={navigation as never} />,
       { seed: atClock },
     );
-    await waitFor(() => expect(named(sent, 'HorariosAulas')).toEqual([{ programId: '1' }]));
-    expect(named(sent, 'Filials')).toHaveLength(1);
+    await waitFor(() => expect(sentOf(sent, 'HorariosAulas')).toEqual([{ programId: '1' }]));
+    expect(sentOf(sent, 'Filials')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Centro' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Funcional' })).toBeTruthy();
     const cards = await screen.findAllByRole('button', { name: /^Ver alunos: / });
@@ -175,10 +171,10 @@ describe('the weekly timetable', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Centro' }));
     fireEvent.press(screen.getByRole('button', { name: 'Jardins' }));
-    await waitFor(() => expect(named(sent, 'HorariosAulas')).toEqual([{ programId: '1' }, { programId: '1' }]));
+    await waitFor(() => expect(sentOf(sent, 'HorariosAulas')).toEqual([{ programId: '1' }, { programId: '1' }]));
     fireEvent.press(screen.getByRole('button', { name: 'Funcional' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yoga' }));
-    await waitFor(() => expect(named(sent, 'HorariosAulas').at(-1)).toEqual({ programId: '3' }));
+    await waitFor(() => expect(sentOf(sent, 'HorariosAulas').at(-1)).toEqual({ programId: '3' }));
   });
 
   test('a member who is not staff opens nothing; without branches the screen says so', async () => {

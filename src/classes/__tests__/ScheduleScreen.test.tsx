@@ -7,10 +7,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CONNECTION_FAILED } from '@/foundation/notices';
-import { backend, db, nav, renderInApp, type Sent } from '@/testing';
+import { backend, db, nav, renderInApp, sentOf, watchAlerts, watchNotices } from '@/testing';
 
 import { ScheduleScreenWrapper } from '../schedule/ScheduleScreen';
-import { atClock, fixDeviceClock, TODAY, watchDialogs, watchNotices } from './support';
+import { atClock, fixDeviceClock, TODAY } from './support';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -21,6 +21,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 const notices = watchNotices();
+const dialogs = watchAlerts();
 
 beforeEach(() => {
   fixDeviceClock();
@@ -42,7 +43,6 @@ const ROWS = {
 const ROW_NAME = /^(?!Ações|Ver alunos).+, \d\d:\d\d - \d\d:\d\d$/;
 const row = (name: string) => within(screen.getByLabelText(name, { exact: true }));
 const rowNames = () => screen.queryAllByLabelText(ROW_NAME).map((g) => g.props['aria-label']);
-const named = (sent: Sent[], name: string) => sent.filter((s) => s.operationName === name).map((s) => s.variables);
 
 async function openSchedule(memberId = '1') {
   const view = renderInApp(<ScheduleScreenWrapper navigation={nav() as never} />, {
@@ -57,7 +57,7 @@ async function openSchedule(memberId = '1') {
 test('today opens as "Hoje", asked for in the gym\'s zone, with every state of a class', async () => {
   expect(new Date().getTimezoneOffset()).toBe(-330);
   const { sent } = await openSchedule();
-  expect(named(sent, 'getAulasPorDia')).toEqual([{ date: TODAY, tz: 'America/Sao_Paulo' }]);
+  expect(sentOf(sent, 'getAulasPorDia')).toEqual([{ date: TODAY, tz: 'America/Sao_Paulo' }]);
   expect(screen.getByText('Hoje')).toBeTruthy();
   expect(rowNames()).toHaveLength(7);
   expect(row(ROWS.open).getByRole('button', { name: 'Reservar' })).toBeTruthy();
@@ -70,61 +70,57 @@ test('today opens as "Hoje", asked for in the gym\'s zone, with every state of a
 });
 
 test('a reservation: "Cancelar" sends nothing; "OK" sends the start on the gym\'s clock and the row is redrawn', async () => {
-  const dialogs = watchDialogs();
   const { sent } = await openSchedule();
   fireEvent.press(row(ROWS.open).getByRole('button', { name: 'Reservar' }));
-  expect(dialogs.open[0]).toMatchObject({
+  expect(dialogs.shown[0]).toMatchObject({
     title: 'Confirme',
     message: 'Você quer reservar a aula: \nCross Training \n18:00 - 19:00',
   });
   await dialogs.press('Cancelar');
-  expect(named(sent, 'newCheckin')).toEqual([]);
+  expect(sentOf(sent, 'newCheckin')).toEqual([]);
 
   fireEvent.press(row(ROWS.open).getByRole('button', { name: 'Reservar' }));
   await dialogs.press('OK');
   // 18:00 in São Paulo, not in India where the device is
-  expect(named(sent, 'newCheckin')).toEqual([{ programClassId: '5', date: `${TODAY}T18:00:00-03:00` }]);
+  expect(sentOf(sent, 'newCheckin')).toEqual([{ programClassId: '5', date: `${TODAY}T18:00:00-03:00` }]);
   await waitFor(() => expect(row(ROWS.open).getByRole('button', { name: 'Confirmar' })).toBeTruthy());
   expect(row(ROWS.open).getByText('Reservas: 4/15')).toBeTruthy();
   expect(notices).toContain('Seu checkin foi realizado com sucesso!');
 });
 
 test('while one reservation action is under way a second press opens no dialog and sends nothing', async () => {
-  const dialogs = watchDialogs();
   const { sent } = await openSchedule();
   fireEvent.press(row(ROWS.open).getByRole('button', { name: 'Reservar' }));
   fireEvent.press(row(ROWS.open).getByRole('button', { name: 'Reservar' }));
   fireEvent.press(row(ROWS.started).getByRole('button', { name: 'Confirmar' }));
-  expect(dialogs.open).toHaveLength(1);
+  expect(dialogs.shown).toHaveLength(1);
 
   // "OK": the reservation is on its way; nothing else starts until it is answered.
-  dialogs.open[0].buttons.find((b) => b.text === 'OK')!.onPress!();
+  dialogs.shown[0].buttons.find((b) => b.text === 'OK')!.onPress!();
   fireEvent.press(row(ROWS.started).getByRole('button', { name: 'Confirmar' }));
-  expect(dialogs.open).toHaveLength(1);
+  expect(dialogs.shown).toHaveLength(1);
   await waitFor(() => expect(row(ROWS.open).getByRole('button', { name: 'Confirmar' })).toBeTruthy());
-  expect(named(sent, 'newCheckin')).toHaveLength(1);
+  expect(sentOf(sent, 'newCheckin')).toHaveLength(1);
 
   fireEvent.press(row(ROWS.started).getByRole('button', { name: 'Confirmar' }));
-  expect(dialogs.open).toHaveLength(2);
+  expect(dialogs.shown).toHaveLength(2);
 });
 
 test('confirming presence sends the member\'s own reservation, and the row then shows "Confirmado"', async () => {
-  const dialogs = watchDialogs();
   const { sent } = await openSchedule();
   fireEvent.press(row(ROWS.started).getByRole('button', { name: 'Confirmar' }));
-  expect(dialogs.open[0]).toMatchObject({
+  expect(dialogs.shown[0]).toMatchObject({
     title: 'Confirmar presença',
     message: 'Você quer confirmar sua presença na aula: \nCross Training \n07:00 - 08:00',
   });
   await dialogs.press('OK');
   const mine = db.classes.reservations.find((r) => r.slotId === '2' && r.userId === '1')!;
-  expect(named(sent, 'ConfirmPresence')).toEqual([{ classCheckinId: Number(mine.id) }]);
+  expect(sentOf(sent, 'ConfirmPresence')).toEqual([{ classCheckinId: Number(mine.id) }]);
   await waitFor(() => expect(row(ROWS.started).getByRole('button', { name: 'Confirmado' })).toBeTruthy());
   expect(notices).toContain('Sua presença foi confirmada com sucesso!');
 });
 
 test('the actions button offers a cancellation only while the back end allows it', async () => {
-  const dialogs = watchDialogs();
   const { sent } = await openSchedule();
   fireEvent.press(row(ROWS.started).getByRole('button', { name: `Ações da aula ${ROWS.started}` }));
   expect(mockSheet.mock.calls[0][0].options).toEqual(['Confirmar presença', 'Fechar']);
@@ -133,11 +129,11 @@ test('the actions button offers a cancellation only while the back end allows it
   const [options, choose] = mockSheet.mock.calls[1];
   expect(options.options).toEqual(['Confirmar presença', 'Cancelar Reserva', 'Fechar']);
   choose(1);
-  expect(dialogs.open[0].message).toBe('Você quer cancelar a reserva na aula: \nCross Training \n17:00 - 18:00');
+  expect(dialogs.shown[0].message).toBe('Você quer cancelar a reserva na aula: \nCross Training \n17:00 - 18:00');
   await dialogs.press('OK');
   const mine = db.classes.reservations.find((r) => r.slotId === '4' && r.userId === '1');
   expect(mine).toBeUndefined();
-  expect(named(sent, 'DeleteCheckin')).toHaveLength(1);
+  expect(sentOf(sent, 'DeleteCheckin')).toHaveLength(1);
   await waitFor(() => expect(row(ROWS.cancellable).getByRole('button', { name: 'Reservar' })).toBeTruthy());
   expect(notices).toContain('Sua reserva foi cancelada com sucesso!');
 });
@@ -151,7 +147,7 @@ test('the chosen branch and program narrow every new day too', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Próximo dia' }));
   await screen.findByLabelText('Yoga- Jardins, 07:00 - 08:00', { exact: true });
   expect(rowNames()).toEqual(['Yoga- Jardins, 07:00 - 08:00', 'Cross Training- Jardins, 18:00 - 19:00']);
-  const tomorrow = named(sent, 'getAulasPorDia')[1];
+  const tomorrow = sentOf(sent, 'getAulasPorDia')[1];
   expect(tomorrow).toEqual({ date: expect.not.stringMatching(TODAY), tz: 'America/Sao_Paulo' });
 
   fireEvent.press(screen.getByRole('button', { name: 'Todos programas' }));
@@ -168,7 +164,6 @@ test('the chosen branch and program narrow every new day too', async () => {
 });
 
 test("the back end's refusal is shown with its message, and the schedule asked again", async () => {
-  const dialogs = watchDialogs();
   const { sent } = await openSchedule();
   fireEvent.press(screen.getByRole('button', { name: 'Próximo dia' }));
   const name = 'Cross Training- Jardins, 18:00 - 19:00';
@@ -176,11 +171,11 @@ test("the back end's refusal is shown with its message, and the schedule asked a
   fireEvent.press(row(name).getByRole('button', { name: 'Reservar' }));
   await dialogs.press('OK');
   await waitFor(() => expect(row(name).getByRole('button', { name: 'Confirmar' })).toBeTruthy());
-  const asked = named(sent, 'getAulasPorDia').length;
+  const asked = sentOf(sent, 'getAulasPorDia').length;
   fireEvent.press(row(name).getByRole('button', { name: 'Confirmar' }));
   await dialogs.press('OK');
   await waitFor(() => expect(notices).toContain('A presença só pode ser marcada no dia da aula.'));
-  await waitFor(() => expect(named(sent, 'getAulasPorDia').length).toBeGreaterThan(asked));
+  await waitFor(() => expect(sentOf(sent, 'getAulasPorDia').length).toBeGreaterThan(asked));
 });
 
 describe('a day whose answer failed', () => {

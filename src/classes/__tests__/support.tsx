@@ -1,9 +1,5 @@
 // What the classes tests share: the gesture and animation runtimes' test doubles, half past nine in
-// the gym for the device and the back end alike, and the dialogs and notices a screen shows.
-import { act } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-
-import { eventBus } from '@/foundation/eventBus';
+// the gym for the device and the back end alike.
 import { gymDay, type Db } from '@/testing';
 
 export const TODAY = gymDay();
@@ -36,30 +32,4 @@ export function fixDeviceClock() {
       'performance',
     ],
   });
-}
-
-type Dialog = { title: string; message?: string; buttons: AlertButton[] };
-
-/** Native alerts as they open, answered by the test. */
-export function watchDialogs() {
-  const open: Dialog[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    open.push({ title, message, buttons: buttons ?? [] });
-  });
-  const press = async (text: string, dialog = open[open.length - 1]) => {
-    await act(async () => {
-      dialog.buttons.find((b) => b.text === text)?.onPress?.();
-    });
-  };
-  return { open, press };
-}
-
-/** The notices shown through the root component's toast; call once per file, it empties before each test. */
-export function watchNotices() {
-  const shown: string[] = [];
-  eventBus.on('toastMessage', (text) => shown.push(text));
-  beforeEach(() => {
-    shown.length = 0;
-  });
-  return shown;
 }

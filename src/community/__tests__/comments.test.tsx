@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { eventBus } from '@/foundation/eventBus';
 import { GET_COMMENTS_QUERY } from '@/foundation/graphql/queries';
-import { db, renderInApp } from '@/testing';
+import { db, renderInApp, watchNotices } from '@/testing';
 
 import { CommentsView } from '../comments/CommentsView';
 import type { CommentsViewParams } from '../comments/types';
@@ -20,11 +19,7 @@ const publish = () => fireEvent.press(screen.getByRole('button', { name: 'Public
 const created = (sent: { operationName: string; variables: object }[]) =>
   sent.filter((s) => s.operationName === 'createComment').map((s) => s.variables);
 
-function toasts() {
-  const seen: string[] = [];
-  const off = eventBus.on('toastMessage', (text: string) => seen.push(text));
-  return { seen, off };
-}
+const seen = watchNotices();
 
 test("a post's thread: title with the count, the head, and its comments only", async () => {
   open({ contentType: 'POST', content: POST_ONE });
@@ -44,12 +39,10 @@ test('fewer than 2 characters or only blanks send nothing; 2 or more publish onc
   fireEvent(field(), 'submitEditing');
   expect(created(sent)).toEqual([]);
 
-  const { seen, off } = toasts();
   fireEvent.changeText(field(), 'ok');
   publish();
   publish();
   expect(await screen.findByText('Comentários (5)')).toBeTruthy();
-  off();
   expect(seen).toEqual(['Comentário publicado com sucesso!']);
   expect(created(sent)).toEqual([{ requestType: 'POST', requestId: '1', message: 'ok' }]);
   expect(field().props.value).toBe('');
@@ -112,10 +105,8 @@ test('the end of the list joins the next page', async () => {
 test('a refused comment keeps its text and says why', async () => {
   open({ contentType: 'WORKOUT_GROUP', content: { id: '2', name: 'Mobilidade Leve' } });
   await screen.findByText('Nenhum comentário ainda.');
-  const { seen, off } = toasts();
   fireEvent.changeText(field(), 'Posso comentar?');
   publish();
   await waitFor(() => expect(seen).toEqual(['Os comentários deste treino estão fechados.']));
-  off();
   expect(field().props.value).toBe('Posso comentar?');
 });

@@ -2,8 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ApolloLink, Observable } from '@apollo/client';
 
-import { eventBus } from '@/foundation/eventBus';
-import { createSchemaClient, db, nav, renderInApp, resetState, signInAs, type Sent } from '@/testing';
+import {
+  createSchemaClient,
+  db,
+  nav,
+  renderInApp,
+  resetState,
+  type Sent,
+  sentOf,
+  signInAs,
+  watchNotices,
+} from '@/testing';
 
 import { FooterInputForm } from '../comments/FooterInputForm';
 import { SocialScreen } from '../feed/SocialScreen';
@@ -12,14 +21,8 @@ import { SocialScreen } from '../feed/SocialScreen';
 jest.mock('@/kit/video', () => ({ Video: () => null, lockLandscapeLeft: jest.fn(), lockPortrait: jest.fn() }));
 
 const card = (author: string) => within(screen.getAllByLabelText(`Post de ${author}`)[0]);
-const sentOf = (sent: { operationName: string; variables: object }[], name: string) =>
-  sent.filter((s) => s.operationName === name).map((s) => s.variables);
 
-function toasts() {
-  const seen: string[] = [];
-  const off = eventBus.on('toastMessage', (text: string) => seen.push(text));
-  return { seen, off };
-}
+const seen = watchNotices();
 
 async function openFeed(extra?: React.ReactElement) {
   const navigation = nav();
@@ -61,10 +64,8 @@ test('the heart counts at once and the back end settles it; a refused like is ta
   const gabriela = await screen.findByLabelText('Post de Gabriela Reis');
   // the post is gone from the back end meanwhile: the like is refused
   db.posts.posts = db.posts.posts.filter((p) => p.id !== '7');
-  const { seen, off } = toasts();
   fireEvent.press(within(gabriela).getByRole('button', { name: 'Curtir' }));
   await waitFor(() => expect(seen).toEqual(['Post não encontrado.']));
-  off();
   expect(within(gabriela).getByRole('button', { name: 'Curtir' })).toBeTruthy();
   expect(within(gabriela).getByLabelText('1 curtida')).toBeTruthy();
   expect(sentOf(sent, 'ActLike')).toEqual([

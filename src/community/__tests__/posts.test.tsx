@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { eventBus } from '@/foundation/eventBus';
 import { isUpload } from '@/foundation/platform/upload';
-import { db, nav, renderInApp } from '@/testing';
+import { db, nav, renderInApp, watchNotices } from '@/testing';
 
 import { coverOf } from '../posts/queries';
 import { PostPreviewScreen } from '../posts/PostPreviewScreen';
@@ -11,11 +10,7 @@ import { PostViewScreen } from '../posts/PostViewScreen';
 // The comment line comes from the workouts index, which also brings the video player and its native module.
 jest.mock('@/kit/video', () => ({ Video: () => null, lockLandscapeLeft: jest.fn(), lockPortrait: jest.fn() }));
 
-function toasts() {
-  const seen: string[] = [];
-  const off = eventBus.on('toastMessage', (text: string) => seen.push(text));
-  return { seen, off };
-}
+const seen = watchNotices();
 
 describe('the post view', () => {
   test.each([
@@ -63,12 +58,10 @@ describe('the preview', () => {
 
   test('"Enviar" twice publishes once, then refreshes the feed, returns to it and says so', async () => {
     const { sent, navigation, handleRefresh } = preview('');
-    const { seen, off } = toasts();
     fireEvent.changeText(caption(), 'Só texto hoje');
     send();
     send();
     await waitFor(() => expect(seen).toEqual(['Seu post foi publicado!']));
-    off();
     expect(published(sent)).toHaveLength(1);
     expect(handleRefresh).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'POP_TO_TOP' });
@@ -77,11 +70,9 @@ describe('the preview', () => {
 
   test('the photo goes as "post.png" from its file address; a refusal shows the message and keeps the caption', async () => {
     const { sent, navigation } = preview('/data/user/0/app/cache/photo.jpg');
-    const { seen, off } = toasts();
     fireEvent.changeText(caption(), 'x'.repeat(2001));
     send();
     await waitFor(() => expect(seen).toEqual(['O campo input.message aceita no máximo 2000 caracteres.']));
-    off();
     const [{ variables }] = published(sent);
     expect(isUpload(variables.cover)).toBe(true);
     expect(variables.cover).toMatchObject({ uri: 'file:///data/user/0/app/cache/photo.jpg', name: 'post.png' });

@@ -1,16 +1,10 @@
-// Community screens over the app's test harness, with a record of what is sent and of the notices
-// shown, and operations that can be made to fail as a lost connection would.
+// Community screens over the app's test harness, with a record of what is sent, and operations that can be made to fail as a lost connection would.
 import { ApolloLink, Observable } from '@apollo/client';
 import type { ReactElement } from 'react';
 
-import { eventBus } from '@/foundation/eventBus';
 import { createSchemaClient, db, renderInApp, resetState, signInAs, type Db, type Sent } from '@/testing';
 
 export { db };
-
-/** The notices shown since the last render. */
-export const toasts: string[] = [];
-eventBus.on('toastMessage', (text) => void toasts.push(text));
 
 /** Operation names whose requests fail as a lost connection would. */
 export const offline = new Set<string>();
@@ -18,7 +12,6 @@ export const offline = new Set<string>();
 /** A fresh seed (changed by `seed`), member `memberId` signed in, and the screen inside the app's providers. */
 export function renderWithBackend(ui: ReactElement, memberId = '1', seed?: (d: Db) => void) {
   resetState(seed);
-  toasts.length = 0;
   offline.clear();
   const token = signInAs(memberId);
   const sent: Sent[] = [];
@@ -31,9 +24,6 @@ export function renderWithBackend(ui: ReactElement, memberId = '1', seed?: (d: D
   const client = createSchemaClient({ readToken: async () => token, links: [record] });
   return renderInApp(ui, { backend: { client, sent, token, down: offline } });
 }
-
-export const named = (sent: Sent[], name: string) =>
-  sent.filter((s) => s.operationName === name).map((s) => s.variables);
 
 /** A navigation stand-in: records moves and lets a test fire its focus event. */
 export function fakeNavigation() {

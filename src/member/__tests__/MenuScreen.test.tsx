@@ -10,7 +10,9 @@ import { AboutScreen } from '../about/AboutScreen';
 import { NO_PLANS } from '../menu/MyPlansComponent';
 import { MenuScreen } from '../menu/MenuScreen';
 import { NO_WEIGHT } from '../texts';
-import { backend, db, nativeAlerts, notices, renderStack } from './support';
+import { watchNotices, watchAlerts } from '@/testing';
+
+import { backend, db, renderStack } from './support';
 
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
@@ -24,8 +26,8 @@ jest.mock('../followup/WeightChart', () => {
   return { WeightChart: ({ points }: { points: never[] }) => <Text>{chartSummary(points)}</Text> };
 });
 
-const seen = notices();
-const alerts = nativeAlerts();
+const seen = watchNotices();
+const alerts = watchAlerts();
 const FIXED_HERE = ['Fale conosco', 'Sobre o aplicativo', 'Desconectar'];
 // Rows whose screens other features build; this stack registers only some of them.
 const OTHERS = ['favorites', 'contact', 'editProfile'];
@@ -115,10 +117,10 @@ test('"Desconectar": "Cancelar" keeps the member signed in, "OK" signs out', asy
   renderStack({ client, screens: { menu: MenuScreen }, others: OTHERS });
   fireEvent.press(await screen.findByText('Desconectar'));
   expect(alerts.shown.at(-1)).toMatchObject({ title: 'Confirme', message: 'Você tem certeza que deseja sair?' });
-  await act(async () => alerts.press('Cancelar'));
+  await alerts.press('Cancelar');
   expect(await readToken()).not.toBeNull();
   fireEvent.press(screen.getByText('Desconectar'));
-  await act(async () => alerts.press('OK'));
+  await alerts.press('OK');
   await waitFor(() => expect(seen).toContain('Desconectado com sucesso!'));
   expect(await readToken()).toBeNull();
 });

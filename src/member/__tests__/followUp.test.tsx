@@ -8,9 +8,11 @@ import { FollowUpChoiseAddPhotoScreen } from '../followup/FollowUpChoiseAddPhoto
 import { FollowUpPreviewScreen } from '../followup/FollowUpPreviewScreen';
 import { FollowUpWeightScreen, WEIGHT_QUESTION } from '../followup/FollowUpWeightScreen';
 import { WEIGHT_SAVED, WEIGHT_UNREADABLE } from '../texts';
-import { backend, db, notices, renderStack } from './support';
+import { watchNotices } from '@/testing';
 
-const seen = notices();
+import { backend, db, renderStack } from './support';
+
+const seen = watchNotices();
 
 async function weightStep(memberId = '3') {
   const b = await backend(memberId);

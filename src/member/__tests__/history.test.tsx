@@ -5,7 +5,9 @@ import { FlatList } from 'react-native';
 import { AnthropometricsScreen } from '../history/AnthropometricsScreen';
 import { RECORD_DELETED } from '../texts';
 import type { BodyRecord } from '../types';
-import { backend, db, nativeAlerts, notices, renderStack } from './support';
+import { watchNotices, watchAlerts } from '@/testing';
+
+import { backend, db, renderStack } from './support';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -22,7 +24,7 @@ jest.mock('../followup/WeightChart', () => {
   return { WeightChart: ({ points }: { points: never[] }) => <Text testID="chart">{chartSummary(points)}</Text> };
 });
 
-const seen = notices();
+const seen = watchNotices();
 beforeEach(() => mockSheet.mockReset());
 
 /** "Apagar" on the first row, through its actions button (what a keyboard or screen reader reaches). */
@@ -31,7 +33,7 @@ function deleteFirstRow() {
   const [options, choose] = mockSheet.mock.calls.at(-1);
   choose(options.options.indexOf('Apagar'));
 }
-const alerts = nativeAlerts();
+const alerts = watchAlerts();
 
 const rows = () => screen.queryAllByText(/^\d+,?\d*$/).map((t) => t.props.children);
 const record = (id: string, date: string, weight: string) =>
@@ -87,11 +89,11 @@ test('"Apagar" asks first: "Cancelar" sends nothing, "OK" deletes the record and
   const newest = db.memberArea.anthropometrics.find((r) => r.id === '12')!;
   deleteFirstRow();
   expect(alerts.shown.at(-1)).toMatchObject({ title: 'Confirme', message: 'Você quer mesmo excluir esse registro?' });
-  await act(async () => alerts.press('Cancelar'));
+  await alerts.press('Cancelar');
   expect(sent.filter((s) => s.operationName === 'DeleteAnthropometric')).toEqual([]);
 
   deleteFirstRow();
-  await act(async () => alerts.press('OK'));
+  await alerts.press('OK');
   await waitFor(() => expect(seen).toEqual([RECORD_DELETED]));
   expect(sent.filter((s) => s.operationName === 'DeleteAnthropometric').map((s) => s.variables)).toEqual([
     { anthropometricId: '12' },
@@ -106,7 +108,7 @@ test('a refused deletion shows the server message and the list is fetched again'
   // gone meanwhile, from another device
   db.memberArea.anthropometrics = db.memberArea.anthropometrics.filter((r) => r.id !== '12');
   deleteFirstRow();
-  await act(async () => alerts.press('OK'));
+  await alerts.press('OK');
   await waitFor(() => expect(seen).toEqual(['Registro não encontrado.']));
   await waitFor(() => expect(rows()[0]).toBe('75,9'));
   expect(sent.filter((s) => s.operationName === 'getAnthropometrics').length).toBeGreaterThan(1);

@@ -9,7 +9,9 @@ import { readToken } from '@/foundation/tokenStore';
 import { AvatarPreviewScreen } from '../profile/AvatarPreviewScreen';
 import { DELETE_TITLE, EditProfile } from '../profile/EditProfile';
 import { PASSWORD_MISSING, PROFILE_SAVED } from '../texts';
-import { backend, db, notices, renderStack } from './support';
+import { watchNotices } from '@/testing';
+
+import { backend, db, renderStack } from './support';
 import { demoLogins } from '@backend-testing';
 
 // The session service's own client, answered in process by the back end's schema.
@@ -18,7 +20,7 @@ jest.mock('@/foundation/graphql/client', () => {
   return { ...jest.requireActual('@/foundation/graphql/client'), client: createSchemaClient() };
 });
 
-const seen = notices();
+const seen = watchNotices();
 const updates = (sent: { operationName: string; variables: Record<string, unknown> }[]) =>
   sent.filter((s) => s.operationName === 'UserUpdate').map((s) => s.variables);
 

@@ -6,9 +6,8 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { eventBus } from '@/foundation/eventBus';
 import { writeToken } from '@/foundation/tokenStore';
 import { KitProvider } from '@/kit/overlay';
 import type { AppTheme } from '@/kit/theme';
@@ -33,38 +32,6 @@ export async function backend(memberId = '1') {
 /** The seeded gym's runtime theme: its screen options switch the menu rows on. */
 export function gymTheme(): AppTheme {
   return themeWith({ screens: (db.account.app.settings as { screens: AppTheme['screens'] }).screens });
-}
-
-/** Notices shown through "toastMessage" while the test runs. */
-export function notices() {
-  const seen: string[] = [];
-  const off = eventBus.on('toastMessage', (text) => seen.push(String(text)));
-  afterEach(() => {
-    seen.length = 0;
-  });
-  afterAll(off);
-  return seen;
-}
-
-type Alerted = { title: string; message?: string; buttons: { text?: string; onPress?: () => void }[] };
-
-/** The phone's native alerts, answered by the test: `press` taps a button of the latest one. */
-export function nativeAlerts() {
-  const shown: Alerted[] = [];
-  beforeEach(() => {
-    shown.length = 0;
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-      shown.push({ title, message, buttons: (buttons ?? []) as Alerted['buttons'] });
-    });
-  });
-  return {
-    shown,
-    press(text: string) {
-      const button = shown[shown.length - 1]?.buttons.find((b) => b.text === text);
-      if (!button) throw new Error(`no alert button "${text}"`);
-      button.onPress?.();
-    },
-  };
 }
 
 /** A screen that only tells it was opened, with its params' keys. */

@@ -4,16 +4,15 @@ import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { eventBus } from '@/foundation/eventBus';
 import { clearToken, readToken } from '@/foundation/tokenStore';
 import { Routes } from '@/shell/navigation/Routes';
-import { backend, type Sent } from '@/testing';
+import { backend, watchNotices, type Sent } from '@/testing';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 jest.mock('lottie-react-native', () => ({ __esModule: true, default: jest.requireActual('react-native').View }));
 
 let sent: Sent[] = [];
-const toasts: string[] = [];
+const toasts = watchNotices();
 
 function client() {
   const b = backend({ memberId: null });
@@ -21,11 +20,7 @@ function client() {
   return b.client;
 }
 
-const offToast = eventBus.on('toastMessage', (text) => toasts.push(text));
-afterAll(offToast);
-
 beforeEach(async () => {
-  toasts.length = 0;
   await AsyncStorage.clear();
   await clearToken();
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { eventBus } from '@/foundation/eventBus';
-import { db, nav, renderInApp } from '@/testing';
+import { db, nav, renderInApp, watchAlerts, watchNotices } from '@/testing';
 
 import { TODAY_FULL_DATE_STRING } from '../dates';
 import { WodMenu } from '../screens/WodMenu';
@@ -31,12 +30,8 @@ async function openToday() {
   return { navigation, ...view };
 }
 
-function answerDialog(button: 'Cancelar' | 'OK') {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
-    buttons?.find((b) => b.text === button)?.onPress?.();
-  });
-  return alert;
-}
+const toasts = watchNotices();
+const alerts = watchAlerts();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,11 +62,11 @@ test('the drawer switches the shown WOD and closes', async () => {
 
 test('"Concluir": "Cancelar" sends nothing, "OK" sends the WOD’s own date and shows "Concluído"', async () => {
   const { sent } = await openToday();
-  answerDialog('Cancelar');
+  alerts.answerWith('Cancelar');
   fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
   expect(sent.some((s) => s.operationName === 'setUserCompletion')).toBe(false);
 
-  answerDialog('OK');
+  alerts.answerWith('OK');
   fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
   expect(await screen.findByRole('button', { name: 'Concluído' })).toBeTruthy();
   expect(sent.find((s) => s.operationName === 'setUserCompletion')?.variables).toEqual({
@@ -81,10 +76,9 @@ test('"Concluir": "Cancelar" sends nothing, "OK" sends the WOD’s own date and 
   });
   expect(mine()).toHaveLength(1);
   // a second press on "Concluído" opens nothing
-  const alert = answerDialog('OK');
-  alert.mockClear();
+  const opened = alerts.shown.length;
   fireEvent.press(screen.getByRole('button', { name: 'Concluído' }));
-  expect(alert).not.toHaveBeenCalled();
+  expect(alerts.shown).toHaveLength(opened);
 });
 
 test('"Favoritar" and back change the member’s saved state', async () => {
@@ -99,13 +93,10 @@ test('"Favoritar" and back change the member’s saved state', async () => {
 
 test('a refused change leaves the pill as it was and shows the server’s message', async () => {
   await openToday();
-  const toasts: string[] = [];
-  const off = eventBus.on('toastMessage', (t) => toasts.push(t));
   db.wods.wods = db.wods.wods.filter((w) => w.id !== '1');
   fireEvent.press(screen.getByRole('button', { name: 'Favoritar' }));
   await waitFor(() => expect(toasts).toEqual(['Treino não encontrado.']));
   expect(screen.getByRole('button', { name: 'Favoritar' })).toBeTruthy();
-  off();
 });
 
 test('a video that ends twice completes once, dated with the member’s own day, and shows "Concluído"', async () => {

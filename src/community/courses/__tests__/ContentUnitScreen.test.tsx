@@ -5,10 +5,14 @@ import { DIMENSIONS } from '@/foundation/tokens';
 import { lockLandscape, lockPortrait } from '@/kit/video';
 
 import { ContentUnitScreen } from '../ContentUnitScreen';
-import { asNavigation, db, fakeNavigation, named, offline, renderWithBackend, toasts } from '../../__tests__/support';
+import { watchNotices, sentOf } from '@/testing';
+
+import { asNavigation, db, fakeNavigation, offline, renderWithBackend } from '../../__tests__/support';
 import { lastVideo } from '../../__tests__/videoMock';
 
 jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
+
+const toasts = watchNotices();
 
 const NOBODY = 'Ninguém marcou como concluído ainda. Que tal você?';
 
@@ -65,17 +69,17 @@ describe('late in the evening in São Paulo', () => {
     await report(15, 3600);
     await report(30, 3600);
     await report(270, 300);
-    expect(named(sent, 'setUserCompletion')).toEqual([]);
+    expect(sentOf(sent, 'setUserCompletion')).toEqual([]);
     await report(285, 300);
     await act(async () => lastVideo.props!.onEnd!());
     await report(300, 300);
-    expect(named(sent, 'sendProgresss')).toEqual([
+    expect(sentOf(sent, 'sendProgresss')).toEqual([
       { unitId: '6', position: 0.01 },
       { unitId: '6', position: 0.9 },
       { unitId: '6', position: 0.95 },
       { unitId: '6', position: 1 },
     ]);
-    expect(named(sent, 'setUserCompletion')).toEqual([
+    expect(sentOf(sent, 'setUserCompletion')).toEqual([
       { targetId: '6', targetType: 'unit', completionDate: '2026-03-05' },
     ]);
   });
@@ -85,8 +89,8 @@ test('a video shorter than a report completes at its end', async () => {
   const { sent } = openUnit({ id: '2' });
   await screen.findByText('UNIT-2');
   fireEvent.press(screen.getByRole('button', { name: 'fim do vídeo' }));
-  await waitFor(() => expect(named(sent, 'setUserCompletion')).toHaveLength(1));
-  expect(named(sent, 'sendProgresss')).toEqual([]);
+  await waitFor(() => expect(sentOf(sent, 'setUserCompletion')).toHaveLength(1));
+  expect(sentOf(sent, 'sendProgresss')).toEqual([]);
 });
 
 test('a completion that got no answer is said once and sent again until taken: next report, next end', async () => {
@@ -96,7 +100,7 @@ test('a completion that got no answer is said once and sent again until taken: n
   await report(285, 300);
   await waitFor(() => expect(toasts).toEqual([CONNECTION_FAILED]));
   await report(300, 300);
-  await waitFor(() => expect(named(sent, 'setUserCompletion')).toHaveLength(2));
+  await waitFor(() => expect(sentOf(sent, 'setUserCompletion')).toHaveLength(2));
   expect(toasts).toEqual([CONNECTION_FAILED]);
   offline.delete('setUserCompletion');
   await act(async () => lastVideo.props!.onEnd!());
@@ -110,7 +114,7 @@ test('a completion that got no answer is said once and sent again until taken: n
   // taken: no more for this visit, and every try carried the first try's day
   await report(300, 300);
   await act(async () => lastVideo.props!.onEnd!());
-  const days = named(sent, 'setUserCompletion').map((v) => (v as { completionDate: string }).completionDate);
+  const days = sentOf(sent, 'setUserCompletion').map((v) => (v as { completionDate: string }).completionDate);
   expect(days).toHaveLength(3);
   expect(new Set(days).size).toBe(1);
 });
@@ -133,7 +137,7 @@ test.each(['opened again', 'returned to'])(
           route={{ params: { unit: { id: '6' } } }}
         />,
       );
-    await waitFor(() => expect(named(sent, 'setUserCompletion')).toHaveLength(2));
+    await waitFor(() => expect(sentOf(sent, 'setUserCompletion')).toHaveLength(2));
     await waitFor(() =>
       expect(
         db.favorites.completions.some(
@@ -143,7 +147,7 @@ test.each(['opened again', 'returned to'])(
     );
     // nothing more once taken
     await act(async () => navigation.emit('focus'));
-    expect(named(sent, 'setUserCompletion')).toHaveLength(2);
+    expect(sentOf(sent, 'setUserCompletion')).toHaveLength(2);
   },
 );
 
@@ -151,10 +155,10 @@ test('a refused completion (the back end answered) is not sent again', async () 
   const { sent, navigation } = openUnit({ id: '1' });
   await screen.findByText('UNIT-1');
   await act(async () => lastVideo.props!.onEnd!());
-  await waitFor(() => expect(named(sent, 'setUserCompletion')).toHaveLength(1));
+  await waitFor(() => expect(sentOf(sent, 'setUserCompletion')).toHaveLength(1));
   await act(async () => navigation.emit('focus'));
   await report(300, 300);
-  expect(named(sent, 'setUserCompletion')).toHaveLength(1);
+  expect(sentOf(sent, 'setUserCompletion')).toHaveLength(1);
   expect(toasts).toEqual([]);
 });
 
@@ -230,5 +234,5 @@ test('a unit the back end does not give: what the opener knew, the chip unsaved,
   expect(screen.getByText('Quem já concluiu')).toBeTruthy();
   expect(screen.queryByText(NOBODY)).toBeNull();
   expect(screen.queryByText(/Comentários/)).toBeNull();
-  expect(named(sent, 'getUnit')).toEqual([{ id: '99' }]);
+  expect(sentOf(sent, 'getUnit')).toEqual([{ id: '99' }]);
 });

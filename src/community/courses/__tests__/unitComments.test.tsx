@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommentsView } from '../../comments/CommentsView';
-import { db, named, renderWithBackend } from '../../__tests__/support';
+import { sentOf } from '@/testing';
+
+import { db, renderWithBackend } from '../../__tests__/support';
 
 jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
 
@@ -16,7 +18,7 @@ test('a unit’s thread lists its own comments and keeps a new one for that unit
   fireEvent.changeText(screen.getByPlaceholderText('Adicione um comentário'), 'Fiz hoje, recomendo!');
   fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
   expect(await screen.findByText('Comentários (2)')).toBeTruthy();
-  expect(named(sent, 'createComment')).toEqual([
+  expect(sentOf(sent, 'createComment')).toEqual([
     { requestType: 'COURSE_UNIT', requestId: '6', message: 'Fiz hoje, recomendo!' },
   ]);
   await waitFor(() =>

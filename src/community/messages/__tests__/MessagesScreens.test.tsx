@@ -6,9 +6,13 @@ import { CONNECTION_FAILED } from '@/foundation/notices';
 import { ContactScreen } from '../ContactScreen';
 import { EMPTY_MESSAGE_TEXT, SENT_MESSAGE_TEXT, SHORT_MESSAGE_TEXT } from '../logic';
 import { MessagesScreen } from '../MessagesScreen';
-import { asNavigation, db, fakeNavigation, named, offline, renderWithBackend, toasts } from '../../__tests__/support';
+import { watchNotices, sentOf } from '@/testing';
+
+import { asNavigation, db, fakeNavigation, offline, renderWithBackend } from '../../__tests__/support';
 
 jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
+
+const toasts = watchNotices();
 
 function openInbox(memberId = '1') {
   const navigation = fakeNavigation();
@@ -52,7 +56,7 @@ test('opened again, the inbox asks anew and shows a message that arrived meanwhi
   });
   act(() => navigation.emit('focus'));
   expect(await screen.findByText('Aula extra no sábado')).toBeTruthy();
-  expect(named(sent, 'getMessages')).toHaveLength(2);
+  expect(sentOf(sent, 'getMessages')).toHaveLength(2);
 });
 
 function openContact() {
@@ -73,14 +77,14 @@ test('the contact form: blank, too short (10 characters too) and sent as typed, 
     send();
     expect(toasts.at(-1)).toBe(notice);
   }
-  expect(named(sent, 'newContact')).toEqual([]);
+  expect(sentOf(sent, 'newContact')).toEqual([]);
 
   fireEvent.changeText(field, ' Quero trocar de plano ');
   send();
   send();
   await waitFor(() => expect(toasts.at(-1)).toBe(SENT_MESSAGE_TEXT));
   expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
-  expect(named(sent, 'newContact')).toEqual([{ message: ' Quero trocar de plano ' }]);
+  expect(sentOf(sent, 'newContact')).toEqual([{ message: ' Quero trocar de plano ' }]);
   expect(db.messages.contacts.map((c) => c.message)).toEqual([' Quero trocar de plano ']);
 });
 
@@ -95,5 +99,5 @@ test('a failed send keeps the text and can be tried again', async () => {
   offline.clear();
   send();
   await waitFor(() => expect(toasts.at(-1)).toBe(SENT_MESSAGE_TEXT));
-  expect(named(sent, 'newContact')).toHaveLength(2);
+  expect(sentOf(sent, 'newContact')).toHaveLength(2);
 });

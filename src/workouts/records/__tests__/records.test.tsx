@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { eventBus } from '@/foundation/eventBus';
 import { CONNECTION_FAILED } from '@/foundation/notices';
-import { backend, renderInApp } from '@/testing';
+import { backend, renderInApp, sentOf, watchNotices } from '@/testing';
 
 import { ExercisesScreen } from '../ExercisesScreen';
 import { NewRecordScreen } from '../NewRecordScreen';
@@ -22,20 +21,15 @@ jest.mock('@react-navigation/native', () => ({
 const ANA = '1';
 const CARLA = '3';
 
-let toasts: string[] = [];
-const onToast = (text: unknown) => toasts.push(String(text));
+const toasts = watchNotices();
 beforeEach(() => {
-  toasts = [];
   mockNavigation.navigate.mockReset();
   mockNavigation.dispatch.mockReset();
-  eventBus.on('toastMessage', onToast);
 });
-afterEach(() => eventBus.off('toastMessage', onToast));
 
 function open(ui: ReactElement, memberId = ANA) {
   const view = renderInApp(ui, { memberId });
-  const sentOf = (name: string) => view.sent.filter((s) => s.operationName === name).map((s) => s.variables);
-  return { ...view, sentOf };
+  return { ...view, sentOf: (name: string) => sentOf(view.sent, name) };
 }
 
 const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { eventBus } from '@/foundation/eventBus';
+import { watchNotices } from '@/testing/watch';
 
 import { ShowTimerScreen } from '../ShowTimerScreen';
 import { TimerScreen } from '../TimerScreen';
@@ -35,6 +35,8 @@ beforeEach(() => {
 
 const value = (label: string) => screen.getByLabelText(label).props.value;
 
+const toasts = watchNotices();
+
 test('"Tabata" fills its preset and "Timer" hides rounds and rests; "Começar" hands the form over', () => {
   render(<TimerScreen />);
   expect(screen.getByText('Timers')).toBeTruthy();
@@ -57,9 +59,6 @@ test('"Tabata" fills its preset and "Timer" hides rounds and rests; "Começar" h
 });
 
 test('the rest time moves the interval; "Começar" with no rounds shows a notice and opens nothing', () => {
-  const toasts: unknown[] = [];
-  const onToast = (t: unknown) => toasts.push(t);
-  eventBus.on('toastMessage', onToast);
   render(<TimerScreen />);
   fireEvent(screen.getByRole('switch', { name: 'Ativar descanso?' }), 'valueChange', true);
   fireEvent.press(screen.getByRole('button', { name: 'Avançado' }));
@@ -74,7 +73,6 @@ test('the rest time moves the interval; "Começar" with no rounds shows a notice
   }
   expect(toasts).toEqual([TIMER_REFUSED, TIMER_REFUSED, TIMER_REFUSED]);
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
-  eventBus.off('toastMessage', onToast);
 });
 
 describe('the run', () => {
