@@ -14,7 +14,7 @@ import { UserCompletionsScreen } from '../saved/UserCompletionsScreen';
 import { UserFavoritesScreen } from '../saved/UserFavoritesScreen';
 import { asNavigation, fakeNavigation } from './support';
 
-jest.mock('@/kit/video', () => jest.requireActual('./videoMock').videoModule());
+jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
 type Navigation = ReturnType<typeof fakeNavigation>;
 type Case = {

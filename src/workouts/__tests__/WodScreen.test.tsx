@@ -8,11 +8,7 @@ import { WodMenu } from '../screens/WodMenu';
 import { WodScreen } from '../screens/WodScreen';
 import { WodViewScreen } from '../screens/WodViewScreen';
 
-jest.mock('@/kit/video', () => ({
-  Video: jest.requireActual('./videoMock').MockVideo,
-  lockLandscapeLeft: jest.fn(),
-  lockPortrait: jest.fn(),
-}));
+jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
 // the seed has the member's completions of other WODs and of course units too
 const mine = () =>

@@ -8,7 +8,7 @@ import { WorkoutComponent } from '../blocks/WorkoutComponent';
 import { WorkoutExercisesScreen } from '../blocks/WorkoutExercisesScreen';
 import type { ExerciseWorkout } from '../types';
 
-jest.mock('@/kit/video', () => ({ Video: jest.requireActual('./videoMock').MockVideo }));
+jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
 const ew = (id: string, name: string, description = '', video = true): ExerciseWorkout => ({
   id,

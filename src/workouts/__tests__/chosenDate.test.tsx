@@ -11,11 +11,7 @@ import { WodMenu } from '../screens/WodMenu';
 import { WodScreen } from '../screens/WodScreen';
 import { WodViewScreen } from '../screens/WodViewScreen';
 
-jest.mock('@/kit/video', () => ({
-  Video: jest.requireActual('./videoMock').MockVideo,
-  lockLandscapeLeft: jest.fn(),
-  lockPortrait: jest.fn(),
-}));
+jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
 // The seed's day before today holds one WOD; the day before that none.
 const YESTERDAY = addDays(TODAY_FULL_DATE_STRING, -1);

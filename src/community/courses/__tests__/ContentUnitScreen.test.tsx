@@ -8,9 +8,9 @@ import { ContentUnitScreen } from '../ContentUnitScreen';
 import { watchNotices, sentOf } from '@/testing';
 
 import { asNavigation, db, fakeNavigation, offline, renderWithBackend } from '../../__tests__/support';
-import { lastVideo } from '../../__tests__/videoMock';
+import { lastVideo } from '@/testing/video';
 
-jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
+jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
 const toasts = watchNotices();
 

@@ -5,7 +5,7 @@ import { ContentScreen } from '../ContentScreen';
 import { CourseScreen } from '../CourseScreen';
 import { asNavigation, fakeNavigation, renderWithBackend } from '../../__tests__/support';
 
-jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
+jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
 function openCourse(id: string, memberId = '1') {
   const navigation = fakeNavigation();

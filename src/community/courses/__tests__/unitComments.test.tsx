@@ -5,7 +5,7 @@ import { sentOf } from '@/testing';
 
 import { db, renderWithBackend } from '../../__tests__/support';
 
-jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
+jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
 const UNIT_SIX = { id: '6', name: 'Rotina de 10 minutos', description: 'Rotina de 10 minutos: acompanhe o vídeo.' };
 

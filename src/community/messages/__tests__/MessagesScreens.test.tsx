@@ -10,7 +10,7 @@ import { watchNotices, sentOf } from '@/testing';
 
 import { asNavigation, db, fakeNavigation, offline, renderWithBackend } from '../../__tests__/support';
 
-jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
+jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
 const toasts = watchNotices();
 

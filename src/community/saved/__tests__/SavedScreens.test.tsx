@@ -4,7 +4,7 @@ import { UserCompletionsScreen } from '../UserCompletionsScreen';
 import { UserFavoritesScreen } from '../UserFavoritesScreen';
 import { asNavigation, fakeNavigation, renderWithBackend } from '../../__tests__/support';
 
-jest.mock('@/kit/video', () => jest.requireActual('../../__tests__/videoMock').videoModule());
+jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
 const empty = (d: Parameters<NonNullable<Parameters<typeof renderWithBackend>[2]>>[0]) => {
   d.favorites.saved = [];

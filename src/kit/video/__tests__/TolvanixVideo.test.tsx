@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { captureException } from '@/foundation/notices';
 
 import { Video } from '../Video';
-import { players, type FakePlayer } from './fakeVideo';
+import { players, type FakePlayer } from '@/testing/expoVideo';
 
-jest.mock('expo-video', () => jest.requireActual('./fakeVideo'));
+jest.mock('expo-video', () => jest.requireActual('@/testing/expoVideo'));
 jest.mock('@/foundation/notices', () => ({ captureException: jest.fn() }));
 
 const last = () => players[players.length - 1];

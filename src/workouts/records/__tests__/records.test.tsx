@@ -11,7 +11,7 @@ import { NO_RESULTS, ShowExerciseScreen } from '../ShowExerciseScreen';
 import { RECORD_FAILED, RECORD_SAVED, RECORD_UNREADABLE, loadTable, recordVariables } from '../recordLogic';
 
 // expo-video has no native module under jest
-jest.mock('@/kit/video', () => ({ Video: jest.requireActual('../../__tests__/videoMock').MockVideo }));
+jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

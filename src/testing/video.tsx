@@ -1,4 +1,5 @@
-// A stand-in player: shows its source and lets a test report positions, end the video or turn full screen.
+// A stand-in for the kit's player: shows its source, media id and whether it plays, and lets a test
+// report positions (through `lastVideo`), end the video or turn full screen.
 import { useLayoutEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -11,7 +12,7 @@ export function MockVideo(props: VideoProps) {
     lastVideo.props = props;
   });
   return (
-    <View testID="video">
+    <View testID="video" accessibilityHint={props.shouldPlay ? 'playing' : 'paused'}>
       <Text>{props.source?.uri ?? ''}</Text>
       <Text>{props.mediaId ?? ''}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="fim do vídeo" onPress={() => props.onEnd?.()} />
@@ -25,6 +26,7 @@ export function MockVideo(props: VideoProps) {
   );
 }
 
+/** The kit's video module with the stand-in player: `jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule())`. */
 export const videoModule = () => ({
   Video: MockVideo,
   lockLandscape: jest.fn(async () => undefined),

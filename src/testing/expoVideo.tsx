@@ -1,5 +1,5 @@
 // A stand-in for expo-video's native player and view, driven by the tests.
-import { Component, useMemo } from 'react';
+import { Component, useState } from 'react';
 import { View } from 'react-native';
 
 type Listener = (payload?: any) => void;
@@ -41,15 +41,20 @@ export class FakePlayer {
 
 export const players: FakePlayer[] = [];
 
+function made(source: unknown, setup?: (p: FakePlayer) => void) {
+  const player = new FakePlayer(source);
+  setup?.(player);
+  players.push(player);
+  return { key: JSON.stringify(source), player };
+}
+
+/** A new player for each new source (by value, as expo-video compares it), kept across drawings. */
 export function useVideoPlayer(source: unknown, setup?: (p: FakePlayer) => void) {
-  const key = JSON.stringify(source);
-  return useMemo(() => {
-    const p = new FakePlayer(source);
-    setup?.(p);
-    players.push(p);
-    return p;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  const [current, setCurrent] = useState(() => made(source, setup));
+  if (current.key === JSON.stringify(source)) return current.player;
+  const next = made(source, setup);
+  setCurrent(next);
+  return next.player;
 }
 
 export class VideoView extends Component<any> {
