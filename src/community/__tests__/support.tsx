@@ -1,29 +1,7 @@
-// Community screens over the app's test harness, with a record of what is sent, and operations that can be made to fail as a lost connection would.
-import { ApolloLink, Observable } from '@apollo/client';
-import type { ReactElement } from 'react';
-
-import { createSchemaClient, db, renderInApp, resetState, signInAs, type Db, type Sent } from '@/testing';
+// Stand-ins the community tests share: a navigation that records moves and fires its focus event.
+import { db } from '@/testing';
 
 export { db };
-
-/** Operation names whose requests fail as a lost connection would. */
-export const offline = new Set<string>();
-
-/** A fresh seed (changed by `seed`), member `memberId` signed in, and the screen inside the app's providers. */
-export function renderWithBackend(ui: ReactElement, memberId = '1', seed?: (d: Db) => void) {
-  resetState(seed);
-  offline.clear();
-  const token = signInAs(memberId);
-  const sent: Sent[] = [];
-  const record = new ApolloLink((operation, forward) => {
-    sent.push({ operationName: operation.operationName ?? '', variables: { ...operation.variables } });
-    if (offline.has(operation.operationName ?? ''))
-      return new Observable((observer) => observer.error(new TypeError('Network request failed')));
-    return forward(operation);
-  });
-  const client = createSchemaClient({ readToken: async () => token, links: [record] });
-  return renderInApp(ui, { backend: { client, sent, token, down: offline } });
-}
 
 /** A navigation stand-in: records moves and lets a test fire its focus event. */
 export function fakeNavigation() {

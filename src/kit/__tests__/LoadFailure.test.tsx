@@ -2,10 +2,11 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInApp } from '@/testing';
 import { CONNECTION_FAILED } from '@/foundation/notices';
 
 import { LoadFailure } from '../widgets/LoadFailure';
-import { renderThemed } from './themed';
+import { lightTheme } from './themed';
 
 const refused = new CombinedGraphQLErrors({ errors: [{ message: 'Curso não encontrado.' }] });
 const down = new ServerError('Bad Gateway', { response: new Response('Bad Gateway', { status: 502 }), bodyText: '' });
@@ -16,7 +17,7 @@ test.each([
   ['the connection notice for no connection', new TypeError('Network request failed'), CONNECTION_FAILED],
 ])('says %s and its button asks again', (_, error, text) => {
   const retry = jest.fn();
-  renderThemed(<LoadFailure error={error} onRetry={retry} />);
+  renderInApp(<LoadFailure error={error} onRetry={retry} />, { theme: lightTheme });
   expect(screen.getByRole('alert')).toHaveTextContent(text);
   fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
   expect(retry).toHaveBeenCalledTimes(1);
@@ -40,10 +41,11 @@ test.each([
 ])('a return into view asks again unless the screen does it itself (retryOnFocus %s)', (retryOnFocus, asked) => {
   const nav = navigation();
   const retry = jest.fn();
-  const view = renderThemed(
+  const view = renderInApp(
     <NavigationContext.Provider value={nav as never}>
       <LoadFailure error={down} onRetry={retry} retryOnFocus={retryOnFocus} />
     </NavigationContext.Provider>,
+    { theme: lightTheme },
   );
   nav.focus();
   expect(retry).toHaveBeenCalledTimes(asked);

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderInApp } from '@/testing';
 import { contrastRatio } from '@/foundation/contrast';
-import { lightTheme, renderThemed } from '@/kit/__tests__/themed';
+import { lightTheme } from '@/kit/__tests__/themed';
 
 import { TextErrorElement } from '../register/parts';
 
@@ -12,9 +13,11 @@ test.each([
   ['a white page', '#FFFFFF'],
   ['a dark page', '#121417'],
 ])('a field error reads at 4.5:1 on %s', (_name, background) => {
-  renderThemed(<TextErrorElement>Digite seu nome e sobrenome</TextErrorElement>, {
-    ...lightTheme,
-    colors: { ...lightTheme.colors, background },
+  renderInApp(<TextErrorElement>Digite seu nome e sobrenome</TextErrorElement>, {
+    theme: {
+      ...lightTheme,
+      colors: { ...lightTheme.colors, background },
+    },
   });
   const { color } = StyleSheet.flatten(screen.getByText('Digite seu nome e sobrenome').props.style);
   expect(contrastRatio(String(color), background)).toBeGreaterThanOrEqual(4.5);

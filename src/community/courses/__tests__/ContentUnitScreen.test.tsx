@@ -5,9 +5,9 @@ import { DIMENSIONS } from '@/foundation/tokens';
 import { lockLandscape, lockPortrait } from '@/kit/video';
 
 import { ContentUnitScreen } from '../ContentUnitScreen';
-import { watchNotices, sentOf } from '@/testing';
+import { renderInApp, sentOf, watchNotices } from '@/testing';
 
-import { asNavigation, db, fakeNavigation, offline, renderWithBackend } from '../../__tests__/support';
+import { asNavigation, db, fakeNavigation } from '../../__tests__/support';
 import { lastVideo } from '@/testing/video';
 
 jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
@@ -18,9 +18,7 @@ const NOBODY = 'Ninguém marcou como concluído ainda. Que tal você?';
 
 function openUnit(unit: { id: string; title?: string; video?: { uri: string } }) {
   const navigation = fakeNavigation();
-  const view = renderWithBackend(
-    <ContentUnitScreen navigation={asNavigation(navigation)} route={{ params: { unit } }} />,
-  );
+  const view = renderInApp(<ContentUnitScreen navigation={asNavigation(navigation)} route={{ params: { unit } }} />);
   return { navigation, ...view };
 }
 
@@ -94,15 +92,15 @@ test('a video shorter than a report completes at its end', async () => {
 });
 
 test('a completion that got no answer is said once and sent again until taken: next report, next end', async () => {
-  const { sent } = openUnit({ id: '6' });
+  const { sent, down } = openUnit({ id: '6' });
   await screen.findByText('UNIT-6');
-  offline.add('setUserCompletion');
+  down.add('setUserCompletion');
   await report(285, 300);
   await waitFor(() => expect(toasts).toEqual([CONNECTION_FAILED]));
   await report(300, 300);
   await waitFor(() => expect(sentOf(sent, 'setUserCompletion')).toHaveLength(2));
   expect(toasts).toEqual([CONNECTION_FAILED]);
-  offline.delete('setUserCompletion');
+  down.delete('setUserCompletion');
   await act(async () => lastVideo.props!.onEnd!());
   await waitFor(() =>
     expect(
@@ -122,12 +120,12 @@ test('a completion that got no answer is said once and sent again until taken: n
 test.each(['opened again', 'returned to'])(
   'a completion without an answer is sent again when the unit is %s',
   async (way) => {
-    const { sent, navigation, rerender } = openUnit({ id: '6' });
+    const { sent, navigation, rerender, down } = openUnit({ id: '6' });
     await screen.findByText('UNIT-6');
-    offline.add('setUserCompletion');
+    down.add('setUserCompletion');
     await act(async () => lastVideo.props!.onEnd!());
     await waitFor(() => expect(toasts).toEqual([CONNECTION_FAILED]));
-    offline.delete('setUserCompletion');
+    down.delete('setUserCompletion');
     if (way === 'returned to') await act(async () => navigation.emit('focus'));
     else
       rerender(
@@ -163,7 +161,7 @@ test('a refused completion (the back end answered) is not sent again', async () 
 });
 
 test('the save chip changes and tells so only once the back end took it; a refusal leaves it as it was', async () => {
-  openUnit({ id: '3' });
+  const { down } = openUnit({ id: '3' });
   fireEvent.press(await screen.findByRole('button', { name: 'Favoritar' }));
   expect(toasts).toEqual([]);
   expect(await screen.findByRole('button', { name: 'Favorito' })).toBeTruthy();
@@ -174,7 +172,7 @@ test('the save chip changes and tells so only once the back end took it; a refus
   expect(toasts).toEqual(['Item salvo com sucesso!']);
 
   // the request fails: its notice, and the chip as it was
-  offline.add('createOrRemoveFavorite');
+  down.add('createOrRemoveFavorite');
   fireEvent.press(screen.getByRole('button', { name: 'Favoritar' }));
   await waitFor(() => expect(toasts).toEqual(['Item salvo com sucesso!', CONNECTION_FAILED]));
   expect(screen.getByRole('button', { name: 'Favoritar' })).toBeTruthy();
@@ -183,10 +181,9 @@ test('the save chip changes and tells so only once the back end took it; a refus
 test('the comments card lists the unit’s own comments and opens the unit’s thread', async () => {
   const slots = Math.ceil(DIMENSIONS.DEVICE_WIDTH / DIMENSIONS.IMAGE_SMALL);
   const navigation = fakeNavigation();
-  renderWithBackend(
-    <ContentUnitScreen navigation={asNavigation(navigation)} route={{ params: { unit: { id: '1' } } }} />,
-    '1',
-    (d) => {
+  renderInApp(<ContentUnitScreen navigation={asNavigation(navigation)} route={{ params: { unit: { id: '1' } } }} />, {
+    memberId: '1',
+    seed: (d) => {
       for (let i = 0; i < slots - 3; i++)
         d.wods.completions.push({
           id: `x${i}`,
@@ -196,7 +193,7 @@ test('the comments card lists the unit’s own comments and opens the unit’s t
           completionDate: '2025-01-01',
         });
     },
-  );
+  });
   expect(await screen.findByText('Comentários (5)')).toBeTruthy();
   expect(screen.getByText(' Façam devagar, sem forçar a lombar.')).toBeTruthy();
   const thread = {

@@ -3,22 +3,24 @@ import { StyleSheet } from 'react-native';
 
 import { ContentScreen } from '../ContentScreen';
 import { CourseScreen } from '../CourseScreen';
-import { asNavigation, fakeNavigation, renderWithBackend } from '../../__tests__/support';
+import { renderInApp } from '@/testing';
+
+import { asNavigation, fakeNavigation } from '../../__tests__/support';
 
 jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
 function openCourse(id: string, memberId = '1') {
   const navigation = fakeNavigation();
-  const view = renderWithBackend(
+  const view = renderInApp(
     <CourseScreen navigation={asNavigation(navigation)} route={{ params: { course: { id } } }} />,
-    memberId,
+    { memberId: memberId },
   );
   return { navigation, ...view };
 }
 
 test('the home shows the courses under way and the recent ones; a tile opens its course', async () => {
   const navigation = fakeNavigation();
-  renderWithBackend(<ContentScreen navigation={asNavigation(navigation)} />);
+  renderInApp(<ContentScreen navigation={asNavigation(navigation)} />);
   expect(await screen.findByText('Recentes')).toBeTruthy();
   expect(screen.getByText('Continue assistindo')).toBeTruthy();
   // the course under way stands in the row and in the grid
@@ -30,13 +32,16 @@ test('the home shows the courses under way and the recent ones; a tile opens its
 });
 
 test('a member with nothing under way sees no "Continue assistindo"; a gym without courses says so', async () => {
-  const view = renderWithBackend(<ContentScreen navigation={asNavigation(fakeNavigation())} />, '3');
+  const view = renderInApp(<ContentScreen navigation={asNavigation(fakeNavigation())} />, { memberId: '3' });
   expect(await screen.findByText('Recentes')).toBeTruthy();
   expect(screen.queryByText('Continue assistindo')).toBeNull();
   view.unmount();
 
-  renderWithBackend(<ContentScreen navigation={asNavigation(fakeNavigation())} />, '1', (d) => {
-    d.courses.courses = [];
+  renderInApp(<ContentScreen navigation={asNavigation(fakeNavigation())} />, {
+    memberId: '1',
+    seed: (d) => {
+      d.courses.courses = [];
+    },
   });
   expect(await screen.findByText('Ops. Ainda estamos preparando conteúdo para você.')).toBeTruthy();
 });
@@ -101,11 +106,13 @@ test('a course without a cover has no header and no button, but its description 
   openCourse('3');
   await screen.findByRole('button', { name: 'Começar agora' });
   screen.unmount();
-  const view = renderWithBackend(
+  const view = renderInApp(
     <CourseScreen navigation={asNavigation(fakeNavigation())} route={{ params: { course_id: '3' } }} />,
-    '1',
-    (d) => {
-      delete d.courses.courses.find((c) => c.id === '3')!.cover;
+    {
+      memberId: '1',
+      seed: (d) => {
+        delete d.courses.courses.find((c) => c.id === '3')!.cover;
+      },
     },
   );
   expect(await view.findByText('Os movimentos básicos de força, semana a semana.')).toBeTruthy();

@@ -1,18 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommentsView } from '../../comments/CommentsView';
-import { sentOf } from '@/testing';
+import { renderInApp, sentOf } from '@/testing';
 
-import { db, renderWithBackend } from '../../__tests__/support';
+import { db } from '../../__tests__/support';
 
 jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
 const UNIT_SIX = { id: '6', name: 'Rotina de 10 minutos', description: 'Rotina de 10 minutos: acompanhe o vídeo.' };
 
 test('a unit’s thread lists its own comments and keeps a new one for that unit', async () => {
-  const { sent } = renderWithBackend(
-    <CommentsView route={{ params: { contentType: 'COURSE_UNIT', content: UNIT_SIX } }} />,
-  );
+  const { sent } = renderInApp(<CommentsView route={{ params: { contentType: 'COURSE_UNIT', content: UNIT_SIX } }} />);
   expect(await screen.findByText('Comentários (1)')).toBeTruthy();
   expect(screen.getByText('Repitam todos os dias por uma semana.')).toBeTruthy();
   fireEvent.changeText(screen.getByPlaceholderText('Adicione um comentário'), 'Fiz hoje, recomendo!');

@@ -6,9 +6,9 @@ import { CONNECTION_FAILED } from '@/foundation/notices';
 import { ContactScreen } from '../ContactScreen';
 import { EMPTY_MESSAGE_TEXT, SENT_MESSAGE_TEXT, SHORT_MESSAGE_TEXT } from '../logic';
 import { MessagesScreen } from '../MessagesScreen';
-import { watchNotices, sentOf } from '@/testing';
+import { renderInApp, sentOf, watchNotices } from '@/testing';
 
-import { asNavigation, db, fakeNavigation, offline, renderWithBackend } from '../../__tests__/support';
+import { asNavigation, db, fakeNavigation } from '../../__tests__/support';
 
 jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
@@ -16,7 +16,7 @@ const toasts = watchNotices();
 
 function openInbox(memberId = '1') {
   const navigation = fakeNavigation();
-  const view = renderWithBackend(<MessagesScreen navigation={asNavigation(navigation)} />, memberId);
+  const view = renderInApp(<MessagesScreen navigation={asNavigation(navigation)} />, { memberId: memberId });
   return { navigation, ...view };
 }
 
@@ -61,7 +61,7 @@ test('opened again, the inbox asks anew and shows a message that arrived meanwhi
 
 function openContact() {
   const navigation = fakeNavigation();
-  const view = renderWithBackend(<ContactScreen navigation={asNavigation(navigation)} />);
+  const view = renderInApp(<ContactScreen navigation={asNavigation(navigation)} />);
   const field = screen.getByPlaceholderText('Escreva aqui sua mensagem');
   const send = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
   return { navigation, field, send, ...view };
@@ -89,14 +89,14 @@ test('the contact form: blank, too short (10 characters too) and sent as typed, 
 });
 
 test('a failed send keeps the text and can be tried again', async () => {
-  const { navigation, field, send, sent } = openContact();
-  offline.add('newContact');
+  const { navigation, field, send, sent, down } = openContact();
+  down.add('newContact');
   fireEvent.changeText(field, 'Quero trocar de plano');
   send();
   await waitFor(() => expect(toasts.at(-1)).toBe(CONNECTION_FAILED));
   expect(navigation.dispatch).not.toHaveBeenCalled();
   expect(field.props.value).toBe('Quero trocar de plano');
-  offline.clear();
+  down.clear();
   send();
   await waitFor(() => expect(toasts.at(-1)).toBe(SENT_MESSAGE_TEXT));
   expect(sentOf(sent, 'newContact')).toHaveLength(2);

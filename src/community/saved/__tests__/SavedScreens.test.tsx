@@ -1,23 +1,29 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInApp, type Db } from '@/testing';
+
 import { UserCompletionsScreen } from '../UserCompletionsScreen';
 import { UserFavoritesScreen } from '../UserFavoritesScreen';
-import { asNavigation, fakeNavigation, renderWithBackend } from '../../__tests__/support';
+
+import { asNavigation, fakeNavigation } from '../../__tests__/support';
 
 jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
-const empty = (d: Parameters<NonNullable<Parameters<typeof renderWithBackend>[2]>>[0]) => {
+const empty = (d: Db) => {
   d.favorites.saved = [];
   d.favorites.completions = [];
 };
 
 test('each twin has its own title and its own empty text', async () => {
-  const view = renderWithBackend(<UserFavoritesScreen navigation={asNavigation(fakeNavigation())} />, '3', empty);
+  const view = renderInApp(<UserFavoritesScreen navigation={asNavigation(fakeNavigation())} />, {
+    memberId: '3',
+    seed: empty,
+  });
   expect(await screen.findByText('Você ainda não salvou nenhum item. Que tal começar a favoritar?')).toBeTruthy();
   expect(screen.getByText('Itens salvos')).toBeTruthy();
   view.unmount();
 
-  renderWithBackend(<UserCompletionsScreen navigation={asNavigation(fakeNavigation())} />, '3', empty);
+  renderInApp(<UserCompletionsScreen navigation={asNavigation(fakeNavigation())} />, { memberId: '3', seed: empty });
   expect(await screen.findByText('Você ainda não salvou nenhum item.')).toBeTruthy();
   expect(screen.getByText('Que tal começar a favoritar?')).toBeTruthy();
   expect(screen.getByText('Sua atividade')).toBeTruthy();
@@ -25,7 +31,7 @@ test('each twin has its own title and its own empty text', async () => {
 
 test('a saved unit opens the unit by its bare id, a saved WOD the WOD view', async () => {
   const navigation = fakeNavigation();
-  renderWithBackend(<UserFavoritesScreen navigation={asNavigation(navigation)} />);
+  renderInApp(<UserFavoritesScreen navigation={asNavigation(navigation)} />);
   fireEvent.press(await screen.findByRole('button', { name: 'Rotina de 10 minutos' }));
   expect(navigation.navigate).toHaveBeenLastCalledWith('unit', {
     unit: expect.objectContaining({
@@ -42,7 +48,7 @@ test('a saved unit opens the unit by its bare id, a saved WOD the WOD view', asy
 
 test('the activity lists the member’s completed WODs and units, newest first', async () => {
   const navigation = fakeNavigation();
-  renderWithBackend(<UserCompletionsScreen navigation={asNavigation(navigation)} />);
+  renderInApp(<UserCompletionsScreen navigation={asNavigation(navigation)} />);
   await screen.findByRole('button', { name: 'Quadril livre' });
   const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
   // the cards come after the banner's slides

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lightTheme, renderThemed } from '../../__tests__/themed';
+import { renderInApp } from '@/testing';
+import { lightTheme } from '../../__tests__/themed';
 import { Button, ButtonContainer } from '../Button';
 
 describe('Button', () => {
   test('stays pressable while loading: two presses call onPress twice', () => {
     const onPress = jest.fn();
-    renderThemed(<Button title="Entrar" onPress={onPress} loading />);
+    renderInApp(<Button title="Entrar" onPress={onPress} loading />, { theme: lightTheme });
     expect(screen.getByTestId('button-loading')).toHaveStyle({ height: 4 * lightTheme.fontSize.text });
     fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
@@ -15,7 +16,7 @@ describe('Button', () => {
   });
 
   test('a secondary button has the secondary face', () => {
-    renderThemed(<Button title="Voltar" secondary />);
+    renderInApp(<Button title="Voltar" secondary />, { theme: lightTheme });
     const face = screen.UNSAFE_getByType(ButtonContainer).children[0] as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(face.props.style as never)).toMatchObject({
       backgroundColor: lightTheme.colors.secondary,
@@ -30,7 +31,7 @@ describe('Button', () => {
     ['dark secondary', { primary: '#fa8072', secondary: '#1d3557' }, true, '#FFFFFF'],
   ])('%s: the title takes the ink that reads on its face', (_case, colors, secondary, ink) => {
     const theme = { ...lightTheme, colors: { ...lightTheme.colors, ...colors } };
-    renderThemed(<Button title="Entrar" secondary={secondary} />, theme);
+    renderInApp(<Button title="Entrar" secondary={secondary} />, { theme: theme });
     expect(screen.getByText('Entrar')).toHaveStyle({ color: ink });
   });
 });

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Image as FastImage } from 'expo-image';
 
-import { renderThemed } from '../../__tests__/themed';
+import { renderInApp } from '@/testing';
+import { lightTheme } from '../../__tests__/themed';
 import { Image } from '../Image';
 
 const endLoad = () => act(() => screen.UNSAFE_getByType(FastImage).props.onLoadEnd());
@@ -9,7 +10,9 @@ const endLoad = () => act(() => screen.UNSAFE_getByType(FastImage).props.onLoadE
 describe('Image', () => {
   test('shows the overlay until the first load ends, and not again for a new source', () => {
     const onLoadEnd = jest.fn();
-    const { rerender } = renderThemed(<Image source={{ uri: 'https://a.org/1.jpg' }} style={{ width: 10 }} />);
+    const { rerender } = renderInApp(<Image source={{ uri: 'https://a.org/1.jpg' }} style={{ width: 10 }} />, {
+      theme: lightTheme,
+    });
     expect(screen.getByTestId('image-loading')).toBeTruthy();
     endLoad();
     expect(screen.queryByTestId('image-loading')).toBeNull();
@@ -24,7 +27,7 @@ describe('Image', () => {
     [{ loadingColor: '', loadingOpacity: 0 }, '#AAAAAAAA', 0.5],
     [{ loadingColor: '#112233', loadingOpacity: 0.8 }, '#112233', 0.8],
   ])('overlay %p is %s at %p', (props, color, opacity) => {
-    renderThemed(<Image source={{ uri: 'https://a.org/1.jpg' }} {...props} />);
+    renderInApp(<Image source={{ uri: 'https://a.org/1.jpg' }} {...props} />, { theme: lightTheme });
     expect(screen.getByTestId('image-loading')).toHaveStyle({ backgroundColor: color, opacity, position: 'absolute' });
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../../__tests__/themed';
+import { renderInApp } from '@/testing';
+import { lightTheme } from '../../__tests__/themed';
 import { Icon } from '../../icon/Icon';
 import { Picker } from '../Picker';
 
@@ -15,7 +16,7 @@ const arrow = () => screen.UNSAFE_getByType(Icon).props.name;
 
 describe('Picker', () => {
   test('shows "Selecione uma opção" until a row is chosen', () => {
-    renderThemed(<Picker items={items} onValueChange={jest.fn()} />);
+    renderInApp(<Picker items={items} onValueChange={jest.fn()} />, { theme: lightTheme });
     expect(screen.getByText('Selecione uma opção')).toBeTruthy();
   });
 
@@ -26,13 +27,15 @@ describe('Picker', () => {
     ['an id', 2, 'Modo'],
     ['a label text', 'Timer', 'Modo'],
   ])('given %s as value shows %s', (_, value, shown) => {
-    renderThemed(<Picker items={items} value={value} placeholder="Modo" onValueChange={jest.fn()} />);
+    renderInApp(<Picker items={items} value={value} placeholder="Modo" onValueChange={jest.fn()} />, {
+      theme: lightTheme,
+    });
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   test('calls back with the chosen row and its position from 0, and shows it', () => {
     const onValueChange = jest.fn();
-    renderThemed(<Picker items={items} onValueChange={onValueChange} />);
+    renderInApp(<Picker items={items} onValueChange={onValueChange} />, { theme: lightTheme });
     expect(arrow()).toBe('angle-down');
     fireEvent.press(screen.getByRole('button', { name: 'Selecione uma opção' }));
     expect(arrow()).toBe('angle-up');
@@ -44,7 +47,7 @@ describe('Picker', () => {
   });
 
   test('lays flex 1 over the caller flex', () => {
-    renderThemed(<Picker items={items} onValueChange={jest.fn()} style={{ flex: 3 }} />);
+    renderInApp(<Picker items={items} onValueChange={jest.fn()} style={{ flex: 3 }} />, { theme: lightTheme });
     const button = screen.getByRole('button', { name: 'Selecione uma opção' });
     expect(button).toHaveStyle({ flex: 1 });
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../../__tests__/themed';
+import { renderInApp } from '@/testing';
+import { lightTheme } from '../../__tests__/themed';
 import { Icon } from '../../icon/Icon';
 import { TextAsInputElement } from '../parts';
 import { TextInput } from '../TextInput';
@@ -10,7 +11,7 @@ const eye = () => screen.UNSAFE_getByType(Icon).props.name;
 
 describe('TextInput', () => {
   test('a password field starts hidden and the eye turns it over', () => {
-    renderThemed(
+    renderInApp(
       <TextInput
         type="password"
         label="Senha"
@@ -18,6 +19,7 @@ describe('TextInput', () => {
         autoCapitalize="words"
         secureTextEntry={false}
       />,
+      { theme: lightTheme },
     );
     const field = screen.getByLabelText('Senha');
     expect(field.props.secureTextEntry).toBe(true);
@@ -36,13 +38,15 @@ describe('TextInput', () => {
     [undefined, undefined],
     [true, true],
   ])('another field hides its text only with secureTextEntry (%p)', (secure, hidden) => {
-    renderThemed(<TextInput label="E-mail" secureTextEntry={secure} />);
+    renderInApp(<TextInput label="E-mail" secureTextEntry={secure} />, { theme: lightTheme });
     expect(screen.getByLabelText('E-mail').props.secureTextEntry).toBe(hidden);
   });
 
   test('hands the text on and takes its colours from the theme', () => {
     const onChangeText = jest.fn();
-    renderThemed(<TextInput label="E-mail" placeholder="seu@email" onChangeText={onChangeText} />);
+    renderInApp(<TextInput label="E-mail" placeholder="seu@email" onChangeText={onChangeText} />, {
+      theme: lightTheme,
+    });
     const field = screen.getByLabelText('E-mail');
     fireEvent.changeText(field, 'a@b.org');
     expect(onChangeText).toHaveBeenCalledWith('a@b.org');
@@ -53,12 +57,12 @@ describe('TextInput', () => {
 
   test('hands the field to refInput', () => {
     const ref = { current: null };
-    renderThemed(<TextInput label="Nome" refInput={ref} />);
+    renderInApp(<TextInput label="Nome" refInput={ref} />, { theme: lightTheme });
     expect(ref.current).not.toBeNull();
   });
 
   test('a text drawn as a field is the text colour at about 67 %', () => {
-    renderThemed(<TextAsInputElement>Escreva aqui seu comentário...</TextAsInputElement>);
+    renderInApp(<TextAsInputElement>Escreva aqui seu comentário...</TextAsInputElement>, { theme: lightTheme });
     expect(screen.getByText('Escreva aqui seu comentário...')).toHaveStyle({ color: '#000000AA' });
   });
 });

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderThemed } from '../../__tests__/themed';
+import { renderInApp } from '@/testing';
+import { lightTheme } from '../../__tests__/themed';
 import { applyMask, maskFor } from '../mask';
 import { splitPhone } from '../phone';
 import { TextInputMask } from '../TextInputMask';
@@ -29,7 +30,7 @@ describe('phone field', () => {
 
   test('hands on the dial code and the digits, and the dial code alone when emptied', async () => {
     const onChange = jest.fn();
-    renderThemed(<Controlled onChange={onChange} />);
+    renderInApp(<Controlled onChange={onChange} />, { theme: lightTheme });
     // The field's code loads on first show.
     const field = await screen.findByLabelText('Telefone');
     fireEvent.changeText(field, '(11) 98765-4321');
@@ -40,14 +41,14 @@ describe('phone field', () => {
   });
 
   test('shows a stored phone without its dial code', async () => {
-    renderThemed(<Controlled initial="+5511987654321" onChange={jest.fn()} />);
+    renderInApp(<Controlled initial="+5511987654321" onChange={jest.fn()} />, { theme: lightTheme });
     expect((await screen.findByLabelText('Telefone')).props.value).toBe('(11) 98765-4321');
     expect(screen.getByLabelText('Telefone').props.placeholder).toBe('Telefone');
   });
 
   test('opens on Brazil; a searched country changes the dial code handed on', async () => {
     const onChange = jest.fn();
-    renderThemed(<Controlled onChange={onChange} />);
+    renderInApp(<Controlled onChange={onChange} />, { theme: lightTheme });
     fireEvent.press(await screen.findByRole('button', { name: 'País: Brasil +55' }));
     expect(screen.getByText('Fechar')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Pesquisar'), 'portu');
@@ -85,8 +86,9 @@ describe('masked field', () => {
 
   test('hands on the masked text alone', () => {
     const onChangeText = jest.fn();
-    renderThemed(
+    renderInApp(
       <TextInputMask type="custom" options={{ mask: '99:99' }} placeholder="00:00" onChangeText={onChangeText} />,
+      { theme: lightTheme },
     );
     fireEvent.changeText(screen.getByPlaceholderText('00:00'), '0130');
     expect(onChangeText).toHaveBeenCalledWith('01:30');

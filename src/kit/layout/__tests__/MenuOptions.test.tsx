@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../../__tests__/themed';
+import { renderInApp } from '@/testing';
+import { lightTheme } from '../../__tests__/themed';
 import { buildMenu, MenuOptions, runMenuChoice } from '../MenuOptions';
 
 const mockShow = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShow }),
 }));
 
@@ -29,13 +31,14 @@ describe('MenuOptions', () => {
   test('the three dots open the menu and the chosen entry runs its action', () => {
     const view = jest.fn();
     const absent = jest.fn();
-    renderThemed(
+    renderInApp(
       <MenuOptions
         options={[
           { label: 'Ver perfil', action: view },
           { label: 'Faltou', action: absent, destructive: true },
         ]}
       />,
+      { theme: lightTheme },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Opções' }));
     const [options, choose] = mockShow.mock.calls[0];

@@ -4,13 +4,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderThemed } from '../../__tests__/themed';
+import { renderInApp } from '@/testing';
+import { lightTheme } from '../../__tests__/themed';
 import { SwipeableRow, type SwipeableRowHandle } from '../SwipeableRow';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 const mockShow = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShow }),
 }));
 
@@ -28,10 +30,11 @@ describe('SwipeableRow', () => {
   test('the actions button lists each panel and runs the chosen one as a full drag would', () => {
     const left = panel('Reservar');
     const right = panel('Cancelar Reserva');
-    renderThemed(
+    renderInApp(
       <SwipeableRow left={left} right={right} actionsLabel="Ações: Funcional">
         <Text>Funcional</Text>
       </SwipeableRow>,
+      { theme: lightTheme },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Ações: Funcional' }));
     const [options, choose] = mockShow.mock.calls[0];
@@ -48,10 +51,11 @@ describe('SwipeableRow', () => {
     ['a panel but no name for the button', { left: panel('Ver aula') }, false],
     ['a panel and a name', { left: panel('Ver aula'), actionsLabel: 'Ações' }, true],
   ])('with %s the actions button shows: %p', (_, props, shown) => {
-    renderThemed(
+    renderInApp(
       <SwipeableRow {...props}>
         <Text>Aula</Text>
       </SwipeableRow>,
+      { theme: lightTheme },
     );
     expect(screen.queryAllByRole('button', { name: 'Ações' })).toHaveLength(shown ? 1 : 0);
   });
@@ -59,10 +63,11 @@ describe('SwipeableRow', () => {
   test('open() runs that side only; a side without a panel does nothing', () => {
     const left = panel('Confirmar presença');
     const ref = createRef<SwipeableRowHandle>();
-    renderThemed(
+    renderInApp(
       <SwipeableRow ref={ref} left={left}>
         <Text>Aula</Text>
       </SwipeableRow>,
+      { theme: lightTheme },
     );
     ref.current!.open('right');
     expect(left.onOpen).not.toHaveBeenCalled();
@@ -72,10 +77,11 @@ describe('SwipeableRow', () => {
 
   test('a tap on a shown panel runs its press action, not its open action', () => {
     const left = panel('Ver aula');
-    renderThemed(
+    renderInApp(
       <SwipeableRow left={left}>
         <Text>Aula</Text>
       </SwipeableRow>,
+      { theme: lightTheme },
     );
     // Panels are kept out of the accessibility tree: the actions button is their accessible way.
     fireEvent.press(screen.getByText('Ver aula', { includeHiddenElements: true }));

@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { renderThemed } from '../../__tests__/themed';
+import { renderInApp } from '@/testing';
+import { lightTheme } from '../../__tests__/themed';
 import { Link } from '../Link';
 import { openAddress } from '../openAddress';
 
@@ -12,7 +13,9 @@ beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
 function withNavigation(ui: React.ReactElement) {
   const navigation = { navigate: jest.fn() };
-  renderThemed(<NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>);
+  renderInApp(<NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>, {
+    theme: lightTheme,
+  });
   return navigation;
 }
 
