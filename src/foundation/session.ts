@@ -102,7 +102,7 @@ function logout(options: { forced?: boolean } = {}): Promise<'YES' | null> {
 async function deleteAccount(password: string): Promise<boolean> {
   let result: string | null | undefined;
   try {
-    const { data } = await client.mutate<{ deleteUserAccount?: { result?: string | null } | null }>({
+    const { data } = await client.mutate({
       mutation: DELETE_USER_ACCOUNT,
       variables: { password },
     });

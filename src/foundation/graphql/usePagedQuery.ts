@@ -102,7 +102,7 @@ export function usePagedQuery<TData, TItem, TVariables extends OperationVariable
 ): PagedQuery<TData, TItem> {
   const client = useApolloClient();
   // The hook sends the caller's variables as they are, with `page` added for later pages.
-  const result = useQuery<TData, OperationVariables>(query as TypedDocumentNode<TData, OperationVariables>, {
+  const result = useQuery(query as TypedDocumentNode<TData, OperationVariables>, {
     variables,
     skip,
     fetchPolicy: askOnOpen ? 'cache-and-network' : 'cache-first',

@@ -1,12 +1,12 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Linking, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BANNER_QUERY } from '@/foundation/graphql/queries';
+import { present } from '@/foundation/graphql/present';
 import { appWindow } from '@/foundation/windowSize';
 
 import { autoScrollPeriod, startAutoAdvance } from './autoAdvance';
-import { runSlideAction, type BannerRecord, type BannerSlide, type SlideNavigation } from './slideAction';
+import { useBanner } from './queries';
+import { runSlideAction, type BannerSlide, type SlideNavigation } from './slideAction';
 import { SlideComponent } from './SlideComponent';
 import { styles } from './styles';
 
@@ -28,10 +28,6 @@ export type BannerProps = {
   handleRefresh?: (refetch: () => void) => void;
 };
 
-type BannerData = { banner: BannerRecord | null };
-
-const NO_SLIDES: BannerSlide[] = [];
-
 /** The gym's server-driven carousel for a banner code: paged slides, page dots and auto-advance. */
 export function Banner(props: BannerProps) {
   const {
@@ -45,12 +41,10 @@ export function Banner(props: BannerProps) {
     titleContainerStyle,
     titleStyle,
   } = props;
-  const { data, refetch } = useQuery<BannerData, { code: string }>(BANNER_QUERY, {
-    variables: { code: bannerCode },
-    fetchPolicy: 'cache-first',
-  });
+  const { data, refetch } = useBanner(bannerCode);
   const banner = data?.banner ?? null;
-  const slides = banner?.slides ?? NO_SLIDES;
+  // the schema lets a slide be null; a new list only when the answer changes
+  const slides: BannerSlide[] = useMemo(() => present(banner?.slides), [banner]);
 
   const [scrollX] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<BannerSlide>>(null);

@@ -1,3 +1,5 @@
+import type { BannerQuery } from '@/foundation/graphql/generated/types';
+
 /** A slide of a banner record as the back end sends it. */
 export type BannerSlide = {
   action?: string | null;
@@ -10,13 +12,7 @@ export type BannerSlide = {
   visibility?: unknown;
 };
 
-export type BannerRecord = {
-  id: string;
-  code?: string | null;
-  description?: string | null;
-  title?: string | null;
-  slides?: BannerSlide[] | null;
-};
+export type BannerRecord = NonNullable<BannerQuery['banner']>;
 
 type Id = NonNullable<BannerSlide['arguments']>;
 

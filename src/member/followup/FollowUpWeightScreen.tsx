@@ -1,18 +1,17 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { KeyboardAvoidingView, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { eventBus } from '@/foundation/eventBus';
-import { ANTHROPOMETRIC_MUTATION } from '@/foundation/graphql/mutations';
 import { captureException, TolvanixMessage } from '@/foundation/notices';
 import { FONT_SIZE } from '@/foundation/tokens';
 import { Link } from '@/kit/common';
 import { useAppTheme } from '@/kit/theme';
 import { H2 } from '@/kit/typography';
 
+import { useSaveWeight } from '../queries';
 import { WEIGHT_FAILED, WEIGHT_SAVED, WEIGHT_UNREADABLE } from '../texts';
 import type { FollowUpStepParams, RouteOf, StackNavigation } from '../types';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 import { typedWeight } from './series';
 
 export const WEIGHT_QUESTION = 'Qual seu peso atual?';
@@ -28,7 +27,7 @@ export function FollowUpWeightScreen({
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const [text, setText] = useState('');
-  const [save] = useMutation(ANTHROPOMETRIC_MUTATION);
+  const save = useSaveWeight();
   const { run } = useOneAtATime();
   const handleRefresh = route.params?.handleRefresh;
 
@@ -40,8 +39,7 @@ export function FollowUpWeightScreen({
         return;
       }
       try {
-        const { data } = await save({ variables: { weight } });
-        const record = data?.anthropometrics;
+        const record = await save({ weight });
         if (!record?.id) throw new Error('the new weight came back without its record');
         navigation.navigate('followUpChoiseAddPhoto', {
           weight: String(record.weight ?? weight),

@@ -1,8 +1,6 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { DELETE_ANTHROPOMETRIC_MUTATION } from '@/foundation/graphql/mutations';
 import { errorText, TolvanixMessage } from '@/foundation/notices';
 import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
@@ -12,10 +10,10 @@ import { Text } from '@/kit/typography';
 
 import { LazyWeightChart } from '../followup/LazyWeightChart';
 import { weightSeries } from '../followup/series';
-import { useWeightHistoryPages } from '../queries';
+import { useDeleteWeight, useWeightHistoryPages } from '../queries';
 import { RECORD_DELETED } from '../texts';
 import type { AnthropometricsParams, BodyRecord, RouteOf, StackNavigation } from '../types';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 import { AnthropometricItemComponent } from './AnthropometricItemComponent';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
@@ -30,9 +28,8 @@ export function AnthropometricsScreen({
   navigation: StackNavigation;
   route?: RouteOf<AnthropometricsParams>;
 }) {
-  const client = useApolloClient();
   const { items, loading, refresh, onEndReached } = useWeightHistoryPages();
-  const [remove] = useMutation(DELETE_ANTHROPOMETRIC_MUTATION);
+  const remove = useDeleteWeight();
   const deletion = useOneAtATime();
 
   // The opener's list shows until the query answers; then the query's list.
@@ -49,15 +46,12 @@ export function AnthropometricsScreen({
         onPress: () =>
           void deletion.run(async () => {
             try {
-              await remove({ variables: { anthropometricId: String(record.id) } });
+              await remove(record);
             } catch (error) {
               TolvanixMessage(errorText(error));
               reload();
               return;
             }
-            // Gone from every list that holds it, the menu's included.
-            client.cache.evict({ id: client.cache.identify(record as never) });
-            client.cache.gc();
             reload();
             TolvanixMessage(RECORD_DELETED);
           }),

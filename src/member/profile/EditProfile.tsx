@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import {
@@ -10,7 +9,6 @@ import {
 } from 'react-native';
 
 import { eventBus } from '@/foundation/eventBus';
-import { USER_UPDATE_MUTATION } from '@/foundation/graphql/mutations';
 import { captureException } from '@/foundation/notices';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
@@ -27,10 +25,10 @@ import { promptSecureText } from '@/kit/overlay';
 import { contrastOf, useAppTheme } from '@/kit/theme';
 import { H2 } from '@/kit/typography';
 
-import { useMenuQuery } from '../queries';
+import { useMenuQuery, useUpdateMember } from '../queries';
 import { PASSWORD_MISSING, PROFILE_FAILED, PROFILE_SAVED } from '../texts';
 import type { EditProfileParams, MemberRecord, RouteOf, StackNavigation } from '../types';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 import { formOf, updateVariables, type ProfileForm } from './profileForm';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
@@ -50,7 +48,7 @@ export function EditProfile({ navigation, route }: { navigation: StackNavigation
   const { control, handleSubmit, reset, setValue } = useForm<ProfileForm>({ defaultValues: formOf(record) });
   // Only its loading state is drawn: "Atualizar" looks busy while it loads.
   const { loading } = useMenuQuery();
-  const [update] = useMutation(USER_UPDATE_MUTATION);
+  const update = useUpdateMember();
   const saving = useOneAtATime();
   const deleting = useOneAtATime();
   const lastNameField = useRef<NativeTextInput>(null);
@@ -66,7 +64,7 @@ export function EditProfile({ navigation, route }: { navigation: StackNavigation
     saving.run(async () => {
       let answer: Partial<MemberRecord> | null | undefined;
       try {
-        answer = (await update({ variables: updateVariables(form) })).data?.updateUser;
+        answer = await update(updateVariables(form));
       } catch (error) {
         // The server's messages; the form keeps what was typed.
         TolvToast(error);

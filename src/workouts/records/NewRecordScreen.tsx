@@ -1,9 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { RECORD_MUTATION } from '@/foundation/graphql/mutations';
 import type { AppNavigation } from '@/foundation/navigation';
 import { TolvanixMessage } from '@/foundation/notices';
 import { Button } from '@/kit/button';
@@ -12,6 +10,7 @@ import { HeaderPage } from '@/kit/layout/headers';
 import { recordFormStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 
 import {
   RECORD_FAILED,
@@ -22,6 +21,7 @@ import {
   type RecordTexts,
 } from './recordLogic';
 import { recordSaved } from './recordSaved';
+import { useSaveRecord } from './queries';
 import { ScreenFrame } from './ScreenFrame';
 import type { NewRecordParams } from './types';
 
@@ -36,34 +36,28 @@ export function NewRecordScreen({ route }: { route: { params?: NewRecordParams }
   const form = formOf(record.exerciseType);
   const units = useMemo(() => (form?.units ?? []).map((unit, key) => ({ key, label: unit, value: unit })), [form]);
   const [texts, setTexts] = useState<RecordTexts>({ unit: units[0]?.value });
-  const [loading, setLoading] = useState(false);
   // one save at a time: a second press while one is on its way does nothing
-  const saving = useRef(false);
-  const [save] = useMutation(RECORD_MUTATION);
+  const saving = useOneAtATime();
+  const save = useSaveRecord();
 
   const set = (patch: RecordTexts) => setTexts((t) => ({ ...t, ...patch }));
 
-  const submitRecord = async () => {
-    if (saving.current) return;
-    const variables = recordVariables(record.id ?? '', record.exerciseType, texts);
-    if (!variables) {
-      TolvanixMessage(RECORD_UNREADABLE);
-      return;
-    }
-    saving.current = true;
-    setLoading(true);
-    try {
-      const answer = await save({ variables });
-      if (!answer.data?.records) throw new Error('no record');
-      TolvanixMessage(RECORD_SAVED);
-      recordSaved();
-      navigation.dispatch(StackActions.popToTop());
-    } catch {
-      TolvanixMessage(RECORD_FAILED);
-      saving.current = false;
-      setLoading(false);
-    }
-  };
+  const submitRecord = () =>
+    saving.run(async () => {
+      const variables = recordVariables(record.id ?? '', record.exerciseType, texts);
+      if (!variables) {
+        TolvanixMessage(RECORD_UNREADABLE);
+        return;
+      }
+      try {
+        if (!(await save(variables))) throw new Error('no record');
+        TolvanixMessage(RECORD_SAVED);
+        recordSaved();
+        navigation.dispatch(StackActions.popToTop());
+      } catch {
+        TolvanixMessage(RECORD_FAILED);
+      }
+    });
 
   const field = form ? (
     form.field === 'timeText' ? (
@@ -119,7 +113,7 @@ export function NewRecordScreen({ route }: { route: { params?: NewRecordParams }
               onSubmitEditing={() => void submitRecord()}
             />
           </View>
-          <Button title="Publicar" loading={loading} onPress={() => void submitRecord()} />
+          <Button title="Publicar" loading={saving.busy} onPress={() => void submitRecord()} />
         </View>
       </ScrollView>
     </ScreenFrame>
