@@ -17,18 +17,6 @@ export const GYM_TIME_ZONE = 'America/Sao_Paulo';
 /** The choice that stands for every branch or program. */
 export const ALL_CHOICE: Choice = { value: '00' };
 
-const STAFF = ['coach', 'admin', 'manager'];
-
-/** Staff are exactly "coach", "admin" and "manager". */
-export function isStaff(profile: string | null | undefined): boolean {
-  return !!profile && STAFF.includes(profile);
-}
-
-/** A screen option counts as set unless absent, empty, false or zero. */
-export function optionSet(value: unknown): boolean {
-  return !(value === undefined || value === null || value === '' || value === false || value === 0 || value === '0');
-}
-
 const matches = (choice: Choice, id: string | null | undefined) =>
   choice.value === ALL_CHOICE.value || String(id ?? '') === String(choice.value ?? '');
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
+import { isStaff } from '@/foundation/staff';
 import { Picker } from '@/kit/inputs';
 import { HeaderPage } from '@/kit/layout/headers';
 import { Row } from '@/kit/layout';
@@ -9,15 +11,11 @@ import { ScrollView } from '@/kit/layout/surfaces';
 import { Text } from '@/kit/typography';
 
 import { useBranches, useWeek } from '../queries';
-import { isStaff } from '../schedule';
 import { calendarStyle } from '../styles';
 import type { CalendarParams } from '../types';
 import { AulaComponent } from './AulaComponent';
 
 type Props = { route: { params?: CalendarParams }; navigation: AppNavigation };
-
-const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] =>
-  (list ?? []).filter((x): x is T => x !== null);
 
 export const NO_BRANCH = 'Não encontrei nenhuma filial disponível em seu plano para mostrar para você';
 

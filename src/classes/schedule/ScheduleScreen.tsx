@@ -1,21 +1,21 @@
 import { useEffect, useMemo } from 'react';
 
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { showError } from '@/foundation/notices';
+import { isSet } from '@/foundation/options';
+import { isStaff } from '@/foundation/staff';
 import { FlatList } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
 
 import { useScheduleDay } from '../queries';
-import { isStaff, narrow, optionSet } from '../schedule';
+import { narrow } from '../schedule';
 import { ScheduleProvider, useSchedule } from '../ScheduleContext';
 import { calendarStyle } from '../styles';
 import type { Aula } from '../types';
 import { ScheduleComponent } from './ScheduleComponent';
 import { ScheduleEmpty } from './ScheduleEmpty';
 import { ScheduleHeaderComponent } from './ScheduleHeaderComponent';
-
-const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] =>
-  (list ?? []).filter((x): x is T => x !== null);
 
 /** Route "schedule": the day's classes inside a schedule state of its own. Route params are not read. */
 export function ScheduleScreenWrapper({ navigation }: { navigation: AppNavigation }) {
@@ -45,7 +45,7 @@ export function ScheduleScreen() {
   const programs = useMemo(() => present(day?.programs), [day]);
   const user = answer?.me ?? null;
   const staff = isStaff(user?.profile);
-  const publicList = optionSet(theme.screens?.schedule?.publicListUsers);
+  const publicList = isSet(theme.screens?.schedule?.publicListUsers);
   const busy = checkinLoading || deleteLoading || confirmLoading;
   const empty = !day ? (loading ? 'loading' : 'narrowed') : all.length === 0 ? 'none' : 'narrowed';
 

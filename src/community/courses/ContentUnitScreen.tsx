@@ -10,6 +10,7 @@ import { Container } from '@/kit/layout/blocks';
 import { useAppTheme } from '@/kit/theme';
 import { H3 } from '@/kit/typography';
 import { TranslatorText } from '@/kit/typography/Text';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 import { lockLandscape, lockPortrait, Video } from '@/kit/video';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 import { GET_TODAY_STRING } from '@/workouts';
@@ -39,7 +40,7 @@ export function ContentUnitScreen({ navigation, route }: Props) {
   // The chip follows the loaded record until the member changes it; a new answer takes over again.
   const [change, setChange] = useState<{ of: UnitDetail | null; saved: boolean } | null>(null);
   const saved = change && change.of === loaded ? change.saved : !!loaded?.isFavorited;
-  const saving = useRef(false);
+  const saving = useOneAtATime();
 
   const [fullscreen, setFullscreen] = useState(false);
   const fullscreenRef = useRef(false);
@@ -56,22 +57,19 @@ export function ContentUnitScreen({ navigation, route }: Props) {
     [],
   );
 
-  const toggleSaved = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    const targetAction = saved ? 'remove' : 'add';
-    const of = loaded;
-    try {
-      // The chip changes, and the notice shows, only once the back end took the change.
-      await favorite({ variables: { targetId: id, targetType: 'unit', targetAction } });
-      setChange({ of, saved: targetAction === 'add' });
-      if (targetAction === 'add') TolvToast('Item salvo com sucesso!');
-    } catch (error) {
-      TolvToast(error);
-    } finally {
-      saving.current = false;
-    }
-  };
+  const toggleSaved = () =>
+    saving.run(async () => {
+      const targetAction = saved ? 'remove' : 'add';
+      const of = loaded;
+      try {
+        // The chip changes, and the notice shows, only once the back end took the change.
+        await favorite({ variables: { targetId: id, targetType: 'unit', targetAction } });
+        setChange({ of, saved: targetAction === 'add' });
+        if (targetAction === 'add') TolvToast('Item salvo com sucesso!');
+      } catch (error) {
+        TolvToast(error);
+      }
+    });
 
   const registerActivity = useCallback(() => {
     if (completedThisVisit.current) return;

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
@@ -10,6 +10,7 @@ import { TextInput } from '@/kit/inputs/TextInput';
 import { Container } from '@/kit/layout/blocks';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { formStyle } from '@/kit/styles';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 
 import { photoAddress } from './photoAddress';
 import { usePublishPost } from './queries';
@@ -28,28 +29,21 @@ export function PostPreviewScreen({
   const window = useWindowDimensions();
   const { image, handleRefresh } = route.params;
   const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(false);
-  // held in a ref: a second press in the same frame still sees `loading` off
-  const sending = useRef(false);
+  const sending = useOneAtATime();
   const publish = usePublishPost();
 
-  const sendPost = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      await publish(message, image);
-      handleRefresh?.();
-      navigation.dispatch(StackActions.popToTop());
-      TolvanixMessage(POST_PUBLISHED);
-    } catch (error) {
-      // the caption and the photo stay for another try
-      showError(error);
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  };
+  const sendPost = () =>
+    sending.run(async () => {
+      try {
+        await publish(message, image);
+        handleRefresh?.();
+        navigation.dispatch(StackActions.popToTop());
+        TolvanixMessage(POST_PUBLISHED);
+      } catch (error) {
+        // the caption and the photo stay for another try
+        showError(error);
+      }
+    });
 
   return (
     <ScrollView>
@@ -76,7 +70,7 @@ export function PostPreviewScreen({
           onSubmitEditing={() => void sendPost()}
           style={[formStyle.inputTextArea, styles.caption]}
         />
-        <Button title="Enviar" onPress={() => void sendPost()} loading={loading} />
+        <Button title="Enviar" onPress={() => void sendPost()} loading={sending.busy} />
       </Container>
     </ScrollView>
   );

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
+import { DIMENSIONS } from '@/foundation/tokens';
 
 import { KIT_IMAGES } from '../assets';
 import { Icon } from '../icon/Icon';
@@ -17,10 +17,10 @@ import { commonStyle, layoutStyle, postStyle } from '../styles';
 import { contrastOf, useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
 import { FILL } from '../flex';
+import { shadowColor } from '../shadow';
 
 // Read once when the kit loads: the device does not change while the app runs.
 const NARROW = DIMENSIONS.DEVICE_WIDTH <= 360;
-const SHADOW_ALPHA = DIMENSIONS.DEVICE_PLATFORM === 'android' ? '99' : '33';
 
 type ElementProps = { onPress?: (e: GestureResponderEvent) => void; children?: ReactNode; title?: string };
 
@@ -50,7 +50,7 @@ export function ButtonContainer({
         {
           backgroundColor: secondary ? theme.colors.secondary : theme.colors.primary,
           borderRadius: theme.dimensions.borderRadius,
-          shadowColor: withOpacity(contrastOf(theme.colors.background), SHADOW_ALPHA),
+          shadowColor: shadowColor(contrastOf(theme.colors.background), 'button'),
           shadowOffset: { width: 0, height: 0 },
           shadowRadius: 7,
           elevation: 7,

@@ -1,12 +1,11 @@
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
+import { withOpacity } from '@/foundation/tokens';
 
+import { shadowColor } from '../shadow';
 import { useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
-
-const SHADOW_ALPHA = DIMENSIONS.DEVICE_PLATFORM === 'android' ? 'CC' : 'AA';
 
 export type FloatButtonProps = {
   title?: string;
@@ -47,7 +46,7 @@ export function FloatButton({
         elevation: 5,
         shadowOffset: { width: 0, height: 0 },
         shadowRadius: 5,
-        shadowColor: withOpacity(theme.colors.text, SHADOW_ALPHA),
+        shadowColor: shadowColor(theme.colors.text, 'float'),
       }}
     >
       <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? label}>

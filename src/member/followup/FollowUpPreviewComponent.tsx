@@ -7,7 +7,7 @@ import { Container, WrapperButton, WrapperContent } from '@/kit/layout';
 import { contrastOf, useAppTheme } from '@/kit/theme';
 import { H3, Small, Text } from '@/kit/typography';
 
-import { isSet } from '../options';
+import { isSet } from '@/foundation/options';
 import { NO_WEIGHT } from '../texts';
 import type { BodyRecord } from '../types';
 import { BodyImagesComponent } from './BodyImagesComponent';

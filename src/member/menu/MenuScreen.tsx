@@ -8,7 +8,7 @@ import { bannerStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 
 import { FollowUpPreviewComponent } from '../followup/FollowUpPreviewComponent';
-import { isSet } from '../options';
+import { isSet } from '@/foundation/options';
 import { useMenuQuery } from '../queries';
 import type { BodyRecord } from '../types';
 import { HeaderMenuComponent } from './HeaderMenuComponent';

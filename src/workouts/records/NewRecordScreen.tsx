@@ -43,20 +43,22 @@ export function NewRecordScreen({ route }: { route: { params?: NewRecordParams }
   const set = (patch: RecordTexts) => setTexts((t) => ({ ...t, ...patch }));
 
   const submitRecord = () =>
-    saving.run(async () => {
+    saving.run(() => {
       const variables = recordVariables(record.id ?? '', record.exerciseType, texts);
       if (!variables) {
         TolvanixMessage(RECORD_UNREADABLE);
         return;
       }
-      try {
-        if (!(await save(variables))) throw new Error('no record');
-        TolvanixMessage(RECORD_SAVED);
-        recordSaved();
-        navigation.dispatch(StackActions.popToTop());
-      } catch {
-        TolvanixMessage(RECORD_FAILED);
-      }
+      return (async () => {
+        try {
+          if (!(await save(variables))) throw new Error('no record');
+          TolvanixMessage(RECORD_SAVED);
+          recordSaved();
+          navigation.dispatch(StackActions.popToTop());
+        } catch {
+          TolvanixMessage(RECORD_FAILED);
+        }
+      })();
     });
 
   const field = form ? (

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showError } from '@/foundation/notices';
@@ -6,6 +5,7 @@ import { invertColor } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { confirmDialog } from '@/kit/overlay';
 import { useAppTheme } from '@/kit/theme';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 
 import type { Nav, Wod } from '../types';
 import { useWods } from '../WodsContext';
@@ -58,21 +58,11 @@ function Pill({
  */
 export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation?: Nav }) {
   const { setFavorite, setCompletion } = useWods();
-  const busy = useRef(false);
+  const oneAtATime = useOneAtATime();
   const done = !!wod.completedOnDate;
   const saved = !!wod.isFavorited;
 
-  const run = async (send: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await send();
-    } catch (error) {
-      showError(error);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const run = (send: () => Promise<void>) => oneAtATime.run(() => send().catch(showError));
 
   const complete = () => {
     if (done || !wod.id) return;
