@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { DIMENSIONS } from '@/foundation/tokens';
 import { Banner } from '@/kit/banner';
@@ -35,7 +36,7 @@ export function ContentScreen({ navigation }: { navigation: AppNavigation }) {
   const factor = Number(options.bannerDimension) || theme.dimensions.bannerHeight || 0.5;
   const { data, loading, refetch } = useHomeContent();
   const recents = data?.coursesRecents;
-  const continuing = (data?.coursesContinue ?? []).filter((c): c is CourseSummary => !!c);
+  const continuing = present(data?.coursesContinue);
 
   const open = useCallback(
     (route: 'course', params: { course: CourseSummary }) => navigation.navigate(route, params),
@@ -78,7 +79,7 @@ export function ContentScreen({ navigation }: { navigation: AppNavigation }) {
     <FlatList
       style={[styles.page, { backgroundColor: theme.colors.background }]}
       contentContainerStyle={{ paddingLeft: m }}
-      data={recents?.filter((c): c is CourseSummary => !!c) ?? []}
+      data={present(recents)}
       numColumns={2}
       keyExtractor={(c) => String(c.id)}
       renderItem={renderItem}

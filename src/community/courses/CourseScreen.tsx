@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { useAppTheme } from '@/kit/theme';
 import { TranslatorText } from '@/kit/typography/Text';
@@ -11,7 +12,7 @@ import { CourseModuleProvider } from './CourseModuleContext';
 import { CourseModuleItem } from './CourseModuleItem';
 import { courseIdOf } from './logic';
 import { useCourse } from './queries';
-import type { CourseModule, CourseRouteParams, UnitSummary } from './types';
+import type { CourseRouteParams, UnitSummary } from './types';
 
 type Props = { navigation: AppNavigation; route: { params?: CourseRouteParams } };
 
@@ -33,7 +34,7 @@ export function CourseScreen({ navigation, route }: Props) {
   );
 
   if (loading && !course) return <LoadingComponent />;
-  const modules = (course?.courseModules ?? []).filter((x): x is CourseModule => !!x);
+  const modules = present(course?.courseModules);
   const singleModule = modules.length === 1;
 
   return (

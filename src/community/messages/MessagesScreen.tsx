@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { HeaderPage } from '@/kit/layout/headers';
@@ -17,7 +18,7 @@ export function MessagesScreen({ navigation }: { navigation: AppNavigation }) {
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
   const { data, loading, refetch } = useMessages();
-  const list = data?.messages?.filter((x): x is InboxMessage => !!x);
+  const list = data?.messages ? present(data.messages) : undefined;
 
   // Opened again (a tab shown again, a screen come back to): ask anew, so a new message shows.
   const seen = useRef(false);

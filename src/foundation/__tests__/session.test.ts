@@ -122,8 +122,8 @@ describe('logout', () => {
     await signIn();
     const asked: string[] = [];
     setConfirmDialog((title, message, buttons) => {
-      asked.push(title, message, ...buttons.map((b) => b.text));
-      buttons.find((b) => b.text === pressed)!.onPress!();
+      asked.push(title, message ?? '', ...(buttons ?? []).map((b) => b.text));
+      buttons?.find((b) => b.text === pressed)!.onPress!();
     });
     await expect(sessionService.logout()).resolves.toBe(expected);
     expect(asked).toEqual(['Confirme', 'Você tem certeza que deseja sair?', 'Cancelar', 'OK']);

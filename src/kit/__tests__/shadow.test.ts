@@ -1,5 +1,7 @@
-import * as android from '../shadow.android';
 import * as others from '../shadow';
+
+// the phone tests run as iOS: the Android file is read as it is
+const android: typeof others = jest.requireActual('../shadow.android');
 
 // Android's elevation needs a strong colour; iOS and the web a faint tint.
 test.each([

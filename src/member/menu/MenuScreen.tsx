@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { eventBus } from '@/foundation/eventBus';
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { Banner } from '@/kit/banner';
 import { bannerStyle } from '@/kit/styles';
@@ -33,7 +34,7 @@ export function MenuScreen({ navigation }: { navigation: AppNavigation }) {
   useEffect(() => eventBus.on('updateUser', reload), [reload]);
 
   const user = data?.me ?? NO_MEMBER;
-  const anthropometrics = (data?.anthropometrics?.filter(Boolean) as BodyRecord[] | undefined) ?? NO_RECORDS;
+  const anthropometrics = data?.anthropometrics ? present(data.anthropometrics) : NO_RECORDS;
   const plans = useMemo(() => activePlans(data?.myPlans), [data?.myPlans]);
   const navigate = (route: string, params?: object) =>
     (navigation.navigate as (route: string, params?: object) => void)(route, params);

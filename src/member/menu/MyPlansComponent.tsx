@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { formatDate } from '@/foundation/platform/dates';
 import { useAppTheme } from '@/kit/theme';
 import { H3, H4, Small } from '@/kit/typography';
@@ -13,7 +14,7 @@ type Plans = { list?: readonly (PlanEntry | null)[] | null } | null | undefined;
 
 /** The plans the card lists: the active ones (the query asks for those already; this filters once more). */
 export function activePlans(myPlans: Plans): PlanEntry[] {
-  return (myPlans?.list ?? []).filter((p): p is PlanEntry => !!p && p.status === 'active');
+  return present(myPlans?.list).filter((p) => p.status === 'active');
 }
 
 /** "Planos Ativos": a pager of the active plans' cards, with page dots from two plans on. */

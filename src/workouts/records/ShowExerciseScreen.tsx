@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { DIMENSIONS, invertColor } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
@@ -29,7 +30,7 @@ export function ShowExerciseScreen({ route }: { route: { params?: ShowExercisePa
   const { data, loading, refetch } = useRecord(given.id);
   // a failed answer leaves what was shown
   const record: ShownExercise = data?.record ?? given;
-  const results = (record.results ?? []).filter((r) => !!r);
+  const results = present(record.results);
   const onContrast = invertColor(theme.colors.primary);
 
   return (
