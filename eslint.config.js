@@ -39,6 +39,50 @@ const layerZones = [
   serverZone,
 ];
 
+// Apollo's hooks are called only in hook files (a folder's queries.ts, a context, a use*.ts hook),
+// and never with type arguments: the answer and variable types come with the generated documents.
+const APOLLO_HOOKS = [
+  'useQuery',
+  'useLazyQuery',
+  'useMutation',
+  'useSubscription',
+  'useSuspenseQuery',
+  'useBackgroundQuery',
+  'useLoadableQuery',
+  'useReadQuery',
+  'useFragment',
+  'useApolloClient',
+];
+const HOOK_FILES = ['src/**/queries.ts', 'src/**/use*.{ts,tsx}', 'src/**/*Context.tsx', 'src/foundation/graphql/**'];
+// The start path and the sign-in screens still call Apollo inline while they are rewritten.
+const SIGN_IN_FILES = ['src/shell/auth/**', 'src/shell/register/**', 'src/shell/navigation/Routes.tsx'];
+const apolloHooksOutside = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: ['@apollo/client', '@apollo/client/react'].map((name) => ({
+        name,
+        importNames: APOLLO_HOOKS,
+        message: "Apollo's hooks live in hook files: add one to the folder's queries.ts",
+      })),
+    },
+  ],
+};
+const apolloTypeArguments = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: `CallExpression[typeArguments][callee.name=/^(${APOLLO_HOOKS.join('|')})$/]`,
+      message: 'no type arguments on Apollo hooks: the generated document carries the answer type',
+    },
+    {
+      selector:
+        'CallExpression[typeArguments][callee.property.name=/^(query|mutate|watchQuery|subscribe)$/][callee.object.name=/client$/i]',
+      message: 'no type arguments on the client: the generated document carries the answer type',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -60,6 +104,16 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...HOOK_FILES, ...SIGN_IN_FILES, 'src/**/__tests__/**', 'src/testing/**'],
+    rules: apolloHooksOutside,
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...SIGN_IN_FILES, 'src/**/__tests__/**', 'src/testing/**'],
+    rules: apolloTypeArguments,
   },
   {
     // Tests and their harness may reach into any layer; the back end still only through its alias.

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
 
-import { useActLike } from '../posts/likes';
+import { useActLike } from '../posts/queries';
 import type { PostRecord } from '../posts/types';
 import { createDoubleTap } from './doubleTap';
 

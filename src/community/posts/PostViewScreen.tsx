@@ -10,10 +10,9 @@ import { Text, TranslatorText } from '@/kit/typography/Text';
 
 import { CommentsCard } from '../comments/CommentsCard';
 import { POST_KEYBOARD } from '../comments/layout';
-import { useActLike } from './likes';
 import { PostAuthorComponent } from './PostAuthorComponent';
 import { photoHeight } from './photoSize';
-import { usePost } from './queries';
+import { useActLike, usePost } from './queries';
 import type { PostRecord, PostRouteParams } from './types';
 
 type Shown = Omit<Partial<PostRecord>, 'id'> & { id?: string | number | null };
