@@ -1,7 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { BASE_URL, expect, test } from './support/fixtures';
-import { expectFirstTab, fillLogin, MEMBER, openLogin, signIn } from './support/shell';
+import { expectFirstTab, fillLogin, MEMBER, openLogin, received, signIn } from './support/shell';
 
 const CONNECTION = 'Não foi possível conectar. Verifique sua internet e tente novamente.';
 
@@ -169,4 +170,208 @@ test.describe('WOD attachments', () => {
     await expect(page.locator('iframe')).toHaveAttribute('src', `${BASE_URL}terms`);
     await expect(page.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
   });
+});
+
+/**
+ * Answers the first request of each named operation with a 502, and lets every later one through
+ * (the back end comes back); counts what each operation asked.
+ */
+async function failFirstAnswers(page: Page, names: string[]) {
+  const asked = new Map<string, number>();
+  await page.route('**/graphql', (route) => {
+    let name: string | undefined;
+    try {
+      name = route.request().postDataJSON()?.operationName;
+    } catch {
+      // an upload's multipart body: never one of these
+    }
+    if (!name) return route.continue();
+    const count = (asked.get(name) ?? 0) + 1;
+    asked.set(name, count);
+    if (names.includes(name) && count === 1) return route.fulfill({ status: 502, body: 'Bad Gateway' });
+    return route.continue();
+  });
+  return { asked: (name: string) => asked.get(name) ?? 0 };
+}
+
+const tabs = (...list: [label: string, screen: string][]) => ({
+  settings: {
+    navigationTabs: list.map(([label, screen], i) => ({ show: `NAV_${i}_SHOW`, icon: 'dumbbell', label, screen })),
+  },
+});
+
+// A second palette: a dark background and a mid-tone primary.
+const DARK = {
+  background: '#121212',
+  body: '#1e1e1e',
+  text: '#f2f2f2',
+  border: '#8a8a8a',
+  neutral: '#2c2c2c',
+  neutralLighten: '#333333',
+  primary: '#2f6bbf',
+  primaryText: '#ffffff',
+  secondary: '#ffb86b',
+  tertiary: '#9a9a9a',
+};
+
+type Fault = {
+  screen: string;
+  /** The gym's tabs when the seeded ones do not show the screen. */
+  gym?: ReturnType<typeof tabs>;
+  /** Opens the screen after sign-in (nothing: the screen is the first tab). */
+  open?: (page: Page) => Promise<void>;
+  operation: string;
+  /** How the member asks again: the screen's button, or leaving the tab and opening it again. */
+  again: 'button' | { away: string; back: string };
+  /** What shows once the back end answers. */
+  answered: (page: Page) => ReturnType<Page['getByText']>;
+  /** What the screen must not claim meanwhile. */
+  claim?: string;
+};
+
+const tab = (name: string) => async (page: Page) => page.getByRole('tab', { name }).click();
+
+const FAULTS: Fault[] = [
+  {
+    screen: 'feed',
+    open: tab('Comunidade'),
+    operation: 'posts',
+    again: 'button',
+    answered: (page) => page.getByRole('article', { name: 'Post de Bruno Lima' }).first(),
+    claim: 'Não encontramos nenhum post para você ainda.',
+  },
+  {
+    screen: 'comments',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Comunidade' }).click();
+      const card = page.getByRole('article', { name: 'Post de Bruno Lima' }).first();
+      await card.getByRole('button', { name: 'Ver todos os 4 comentários' }).click();
+    },
+    operation: 'GetComments',
+    again: 'button',
+    answered: (page) => page.getByText('Bora repetir no sábado?'),
+    claim: 'Nenhum comentário ainda.',
+  },
+  {
+    screen: 'records list',
+    open: tab('Recordes'),
+    operation: 'Records',
+    again: { away: 'Hoje', back: 'Recordes' },
+    answered: (page) => page.getByText('Você ainda não tem nenhum recorde pessoal registrado.'),
+  },
+  {
+    screen: 'courses home',
+    gym: tabs(['Cursos', 'courses'], ['Hoje', 'wods']),
+    operation: 'HomeContent',
+    again: { away: 'Hoje', back: 'Cursos' },
+    answered: (page) => page.getByRole('heading', { name: 'Recentes' }),
+    claim: 'Ops. Ainda estamos preparando conteúdo para você.',
+  },
+  {
+    screen: 'saved items',
+    gym: tabs(['Hoje', 'wods'], ['Salvos', 'favorites']),
+    open: tab('Salvos'),
+    operation: 'getFavorites',
+    again: { away: 'Hoje', back: 'Salvos' },
+    answered: (page) => page.getByRole('button', { name: 'Corrida na Praia' }),
+    claim: 'Você ainda não salvou nenhum item. Que tal começar a favoritar?',
+  },
+  {
+    screen: 'inbox',
+    gym: tabs(['Mensagens', 'messages'], ['Hoje', 'wods']),
+    operation: 'getMessages',
+    again: 'button',
+    answered: (page) => page.getByText('Equipe Karvessa'),
+    claim: 'Você não tem nenhuma mensagem',
+  },
+  {
+    screen: 'class schedule',
+    gym: tabs(['Hoje', 'wods'], ['Aulas', 'schedule']),
+    open: tab('Aulas'),
+    operation: 'getAulasPorDia',
+    again: 'button',
+    answered: (page) => page.getByRole('group', { name: /^Cross Training- Jardins, 18:00 - 19:00$/ }),
+    claim: 'Nenhuma aula encontrada / disponível para seu plano',
+  },
+];
+
+test.describe('a failed first answer', () => {
+  for (const fault of FAULTS) {
+    const way = fault.again === 'button' ? 'its button' : 'opening the tab again';
+    test(`the ${fault.screen} says so, passes axe, and recovers by ${way}`, async ({ page, resetBackend }) => {
+      await resetBackend(fault.gym);
+      const network = await failFirstAnswers(page, [fault.operation]);
+      await signIn(page, MEMBER);
+      await fault.open?.(page);
+      const retry = page.getByRole('button', { name: 'Tentar novamente' });
+      await expect(retry).toBeVisible();
+      await expect(page.getByRole('alert').filter({ hasText: CONNECTION }).first()).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
+      if (fault.claim) await expect(page.getByText(fault.claim)).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page);
+
+      if (fault.again === 'button') await retry.click();
+      else {
+        await page.getByRole('tab', { name: fault.again.away }).click();
+        await page.getByRole('tab', { name: fault.again.back }).click();
+      }
+      await expect(fault.answered(page)).toBeVisible();
+      await expect(retry).toHaveCount(0);
+      expect(network.asked(fault.operation)).toBe(2);
+    });
+  }
+
+  test('the failure view passes axe under a dark palette too', async ({ page, resetBackend }) => {
+    await resetBackend({ settings: { ...tabs(['Cursos', 'courses'], ['Hoje', 'wods']).settings, colors: DARK } });
+    await failFirstAnswers(page, ['HomeContent']);
+    await signIn(page, MEMBER);
+    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test('two quick presses of "Curtir" reach the back end in order, and the card ends as the last press says', async ({
+  page,
+  request,
+  resetBackend,
+}) => {
+  await resetBackend();
+  await signIn(page, MEMBER);
+  await page.getByRole('tab', { name: 'Comunidade' }).click();
+  const bruno = page.getByRole('article', { name: 'Post de Bruno Lima' }).first();
+  await expect(bruno).toBeVisible();
+  // The network holds every like until the test lets one through, the latest first.
+  const held: Route[] = [];
+  await page.route('**/graphql', (route) => {
+    if (route.request().postDataJSON()?.operationName === 'ActLike') held.push(route);
+    else return route.continue();
+  });
+  const like = bruno.getByRole('button', { name: 'Curtir' });
+  await bruno.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 200);
+    await expect(like).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await like.click();
+  await bruno.getByRole('button', { name: 'Descurtir' }).click();
+  // each press shows at once
+  await expect(like).toBeVisible();
+  await expect(bruno.getByLabel('2 curtidas')).toBeVisible();
+
+  let through = 0;
+  while (through < 2) {
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await held.pop()!.continue();
+    through += 1;
+  }
+  await expect
+    .poll(async () => (await received(request, 'ActLike')).map((op) => op.variables.action))
+    .toEqual(['like', 'dislike']);
+  await expect(like).toBeVisible();
+  await expect(bruno.getByLabel('2 curtidas')).toBeVisible();
+  await page.unroute('**/graphql');
+  await page.reload();
+  await page.getByRole('tab', { name: 'Comunidade' }).click();
+  await expect(bruno.getByLabel('2 curtidas')).toBeVisible();
+  await expect(bruno.getByRole('button', { name: 'Curtir' })).toBeAttached();
 });

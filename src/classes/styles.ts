@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { inkOn } from '@/foundation/contrast';
 import { COLOR, DIMENSIONS, FONT_SIZE, FONT_STYLE, withOpacity } from '@/foundation/tokens';
 import { START_METRICS, type Metrics } from '@/kit/styles/metrics';
-import { contrastOf } from '@/kit/theme';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 const BR = DIMENSIONS.BORDER_RADIUS;
@@ -28,14 +28,13 @@ export const ERROR_TEXT = legible(COLOR.ERROR, COLOR.NEUTRAL_LIGHTEN) ? COLOR.ER
 
 /**
  * Panel colours with their labels' (start-time tokens: a server theme does not recolour the rows).
- * Schedule panels label in the primary colour's contrast; the attendee row's absence panel in the
- * error colour's own.
+ * Each panel labels in black or white, whichever reads on its own colour.
  */
 export const PANEL_COLORS = {
-  primary: { color: COLOR.PRIMARY, textColor: contrastOf(COLOR.PRIMARY) },
-  secondary: { color: COLOR.SECONDARY, textColor: contrastOf(COLOR.PRIMARY) },
-  error: { color: COLOR.ERROR, textColor: contrastOf(COLOR.PRIMARY) },
-  absence: { color: COLOR.ERROR, textColor: contrastOf(COLOR.ERROR) },
+  primary: { color: COLOR.PRIMARY, textColor: inkOn(COLOR.PRIMARY) },
+  secondary: { color: COLOR.SECONDARY, textColor: inkOn(COLOR.SECONDARY) },
+  error: { color: COLOR.ERROR, textColor: inkOn(COLOR.ERROR) },
+  absence: { color: COLOR.ERROR, textColor: inkOn(COLOR.ERROR) },
 } as const;
 
 /** The classes sheets: schedule rows and header, the week, the attendee rows and the check-in pieces. */
@@ -51,9 +50,10 @@ export function buildClassSheets(m: Metrics) {
     checkedin: { backgroundColor: COLOR.BACKGROUND },
     // Faded, yet its text still reads (4.5:1 on the body colour).
     unavailable: { opacity: 0.6 },
-    aulaRow: { flexDirection: 'row', alignItems: 'center' },
+    // At 200 % the button goes under the texts rather than squeezing them to a letter a line.
+    aulaRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: M / 2 },
     avatar: { marginRight: M / 2 },
-    aulaHorarioContainer: { flex: 1 },
+    aulaHorarioContainer: { flex: 1, minWidth: 110 },
     aulaHorarioTitle: { fontSize: FONT_SIZE.H4, fontWeight: '600' },
     underline: { textDecorationLine: 'underline' },
     button: { width: 118, marginLeft: M / 2 },

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { appConfig } from './config';
 import type { GymConfig, NavigationTab, TabIcon } from './configTypes';
+import { blackReadsBetter, luminanceOf } from './contrast';
 import { validateColor } from './platform/validateColor';
 import { appWindow } from './windowSize';
 
@@ -12,8 +13,8 @@ export function padZero(str: string, len = 2): string {
 }
 
 /**
- * Black or white for content drawn on a hex colour (luminance above 186 gives black),
- * or the channel-wise inverse colour when `bw` is off. Throws on anything but 3 or 6 digits.
+ * Black or white for content drawn on a hex colour: whichever has the higher WCAG contrast ratio
+ * against it; or the channel-wise inverse colour when `bw` is off. Throws on anything but 3 or 6 digits.
  */
 export function invertColor(hex: string, bw = true): string {
   let value = hex;
@@ -23,7 +24,8 @@ export function invertColor(hex: string, bw = true): string {
   const r = parseInt(value.slice(0, 2), 16);
   const g = parseInt(value.slice(2, 4), 16);
   const b = parseInt(value.slice(4, 6), 16);
-  if (bw) return r * 0.299 + g * 0.587 + b * 0.114 > 186 ? '#000000' : '#FFFFFF';
+  // A channel that is not hexadecimal makes the luminance NaN: white, as before.
+  if (bw) return blackReadsBetter(luminanceOf([r, g, b])) ? '#000000' : '#FFFFFF';
   return '#' + padZero((255 - r).toString(16)) + padZero((255 - g).toString(16)) + padZero((255 - b).toString(16));
 }
 

@@ -3,6 +3,7 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 
 import { appConfig } from '@/foundation/config';
 import type { ScreenOptions } from '@/foundation/configTypes';
+import { readableOn } from '@/foundation/contrast';
 import { COLOR, DIMENSIONS, FONT_FAMILY, FONT_SIZE, invertColor } from '@/foundation/tokens';
 
 /** The ten colours the gym's settings may set, over the navigation library's own colours. */
@@ -104,4 +105,16 @@ export function contrastOf(color: string): string {
   } catch {
     return '#000000';
   }
+}
+
+/** The default red of error texts where the gym sets none ("red" is under 4.5:1 on white). */
+const ERROR_RED = '#C62828';
+
+/**
+ * The colour of an error text on `background` (the theme's page colour unless given): the gym's
+ * error colour, or the default red, moved towards black or white just far enough to reach 4.5:1.
+ */
+export function errorInk(theme: AppTheme, background = theme.colors.background): string {
+  const own = COLOR.ERROR === 'red' ? ERROR_RED : COLOR.ERROR;
+  return readableOn(own, background);
 }

@@ -1,6 +1,6 @@
 // The local back end in process: the app's own client (token header, cache rules) answered by the
 // back end's schema over a fresh seed, so a wrong selection or variable fails the test.
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 
 import { authLink } from '@/foundation/graphql/auth';
@@ -69,13 +69,19 @@ export type BackendOptions = {
   seed?: (db: Db) => void;
 };
 
-/** A fresh seed, a signed-in member and a client that records in `sent` every operation it sends. */
+/**
+ * A fresh seed, a signed-in member and a client that records in `sent` every operation it sends;
+ * operations named in `down` fail as a lost connection would, until taken out again.
+ */
 export function backend({ memberId = '1', account, seed }: BackendOptions = {}) {
   resetState(seed);
   const token = memberId === null ? null : signInAs(memberId);
   const sent: Sent[] = [];
+  const down = new Set<string>();
   const record = new ApolloLink((operation, forward) => {
     sent.push({ operationName: operation.operationName ?? '', variables: { ...operation.variables } });
+    if (down.has(operation.operationName ?? ''))
+      return new Observable((observer) => observer.error(new TypeError('Network request failed')));
     return forward(operation);
   });
   const client = createSchemaClient({
@@ -83,7 +89,7 @@ export function backend({ memberId = '1', account, seed }: BackendOptions = {}) 
     readToken: token === null ? readToken : async () => token,
     links: [record],
   });
-  return { client, sent, token };
+  return { client, sent, token, down };
 }
 
 export type Backend = ReturnType<typeof backend>;

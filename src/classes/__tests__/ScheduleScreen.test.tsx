@@ -6,7 +6,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { db, nav, renderInApp, type Sent } from '@/testing';
+import { CONNECTION_FAILED } from '@/foundation/notices';
+import { backend, db, nav, renderInApp, type Sent } from '@/testing';
 
 import { ScheduleScreenWrapper } from '../schedule/ScheduleScreen';
 import { atClock, fixDeviceClock, TODAY, watchDialogs, watchNotices } from './support';
@@ -181,6 +182,42 @@ test("the back end's refusal is shown with its message, and the schedule asked a
   await dialogs.press('OK');
   await waitFor(() => expect(notices).toContain('A presença só pode ser marcada no dia da aula.'));
   await waitFor(() => expect(named(sent, 'getAulasPorDia').length).toBeGreaterThan(asked));
+});
+
+describe('a day whose answer failed', () => {
+  const failure = async () => expect(await screen.findByRole('alert')).toHaveTextContent(CONNECTION_FAILED);
+  const claimsNothing = () => {
+    expect(screen.queryByText('Nenhuma aula encontrada / disponível para seu plano')).toBeNull();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(rowNames()).toEqual([]);
+  };
+
+  test.each(['button', 'pull'])('says so in place of the rows, and the %s asks again', async (way) => {
+    const b = backend({ seed: atClock });
+    b.down.add('getAulasPorDia');
+    renderInApp(<ScheduleScreenWrapper navigation={nav() as never} />, { backend: b, navigation: true });
+    await failure();
+    claimsNothing();
+    expect(notices).toContain(CONNECTION_FAILED);
+    b.down.delete('getAulasPorDia');
+    if (way === 'button') fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    else screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+    expect(await screen.findByLabelText(ROWS.open, { exact: true })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test("another day that fails shows neither the last day's rows nor a blank", async () => {
+    const b = backend({ seed: atClock });
+    renderInApp(<ScheduleScreenWrapper navigation={nav() as never} />, { backend: b, navigation: true });
+    await screen.findByLabelText(ROWS.open, { exact: true });
+    b.down.add('getAulasPorDia');
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo dia' }));
+    await failure();
+    claimsNothing();
+    b.down.delete('getAulasPorDia');
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByLabelText('Yoga- Jardins, 07:00 - 08:00', { exact: true })).toBeTruthy();
+  });
 });
 
 test('staff open the attendees from a title; members do not', async () => {

@@ -9,6 +9,7 @@ import { HeaderPage } from '@/kit/layout/headers';
 import { Row } from '@/kit/layout';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { Text } from '@/kit/typography';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { useBranches, useWeek } from '../queries';
 import { calendarStyle } from '../styles';
@@ -54,7 +55,9 @@ export function CalendarScreen({ route, navigation }: Props) {
       <HeaderPage>Horários de aulas</HeaderPage>
       <Row />
       {filials.length === 0 ? (
-        branches.loading ? null : (
+        branches.loading ? null : branches.error ? (
+          <LoadFailure error={branches.error} onRetry={() => void branches.refetch().catch(() => undefined)} />
+        ) : (
           <Text style={calendarStyle.empty}>{NO_BRANCH}</Text>
         )
       ) : (
@@ -100,6 +103,9 @@ export function CalendarScreen({ route, navigation }: Props) {
                 ))}
             </View>
           ))}
+          {programId && week.error && !week.data && !week.loading ? (
+            <LoadFailure error={week.error} onRetry={() => void week.refetch().catch(() => undefined)} />
+          ) : null}
         </>
       )}
     </ScrollView>

@@ -6,6 +6,7 @@ import { showError } from '@/foundation/notices';
 import { isStaff } from '@/foundation/staff';
 import { FlatList, Row } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { useClassAttendees } from '../queries';
 import { ScheduleProvider, useSchedule } from '../ScheduleContext';
@@ -53,6 +54,12 @@ export function CheckinScreen({ route }: Props) {
           <Row />
           <WorkoutClassHeaderComponent aula={aula} filial={filial} />
         </View>
+      }
+      // the attendees are not known: say so, not an empty class
+      ListEmptyComponent={
+        error && !data && !loading ? (
+          <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />
+        ) : null
       }
       renderItem={({ item }) => (
         <UserRowClassComponent checkin={item} handleAction={handleAction} adminView={adminView} aula={aula} />

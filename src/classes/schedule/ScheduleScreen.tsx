@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
@@ -7,6 +7,7 @@ import { isSet } from '@/foundation/options';
 import { isStaff } from '@/foundation/staff';
 import { FlatList } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { useScheduleDay } from '../queries';
 import { narrow } from '../schedule';
@@ -30,14 +31,25 @@ export function ScheduleScreenWrapper({ navigation }: { navigation: AppNavigatio
 export function ScheduleScreen() {
   const theme = useAppTheme();
   const { dayText, filialSelected, programSelected, checkinLoading, deleteLoading, confirmLoading } = useSchedule();
-  const { data, previousData, error, loading } = useScheduleDay(dayText);
+  const { data, previousData, error, loading, refetch } = useScheduleDay(dayText);
   useEffect(() => {
     if (error) showError(error);
   }, [error]);
+  const [pulling, setPulling] = useState(false);
+  const askAgain = () =>
+    refetch().then(
+      () => undefined,
+      () => undefined,
+    );
+  const pull = () => {
+    setPulling(true);
+    void askAgain().finally(() => setPulling(false));
+  };
 
-  // The last day shown stays until the new day's answer is in.
+  // The last day shown stays until the new day's answer is in; a day that failed shows none.
+  const failed = !!error && !loading && !data?.aulasPorDia;
   const answer = data?.aulasPorDia ? data : (previousData ?? data);
-  const day = answer?.aulasPorDia;
+  const day = failed ? undefined : answer?.aulasPorDia;
   const all = useMemo(() => present<Aula>(day?.programClasses), [day]);
   // Worked out from every answer: a new day, or a refetch, is narrowed by the choices at once.
   const aulas = useMemo(() => narrow(all, filialSelected, programSelected), [all, filialSelected, programSelected]);
@@ -54,6 +66,8 @@ export function ScheduleScreen() {
       style={calendarStyle.list}
       data={aulas}
       keyExtractor={(a) => String(a.id)}
+      refreshing={pulling}
+      onRefresh={pull}
       renderItem={({ item }) => (
         <ScheduleComponent
           aula={item}
@@ -64,7 +78,9 @@ export function ScheduleScreen() {
         />
       )}
       ListHeaderComponent={<ScheduleHeaderComponent filials={filials} programs={programs} user={user} />}
-      ListEmptyComponent={<ScheduleEmpty state={empty} />}
+      ListEmptyComponent={
+        failed ? <LoadFailure error={error} onRetry={() => void askAgain()} /> : <ScheduleEmpty state={empty} />
+      }
     />
   );
 }

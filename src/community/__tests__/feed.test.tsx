@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ApolloLink, Observable } from '@apollo/client';
+
 import { eventBus } from '@/foundation/eventBus';
-import { db, nav, renderInApp } from '@/testing';
+import { createSchemaClient, db, nav, renderInApp, resetState, signInAs, type Sent } from '@/testing';
 
 import { FooterInputForm } from '../comments/FooterInputForm';
 import { SocialScreen } from '../feed/SocialScreen';
@@ -70,6 +72,45 @@ test('the heart counts at once and the back end settles it; a refused like is ta
     { postId: '3', action: 'like' },
     { postId: '7', action: 'like' },
   ]);
+});
+
+/** A network that holds every like until the test lets it through, the latest first if it likes. */
+function heldLikes() {
+  resetState();
+  const token = signInAs('1');
+  const sent: Sent[] = [];
+  const held: (() => void)[] = [];
+  const hold = new ApolloLink((operation, forward) => {
+    sent.push({ operationName: operation.operationName ?? '', variables: { ...operation.variables } });
+    if (operation.operationName !== 'ActLike') return forward(operation);
+    return new Observable((observer) => {
+      held.push(() => forward(operation).subscribe(observer));
+    });
+  });
+  const client = createSchemaClient({ readToken: async () => token, links: [hold] });
+  return { backend: { client, sent, token, down: new Set<string>() }, held };
+}
+
+test('two quick presses of one card reach the back end in order, and the card ends as the last press says', async () => {
+  const { backend, held } = heldLikes();
+  renderInApp(<SocialScreen navigation={nav() as never} />, { backend });
+  await screen.findByText(' Que turma animada!');
+  fireEvent.press(card('Carla Dias').getByRole('button', { name: 'Curtir' }));
+  // the card shows each press before any answer
+  fireEvent.press(await card('Carla Dias').findByRole('button', { name: 'Descurtir' }));
+  expect(await card('Carla Dias').findByRole('button', { name: 'Curtir' })).toBeTruthy();
+  expect(card('Carla Dias').queryByLabelText(/curtida/)).toBeNull();
+  // whatever the network does with what it holds, the latest first
+  while (held.length) await act(async () => held.pop()!());
+  await waitFor(() => expect(sentOf(backend.sent, 'ActLike')).toHaveLength(2));
+  while (held.length) await act(async () => held.pop()!());
+  expect(sentOf(backend.sent, 'ActLike')).toEqual([
+    { postId: '3', action: 'like' },
+    { postId: '3', action: 'dislike' },
+  ]);
+  await waitFor(() => expect(db.posts.posts.find((p) => p.id === '3')?.likes).toEqual([]));
+  expect(card('Carla Dias').getByRole('button', { name: 'Curtir' })).toBeTruthy();
+  expect(card('Carla Dias').queryByLabelText(/curtida/)).toBeNull();
 });
 
 describe('taps on photos', () => {

@@ -29,7 +29,7 @@ export function renderWithBackend(ui: ReactElement, memberId = '1', seed?: (d: D
     return forward(operation);
   });
   const client = createSchemaClient({ readToken: async () => token, links: [record] });
-  return renderInApp(ui, { backend: { client, sent, token } });
+  return renderInApp(ui, { backend: { client, sent, token, down: offline } });
 }
 
 export const named = (sent: Sent[], name: string) =>

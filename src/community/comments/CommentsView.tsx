@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
-import { KeyboardAvoidingView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '@/foundation/windowSize';
 import { Container, HeaderPage } from '@/kit/layout';
 import { FlatList } from '@/kit/layout/surfaces';
 import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography/Text';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { CommentItem } from '@/workouts';
 
 import { FooterInputForm } from './FooterInputForm';
@@ -21,7 +23,7 @@ export function threadTitle(total: number | null | undefined): string {
 /** Route "commentsView": every comment of one post or WOD, page by page, and the bar to write one. */
 export function CommentsView({ route }: { route: { params: CommentsViewParams } }) {
   const theme = useAppTheme();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const { contentType, content } = route.params;
   const contentId = content?.id == null ? '' : String(content.id);
   const comments = useComments(contentType, contentId);
@@ -62,7 +64,9 @@ export function CommentsView({ route }: { route: { params: CommentsViewParams } 
           </Container>
         }
         ListEmptyComponent={
-          comments.loading && !list ? (
+          comments.failed ? (
+            <LoadFailure error={comments.error} onRetry={() => void comments.refresh()} />
+          ) : comments.loading && !list ? (
             <Text style={{ padding: m }}>carregando...</Text>
           ) : (
             <View style={[styles.empty, { padding: m }]}>

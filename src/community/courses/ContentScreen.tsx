@@ -9,6 +9,7 @@ import { bannerStyle } from '@/kit/styles';
 
 import { contentStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { CourseItemComponent } from './CourseItemComponent';
@@ -34,7 +35,9 @@ export function ContentScreen({ navigation }: { navigation: AppNavigation }) {
   const m = theme.dimensions.marginDefault;
   const options = theme.screens?.courses ?? {};
   const factor = Number(options.bannerDimension) || theme.dimensions.bannerHeight || 0.5;
-  const { data, loading, refetch } = useHomeContent();
+  const { data, loading, error, refetch } = useHomeContent();
+  const failed = !!error && !data && !loading;
+  const retry = () => void refetch().catch(() => undefined);
   const recents = data?.coursesRecents;
   const continuing = present(data?.coursesContinue);
 
@@ -71,7 +74,7 @@ export function ContentScreen({ navigation }: { navigation: AppNavigation }) {
           />
         </View>
       ) : null}
-      {loading ? null : <SectionTitle>Recentes</SectionTitle>}
+      {loading || failed ? null : <SectionTitle>Recentes</SectionTitle>}
     </View>
   );
 
@@ -84,11 +87,14 @@ export function ContentScreen({ navigation }: { navigation: AppNavigation }) {
       keyExtractor={(c) => String(c.id)}
       renderItem={renderItem}
       refreshing={loading}
-      onRefresh={() => refetch().catch(() => undefined)}
+      onRefresh={retry}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        // no answer yet or a failed one holds no list: the animation stays until a pull succeeds
-        loading || !Array.isArray(recents) ? (
+        failed ? (
+          <View style={{ marginRight: m }}>
+            <LoadFailure error={error} onRetry={retry} />
+          </View>
+        ) : loading || !Array.isArray(recents) ? (
           <LoadingComponent />
         ) : (
           <Text style={[styles.empty, { color: theme.colors.text, marginRight: m }]}>{NO_COURSES_TEXT}</Text>

@@ -13,7 +13,6 @@ import { TranslatorText } from '@/kit/typography/Text';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 import { lockLandscape, lockPortrait, Video } from '@/kit/video';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
-import { GET_TODAY_STRING } from '@/workouts';
 
 import { CommentsCard } from '../comments/CommentsCard';
 
@@ -21,6 +20,7 @@ import { HookAction, HookActionIcon, HookActionText, HookContainer } from './Hoo
 import { playedShare, progressSteps } from './logic';
 import { useUnit, useUnitMutations } from './queries';
 import type { UnitDetail, UnitParam, UnitRouteParams } from './types';
+import { useUnitCompletion } from './useUnitCompletion';
 import { UserCompletionIndexList } from './UserCompletionIndexList';
 
 type Props = { navigation: AppNavigation; route: { params: UnitRouteParams } };
@@ -35,7 +35,7 @@ export function ContentUnitScreen({ navigation, route }: Props) {
   const { data, loading, refetch } = useUnit(id);
   const loaded = data?.unit ?? null;
   const shown: UnitParam | UnitDetail = loaded ?? opened;
-  const { favorite, complete, sendPosition } = useUnitMutations();
+  const { favorite, sendPosition } = useUnitMutations();
 
   // The chip follows the loaded record until the member changes it; a new answer takes over again.
   const [change, setChange] = useState<{ of: UnitDetail | null; saved: boolean } | null>(null);
@@ -44,7 +44,6 @@ export function ContentUnitScreen({ navigation, route }: Props) {
 
   const [fullscreen, setFullscreen] = useState(false);
   const fullscreenRef = useRef(false);
-  const completedThisVisit = useRef(false);
 
   useEffect(() => {
     TolvAnalytics('logEvent', 'unit_view', { title: String(shown.title) });
@@ -71,14 +70,8 @@ export function ContentUnitScreen({ navigation, route }: Props) {
       }
     });
 
-  const registerActivity = useCallback(() => {
-    if (completedThisVisit.current) return;
-    completedThisVisit.current = true;
-    // The member's own day, as the WOD's completion at the end of its video.
-    complete({ variables: { targetId: id, targetType: 'unit', completionDate: GET_TODAY_STRING() } }).catch(
-      () => undefined,
-    );
-  }, [complete, id]);
+  // The member's own day, as the WOD's completion at the end of its video.
+  const registerActivity = useUnitCompletion(id, navigation);
 
   const handlePosition = useCallback(
     (_offset: number, seconds: number, duration: number) => {

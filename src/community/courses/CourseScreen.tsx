@@ -5,6 +5,7 @@ import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { useAppTheme } from '@/kit/theme';
 import { TranslatorText } from '@/kit/typography/Text';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { CourseHeaderComponent } from './CourseHeaderComponent';
@@ -20,7 +21,7 @@ type Props = { navigation: AppNavigation; route: { params?: CourseRouteParams } 
 export function CourseScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
-  const { data, loading, refetch } = useCourse(courseIdOf(route.params));
+  const { data, loading, error, refetch } = useCourse(courseIdOf(route.params));
   const course = data?.course;
 
   const handleRefresh = useCallback(() => {
@@ -56,6 +57,7 @@ export function CourseScreen({ navigation, route }: Props) {
           </View>
         ) : null
       }
+      ListEmptyComponent={!course && error && !loading ? <LoadFailure error={error} onRetry={handleRefresh} /> : null}
       contentContainerStyle={{ paddingBottom: m }}
       renderItem={({ item }) => (
         <View style={{ paddingLeft: m }}>

@@ -1,5 +1,6 @@
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '@/foundation/windowSize';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
 import { Card, CardContent } from '@/kit/layout/Card';
@@ -15,7 +16,7 @@ import { PostFooterComponent } from './PostFooterComponent';
 export function PostComponent() {
   const { post, doubleTapLike, fadeAnim } = usePost();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const m = theme.dimensions.marginDefault;
   const uri = post.image?.uri;
   const name = post.author?.name ?? '';

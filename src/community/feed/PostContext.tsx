@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
 
-import { useActLike } from '../posts/queries';
+import { useActLike } from '../posts/useActLike';
 import type { PostRecord } from '../posts/types';
 import { createDoubleTap } from './doubleTap';
 

@@ -9,6 +9,8 @@ import { Small } from '@/kit/typography/Text';
 import { usePost } from './PostContext';
 
 const ON_PHOTO = '#FFFFFF';
+// Over a photo the column has a dark backdrop: white on it reads at 4.5:1 even on a white photo.
+const PHOTO_BACKDROP = '#000000AA';
 
 /** "1 curtida", "2 curtidas": what a screen reader says for a count. */
 const likesLabel = (n: number) => `${n} ${n === 1 ? 'curtida' : 'curtidas'}`;
@@ -16,7 +18,7 @@ const commentsLabel = (n: number) => `${n} ${n === 1 ? 'comentário' : 'comentá
 
 /**
  * The engagement column: the author, the heart with the likes and the comment icon with the count.
- * Over a photo it is white with a black shadow; a post without a photo draws it in the text colour.
+ * Over a photo it is white on a dark backdrop; a post without a photo draws it in the text colour.
  */
 export function PostEngageCardComponent({ onPhoto = false }: { onPhoto?: boolean }) {
   const { post, toggleLike, goToComment } = usePost();
@@ -27,7 +29,7 @@ export function PostEngageCardComponent({ onPhoto = false }: { onPhoto?: boolean
   const likes = post.likesTotal ?? 0;
   const comments = post.comments?.total ?? 0;
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, onPhoto && styles.backdrop]}>
       {avatar ? (
         <Image source={{ uri: avatar }} style={[postStyle.authorImage, styles.noRightMargin]} />
       ) : (
@@ -66,6 +68,7 @@ export function PostEngageCardComponent({ onPhoto = false }: { onPhoto?: boolean
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  backdrop: { backgroundColor: PHOTO_BACKDROP, borderRadius: 8, paddingHorizontal: 4, paddingVertical: 6 },
   noRightMargin: { marginRight: 0 },
   button: { paddingTop: 10, paddingHorizontal: 6 },
   spacer: { height: 10 },

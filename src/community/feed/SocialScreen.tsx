@@ -12,6 +12,7 @@ import { bannerStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography/Text';
 import { AvatarMenuComponent } from '@/kit/widgets/AvatarMenuComponent';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import type { PostRecord } from '../posts/types';
@@ -88,7 +89,9 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
         onEndReachedThreshold={1}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          !posts ? (
+          feed.failed ? (
+            <LoadFailure error={feed.error} onRetry={handleRefresh} />
+          ) : !posts ? (
             <LoadingComponent />
           ) : (
             <View style={[styles.empty, { height: window.height / 2 }]}>

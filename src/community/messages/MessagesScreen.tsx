@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
@@ -7,6 +7,7 @@ import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { HeaderPage } from '@/kit/layout/headers';
 import { messageStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 import { H2, Text } from '@/kit/typography';
 
@@ -17,8 +18,16 @@ import type { InboxMessage } from './types';
 export function MessagesScreen({ navigation }: { navigation: AppNavigation }) {
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
-  const { data, loading, refetch } = useMessages();
+  const { data, loading, error, refetch } = useMessages();
   const list = data?.messages ? present(data.messages) : undefined;
+  // The pull's own spinner: the asks on each return show none.
+  const [pulling, setPulling] = useState(false);
+  const pull = () => {
+    setPulling(true);
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setPulling(false));
+  };
 
   // Opened again (a tab shown again, a screen come back to): ask anew, so a new message shows.
   const seen = useRef(false);
@@ -60,18 +69,23 @@ export function MessagesScreen({ navigation }: { navigation: AppNavigation }) {
         data={list ?? []}
         keyExtractor={(x, i) => x.id ?? `message-${i}`}
         renderItem={renderItem}
+        refreshing={pulling}
+        onRefresh={pull}
         ListHeaderComponent={
           <View style={{ padding: m }}>
             <H2 level={1}>Caixa de entrada</H2>
           </View>
         }
-        // the loading view until the first answer; after a failed one, nothing under the heading
+        // the loading view until the first answer; after a failed one, the failure and a new try
         ListEmptyComponent={
           list ? (
             <Text style={{ padding: m }}>Você não tem nenhuma mensagem</Text>
-          ) : loading ? (
+          ) : loading || !error ? (
             <LoadingComponent />
-          ) : null
+          ) : (
+            // the screen asks anew on each return by itself
+            <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} retryOnFocus={false} />
+          )
         }
       />
     </View>

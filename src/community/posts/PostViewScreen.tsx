@@ -1,5 +1,6 @@
-import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useAppWindow } from '@/foundation/windowSize';
 import type { AppNavigation } from '@/foundation/navigation';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
@@ -7,12 +8,14 @@ import { ScrollView } from '@/kit/layout/surfaces';
 import { postStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 import { Text, TranslatorText } from '@/kit/typography/Text';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { CommentsCard } from '../comments/CommentsCard';
 import { POST_KEYBOARD } from '../comments/layout';
 import { PostAuthorComponent } from './PostAuthorComponent';
 import { photoHeight } from './photoSize';
-import { useActLike, usePost } from './queries';
+import { usePost } from './queries';
+import { useActLike } from './useActLike';
 import type { PostRecord, PostRouteParams } from './types';
 
 type Shown = Omit<Partial<PostRecord>, 'id'> & { id?: string | number | null };
@@ -32,10 +35,10 @@ export function PostViewScreen({
   route: { params?: PostRouteParams };
 }) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const params = route.params;
   const id = String(params?.post?.id ?? params?.post_id ?? '');
-  const { data } = usePost(id);
+  const { data, error, loading, refetch } = usePost(id);
   // the thumb turns at once, the count follows the back end's answer
   const actLike = useActLike({ countAtOnce: false });
   const fetched = data?.post ?? null;
@@ -74,6 +77,10 @@ export function PostViewScreen({
           ) : null}
         </View>
         <View style={styles.spacer} />
+        {/* the opener's record shows meanwhile; its likes and comments are not known */}
+        {error && !data && !loading ? (
+          <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />
+        ) : null}
         <CommentsCard contentType="POST" content={shown} comments={fetched?.comments ?? null} navigation={navigation} />
         <View style={styles.bottom} />
       </ScrollView>

@@ -69,7 +69,8 @@ function SavedCard({ kind, targetType, target, layout, handleNavigation }: Props
           <View
             style={[
               styles.caption,
-              { backgroundColor: `${invertColor(theme.colors.text)}77`, padding: theme.dimensions.marginDefault },
+              // opaque enough for the name to read at 4.5:1 whatever the cover under it
+              { backgroundColor: `${invertColor(theme.colors.text)}BB`, padding: theme.dimensions.marginDefault },
             ]}
           >
             {kind === 'favorites' ? <Small>{name}</Small> : <H3>{name}</H3>}

@@ -11,6 +11,7 @@ import { bannerStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 import { H1 } from '@/kit/typography';
 import type { PagedQuery } from '@/foundation/graphql/usePagedQuery';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { cardWidth, columnsOf, TWINS, type SavedKind } from './logic';
@@ -27,7 +28,7 @@ const EMPTY_SLOT = 300;
 
 /** The grid of saved items or of activity: banner, title row, cards page by page. */
 export function SavedGrid<T extends { id?: string | null }>({ kind, pages, navigation, renderCard }: Props<T>) {
-  const { items: list, loading, refreshing, error, onEndReached, refresh } = pages;
+  const { items: list, loading, refreshing, error, failed, onEndReached, refresh } = pages;
   const twin = TWINS[kind];
   const theme = useAppTheme();
   const options = theme.screens?.[kind] ?? {};
@@ -87,7 +88,11 @@ export function SavedGrid<T extends { id?: string | null }>({ kind, pages, navig
           onEndReachedThreshold={1}
           ListHeaderComponent={header}
           ListEmptyComponent={
-            loading || !list ? (
+            failed ? (
+              <View style={{ marginRight: m + t }}>
+                <LoadFailure error={error} onRetry={() => void refresh()} />
+              </View>
+            ) : loading || !list ? (
               <LoadingComponent />
             ) : (
               <View style={{ minHeight: EMPTY_SLOT, marginRight: m + t }}>

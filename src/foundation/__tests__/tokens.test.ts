@@ -1,3 +1,4 @@
+import { contrastRatio, readableOn } from '../contrast';
 import { validateColor } from '../platform/validateColor';
 import { COLOR, FONT_SIZE, HOME_NAV, computeTokens, invertColor, padZero, withOpacity } from '../tokens';
 
@@ -6,8 +7,15 @@ describe('invertColor', () => {
     ['#CCC', true, '#000000'],
     ['#4f0f0d', true, '#FFFFFF'],
     ['ffffff', true, '#000000'],
-    ['#bababa', true, '#FFFFFF'], // 186 on every channel: not above
-    ['#bbbbbb', true, '#000000'], // 187
+    ['#bbbbbb', true, '#000000'],
+    // Mid tones read better in black (the weighted sum over 186 gave white at 1.9–4.5:1).
+    ['#bababa', true, '#000000'], // 10.8:1 (white 1.9:1)
+    ['#fa8072', true, '#000000'], // salmon: 8.4:1 (white 2.5:1)
+    ['#878787', true, '#000000'], // 5.9:1 (white 3.6:1)
+    ['#777777', true, '#000000'], // 4.7:1 (white 4.5:1)
+    ['#757575', true, '#FFFFFF'], // white 4.6:1 (black 4.5:1)
+    ['#b3261e', true, '#FFFFFF'],
+    ['#006bf3', true, '#FFFFFF'],
     ['red', true, '#FFFFFF'], // no channel has a value
     ['#000000', false, '#ffffff'],
     ['#0a0b0c', false, '#f5f4f3'],
@@ -17,6 +25,34 @@ describe('invertColor', () => {
 
   test.each(['#12345', 'rgb(0,0,0)', 'white', '#11223344', '##fff'])('%s fails', (hex) => {
     expect(() => invertColor(hex)).toThrow('Invalid HEX color.');
+  });
+
+  test('black or white reaches 4.5:1 on every grey and on a sample of colours', () => {
+    for (let v = 0; v < 256; v += 1) {
+      const grey = '#' + v.toString(16).padStart(2, '0').repeat(3);
+      expect(contrastRatio(invertColor(grey), grey)).toBeGreaterThanOrEqual(4.5);
+    }
+    for (let i = 0; i < 4096; i += 7) {
+      const hex = '#' + i.toString(16).padStart(3, '0');
+      expect(contrastRatio(invertColor(hex), hex)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
+describe('readableOn', () => {
+  test.each([
+    ['a red that reads stays', '#b3261e', '#FFFFFF'],
+    ['red on white is darkened', '#ff0000', '#FFFFFF'],
+    ['the dark red on a dark page is lightened', '#b3261e', '#121417'],
+    ['a named red is read', 'red', '#121417'],
+  ])('%s', (_case, color, background) => {
+    const shown = readableOn(color, background);
+    expect(contrastRatio(shown, background)).toBeGreaterThanOrEqual(4.5);
+    expect(shown).toMatch(/^#[0-9a-f]{6}$/i);
+  });
+
+  test('a colour that already reads is handed back unchanged', () => {
+    expect(readableOn('#b3261e', '#FFFFFF')).toBe('#b3261e');
   });
 });
 

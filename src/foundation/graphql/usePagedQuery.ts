@@ -75,6 +75,11 @@ export type PagedQuery<TData, TItem> = {
   /** A refresh the member asked for is on its way. */
   refreshing: boolean;
   error: unknown;
+  /**
+   * Page 1 failed and nothing is shown nor on its way: show the failure with a way to ask again
+   * (`refresh`), not the loading view.
+   */
+  failed: boolean;
   /** For the list's end-of-list notice. */
   onEndReached: () => void;
   /** Page 1 again from the network; later pages start over from 2. Never rejects. */
@@ -94,7 +99,8 @@ export type PagedQuery<TData, TItem> = {
  * - a list the cache holds is answered from the cache ("cache-first"), and its count goes on from
  *   the page it had reached when it was last shown; with `askOnOpen` page 1 is asked anew on each
  *   opening (shown from the cache meanwhile) and the count starts over;
- * - a later page that fails is asked again at the next end of the list; its failure is not shown.
+ * - a later page that fails is asked again at the next end of the list; its failure is not shown;
+ *   a page 1 that fails is `failed` until `refresh()` brings an answer.
  */
 export function usePagedQuery<TData, TItem, TVariables extends OperationVariables = OperationVariables>(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
@@ -182,6 +188,7 @@ export function usePagedQuery<TData, TItem, TVariables extends OperationVariable
     loadingMore,
     refreshing: networkStatus === NetworkStatus.refetch,
     error,
+    failed: !!error && !items && !loading,
     onEndReached,
     refresh,
   };

@@ -68,14 +68,14 @@ export function ButtonContainer({
   );
 }
 
-/** The title of a button, in the contrast colour of the theme's primary colour. */
-export function ButtonTitle({ small, children }: { small?: boolean; children?: ReactNode }) {
+/** The title of a button, in black or white, whichever reads on its face (the primary colour unless given). */
+export function ButtonTitle({ small, face, children }: { small?: boolean; face?: string; children?: ReactNode }) {
   const theme = useAppTheme();
   return (
     <Text
       style={{
         textAlign: 'center',
-        color: contrastOf(theme.colors.primary),
+        color: contrastOf(face ?? theme.colors.primary),
         fontSize: small ? theme.fontSize.small : theme.fontSize.text,
       }}
     >
@@ -107,7 +107,9 @@ export function Button({ title, onPress, secondary, small, loading }: ButtonProp
   const content = (
     <ButtonElement onPress={onPress} title={title}>
       <ButtonContainer style={{ backgroundColor: face }}>
-        <ButtonTitle small={small}>{title}</ButtonTitle>
+        <ButtonTitle small={small} face={face}>
+          {title}
+        </ButtonTitle>
       </ButtonContainer>
     </ButtonElement>
   );

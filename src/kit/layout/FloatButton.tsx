@@ -1,6 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { inkOn } from '@/foundation/contrast';
 import { withOpacity } from '@/foundation/tokens';
 
 import { shadowColor } from '../shadow';
@@ -35,6 +36,7 @@ export function FloatButton({
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
   const label = title || '+';
+  const face = secondary ? theme.colors.body : theme.colors.primary;
   const fontSize =
     size === 'default' ? theme.fontSize.text : size === 'small' ? theme.fontSize.small : theme.fontSize.h1;
   return (
@@ -63,13 +65,19 @@ export function FloatButton({
               borderWidth: 1,
               borderColor: withOpacity(theme.colors.primary, '77'),
               borderRadius: 2 * (theme.dimensions.borderRadius || 2),
-              backgroundColor: secondary ? theme.colors.body : theme.colors.primary,
+              backgroundColor: face,
             },
             containerStyle,
           ]}
         >
           {children ?? (
-            <Text style={[{ textAlign: 'center', fontWeight: '300', color: theme.colors.background, fontSize }, style]}>
+            <Text
+              style={[
+                // the page colour where it reads on the face, else black or white
+                { textAlign: 'center', fontWeight: '300', color: inkOn(face, theme.colors.background), fontSize },
+                style,
+              ]}
+            >
               {label}
             </Text>
           )}

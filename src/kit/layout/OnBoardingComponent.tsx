@@ -4,7 +4,6 @@ import {
   Text as NativeText,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { useAppWindow } from '@/foundation/windowSize';
 
 import { Image } from '../image/Image';
 
@@ -41,7 +42,7 @@ export function OnBoardingComponent({
   callToActionLabel?: string;
   onPress?: () => void;
 }) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const width = sliderWidth || window.width;
   const slideWidth = itemWidth || window.width;
   const [active, setActive] = useState(0);

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { inkOn } from '@/foundation/contrast';
 import { withOpacity } from '@/foundation/tokens';
 
 import { contrastOf, useAppTheme } from '../theme';
@@ -83,7 +84,7 @@ function Buttons<B extends DialogButton | PromptButton>({
                 b.style === 'cancel'
                   ? theme.colors.text
                   : b.style === 'destructive'
-                    ? '#FFDDDD'
+                    ? inkOn(theme.colors.primary, '#FFDDDD')
                     : contrastOf(theme.colors.primary),
             }}
           >

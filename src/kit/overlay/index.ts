@@ -4,4 +4,4 @@ export type { DialogButton, PromptButton } from './dialogTypes';
 export { DialogHost } from './DialogHost';
 export { KitProvider } from './KitProvider';
 export { promptSecureText } from './prompt';
-export { keepToastClear, showToast, ToastHost, TOAST_DURATION } from './toast';
+export { dismissToast, keepToastClear, showToast, toastDuration, ToastHost, TOAST_DURATION } from './toast';

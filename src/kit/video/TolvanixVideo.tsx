@@ -1,5 +1,7 @@
 import { VideoView, type VideoPlayer } from 'expo-video';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '@/foundation/windowSize';
 
 import { setStyle } from '../setStyle';
 import { FullControls, MuteControls, VideoPoster } from './controls';
@@ -17,7 +19,7 @@ export function TolvanixVideo(props: TolvanixVideoProps) {
   const style = StyleSheet.flatten(props.style) ?? {};
   const playback = usePlayback(props);
   const { player, viewRef, showPoster, fullscreen } = playback;
-  const window = useWindowDimensions();
+  const window = useAppWindow();
 
   const controls = () => {
     if (showPoster) return null;

@@ -43,7 +43,7 @@ export function FollowUpPreviewComponent({ anthropometrics, handleRefresh, handl
         <LazyWeightChart
           points={points}
           background={theme.colors.secondary}
-          lineColor={`${onSecondary}99`}
+          lineColor={onSecondary}
           dotStroke={onSecondary}
           paddingTop={p}
           paddingBottom={p}

@@ -58,7 +58,7 @@ export function FollowUpWeightScreen({
     <KeyboardAvoidingView behavior="padding" style={{ minHeight: height, backgroundColor: theme.colors.background }}>
       <View style={{ flex: 1, justifyContent: 'center', padding: theme.dimensions.marginDefault }}>
         <H2 style={{ textAlign: 'center' }}>{WEIGHT_QUESTION}</H2>
-        <View style={{ alignItems: 'center', marginBottom: 40 }}>
+        <View style={{ alignItems: 'center', alignSelf: 'stretch', marginBottom: 40 }}>
           <TextInput
             value={text}
             onChangeText={setText}
@@ -72,7 +72,10 @@ export function FollowUpWeightScreen({
             style={{
               fontSize: 60,
               minHeight: 100,
-              minWidth: 200,
+              // The browser sizes a text field by its character count (about 750 px at this size):
+              // it takes the column's width instead, so a narrow window does not scroll sideways.
+              width: '100%',
+              maxWidth: 300,
               textAlign: 'center',
               color: theme.colors.text,
             }}

@@ -1,5 +1,7 @@
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
+
+import { useAppWindow } from '@/foundation/windowSize';
 
 import type { WeightPoint } from './series';
 
@@ -34,7 +36,7 @@ export function WeightChart({
   paddingBottom,
   marginBottom,
 }: WeightChartProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const values = points.map((p) => p.value);
   const low = Math.min(...values);
   const high = Math.max(...values);

@@ -7,6 +7,7 @@ import { Icon } from '@/kit/icon/Icon';
 import { Background, FloatButton } from '@/kit/layout';
 import { confirmDialog } from '@/kit/overlay';
 import { Text } from '@/kit/typography';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { LazyWeightChart } from '../followup/LazyWeightChart';
 import { weightSeries } from '../followup/series';
@@ -28,14 +29,14 @@ export function AnthropometricsScreen({
   navigation: StackNavigation;
   route?: RouteOf<AnthropometricsParams>;
 }) {
-  const { items, loading, refresh, onEndReached } = useWeightHistoryPages();
+  const { items, loading, error, failed, refresh, onEndReached } = useWeightHistoryPages();
   const remove = useDeleteWeight();
   const deletion = useOneAtATime();
 
   // The opener's list shows until the query answers; then the query's list.
   const list = items ?? route?.params?.anthropometrics ?? NO_RECORDS;
   const points = useMemo(() => weightSeries(list), [list]);
-  // A failed query keeps the shown list, with no notice.
+  // A failed query keeps the shown list, with no notice; with none to show, it says so.
   const reload = () => void refresh();
 
   const deleteAnthropometric = (record: BodyRecord) =>
@@ -85,6 +86,7 @@ export function AnthropometricsScreen({
         renderItem={({ item }) => (
           <AnthropometricItemComponent anthropometric={item} deleteAnthropometric={deleteAnthropometric} />
         )}
+        ListEmptyComponent={failed ? <LoadFailure error={error} onRetry={reload} /> : null}
         contentContainerStyle={{ paddingBottom: 80 }}
       />
       <FloatButton

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { useAppWindow } from '@/foundation/windowSize';
 import { eventBus } from '@/foundation/eventBus';
 import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
@@ -23,7 +24,7 @@ const NO_MEMBER = {};
 /** The menu tab (and stack route "menu"): avatar, banner, follow-up, active plans and the menu rows. */
 export function MenuScreen({ navigation }: { navigation: AppNavigation }) {
   const theme = useAppTheme();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const options = theme.screens?.menu ?? {};
   const margin = options.marginDefault || theme.dimensions.marginDefault;
   const { data, loading, refetch } = useMenuQuery();

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Animated, View, useWindowDimensions } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
+import { useAppWindow } from '@/foundation/windowSize';
 import { formatDate } from '@/foundation/platform/dates';
 import { useAppTheme } from '@/kit/theme';
 import { H3, H4, Small } from '@/kit/typography';
@@ -20,7 +21,7 @@ export function activePlans(myPlans: Plans): PlanEntry[] {
 /** "Planos Ativos": a pager of the active plans' cards, with page dots from two plans on. */
 export function MyPlansComponent({ myPlans }: { myPlans: readonly PlanEntry[] }) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const m = theme.dimensions.marginDefault;
   const cardWidth = width - 6 * m;
   const [scrollX] = useState(() => new Animated.Value(0));

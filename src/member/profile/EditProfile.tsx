@@ -13,7 +13,7 @@ import { captureException } from '@/foundation/notices';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
 import { sessionService } from '@/foundation/session';
-import { COLOR, DIMENSIONS } from '@/foundation/tokens';
+import { DIMENSIONS } from '@/foundation/tokens';
 import { Button } from '@/kit/button';
 import type { CapturedPhoto } from '@/kit/camera/types';
 import { Link } from '@/kit/common';
@@ -112,7 +112,7 @@ export function EditProfile({ navigation, route }: { navigation: StackNavigation
             accessibilityRole="button"
             accessibilityLabel="Trocar foto do perfil"
             onPress={() => navigation.navigate('editAvatar', { sendImage })}
-            style={{ marginTop: -20, backgroundColor: COLOR.PRIMARY, borderRadius: 20, padding: 10 }}
+            style={{ marginTop: -20, backgroundColor: theme.colors.primary, borderRadius: 20, padding: 10 }}
           >
             <Icon name="pen" size={15} color={contrastOf(theme.colors.primary)} />
           </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { readableOn } from '@/foundation/contrast';
 import { DIMENSIONS } from '@/foundation/tokens';
 import { Icon } from '@/kit/icons';
 import { useAppTheme } from '@/kit/theme';
@@ -59,8 +60,12 @@ export function FirstTabs() {
       screenLayout={sceneLayout}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: theme.colors.secondary,
-        tabBarInactiveTintColor: theme.colors.text,
+        // The tints stay the gym's where they read on the bar, else move just far enough to.
+        tabBarActiveTintColor: readableOn(theme.colors.secondary, theme.colors.background),
+        tabBarInactiveTintColor: readableOn(theme.colors.text, theme.colors.background),
+        // A window wider than tall (a desktop, zoomed or not) would put the labels beside the icons
+        // and cut them to a letter: the bar keeps the phone's layout in its column.
+        tabBarLabelPosition: 'below-icon',
         tabBarStyle: { backgroundColor: theme.colors.background, borderTopColor: 'transparent' },
         tabBarItemStyle: { backgroundColor: theme.colors.background },
       }}

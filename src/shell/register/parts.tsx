@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, typ
 
 import { DIMENSIONS } from '@/foundation/tokens';
 import { H2, Link, Text } from '@/kit';
-import { useAppTheme } from '@/kit/theme';
+import { errorInk, useAppTheme } from '@/kit/theme';
 
 /** A choice box: a thin border in the theme's border colour, content centred. */
 export function InputContainer({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -21,7 +21,7 @@ export function InputContainer({ children, style }: { children?: ReactNode; styl
 export function TextErrorElement({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
   if (!children) return null;
-  return <Text style={[styles.error, { fontSize: theme.fontSize.small }]}>{children}</Text>;
+  return <Text style={[styles.error, { color: errorInk(theme), fontSize: theme.fontSize.small }]}>{children}</Text>;
 }
 
 type StepProps = {
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   row: { marginBottom: 30 },
   choice: { flex: 1, borderWidth: 1, alignItems: 'center', justifyContent: 'center', padding: 20, margin: 5 },
   // A deep red: the pure one is under 4:1 on white at this small size.
-  error: { color: '#C62828', textAlign: 'center', marginTop: 4 },
+  error: { textAlign: 'center', marginTop: 4 },
 });

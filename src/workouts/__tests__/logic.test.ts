@@ -1,3 +1,5 @@
+import { contrastRatio } from '@/foundation/contrast';
+
 import { activityLine, mediaKind, pageIndex, prescriptionBoxes } from '../blocks/paging';
 import { dayLook, markDays, monthKey, readColor, selectDay } from '../calendar/marks';
 import { dayString, GET_TODAY_STRING, monthString, TODAY_FULL_DATE_STRING } from '../dates';
@@ -57,12 +59,34 @@ describe('calendar marks', () => {
     expect(dayLook(state, { primary: '#a00', primaryText: '#fff', text: '#333', secondary: '#0a0' })).toEqual(look);
   });
 
-  test('without colours a selected day falls back to the built-in blue', () => {
+  test('without colours a selected day falls back to the built-in blue, numbered in black (white is 2.5:1)', () => {
     expect(dayLook({ selected: true, today: false, disabled: false, marked: true }, null)).toMatchObject({
       fill: '#34b7e5',
-      textColor: '#FFFFFF',
+      textColor: '#000000',
       dotColor: '#34b7e5',
     });
+  });
+
+  test.each([
+    ['a white primaryText that reads on the primary stays', { primary: '#4f0f0d', primaryText: '#FFFFFF' }, '#FFFFFF'],
+    [
+      'a white primaryText on a salmon primary gives way to black',
+      { primary: '#fa8072', primaryText: '#FFFFFF' },
+      '#000000',
+    ],
+    [
+      'a dark primaryText on a dark primary gives way to white',
+      { primary: '#123456', primaryText: '#333333' },
+      '#FFFFFF',
+    ],
+  ])('selected day: %s', (_case, colors, ink) => {
+    expect(dayLook({ selected: true, today: true, disabled: false, marked: false }, colors).textColor).toBe(ink);
+  });
+
+  test("today's number is the primary colour, moved to read on a dark body", () => {
+    const colors = { primary: '#4f0f0d', body: '#1c1f24' };
+    const { textColor } = dayLook({ selected: false, today: true, disabled: false, marked: false }, colors);
+    expect(contrastRatio(textColor, '#1c1f24')).toBeGreaterThanOrEqual(4.5);
   });
 });
 

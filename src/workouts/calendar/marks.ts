@@ -1,5 +1,7 @@
 // Marks and looks of the month calendar, kept apart from the widget so they can be tested.
 
+import { inkOn, readableOn } from '@/foundation/contrast';
+
 export type Marking = { selected?: boolean; marked?: boolean };
 export type Marks = Record<string, Marking>;
 
@@ -60,13 +62,16 @@ export function dayLook(
 ): DayLook {
   const primary = readColor(colors, 'primary');
   const text = readColor(colors, 'text');
+  const body = readColor(colors, 'body');
+  const fill = primary ?? '#34b7e5';
   let textColor: string;
-  if (state.selected) textColor = readColor(colors, 'primaryText') ?? '#FFFFFF';
-  else if (state.today) textColor = primary ?? '#34b7e5';
+  // The number on the selected day's circle keeps the gym's primaryText only where it reads there.
+  if (state.selected) textColor = inkOn(fill, readColor(colors, 'primaryText') ?? '#FFFFFF');
+  else if (state.today) textColor = body ? readableOn(fill, body) : fill;
   else if (state.disabled) textColor = text ? `${text}AA` : '#44444499';
   else textColor = text ?? '#333333';
   return {
-    fill: state.selected ? (primary ?? '#34b7e5') : 'transparent',
+    fill: state.selected ? fill : 'transparent',
     textColor,
     fontWeight: state.today ? '600' : '300',
     opacity: state.disabled && !state.selected ? 0.5 : 1,

@@ -9,6 +9,12 @@ import { contrastOf, useAppTheme } from '@/kit/theme';
 import type { Wod } from '../types';
 import { CardPicture } from './CardPicture';
 
+// Opaque enough that the title reads at 4.5:1 whatever the picture under the scrim: black or white
+// at 73 % leaves a picture at most 27 % of the way to the title's own colour.
+const SCRIM_ALPHA = 'BB';
+// The counters sit on a dark backdrop of their own, over any picture.
+const COUNTERS_BACKDROP = '#000000AA';
+
 type Picture = ImageSourcePropType | { uri: string };
 // One picture record per WOD entry: a card handed the same entry gets the same source and is not drawn again.
 const pictures = new WeakMap<Wod, Picture>();
@@ -59,6 +65,7 @@ export const WodListItemComponent = memo(function WodListItemComponent({
   marginRight,
 }: Props) {
   const theme = useAppTheme();
+  const scrim = invertColor(theme.colors.text);
   const height = DIMENSIONS.DEVICE_HEIGHT * 0.55;
   const wide = (wod.cover?.width ?? 0) > (wod.cover?.height ?? 0);
   const open = () => handleNavigation('wodView', { treino: wod, treinos: [wod], date: wod.date ?? '', wod });
@@ -81,8 +88,8 @@ export const WodListItemComponent = memo(function WodListItemComponent({
       ]}
     >
       <CardPicture source={source} wide={wide} />
-      <View style={[styles.caption, { backgroundColor: withOpacity(invertColor(theme.colors.text), '77') }]}>
-        <Text style={[styles.name, { fontSize: theme.fontSize.h3 }]}>{wod.name}</Text>
+      <View style={[styles.caption, { backgroundColor: withOpacity(scrim, SCRIM_ALPHA) }]}>
+        <Text style={[styles.name, { color: invertColor(scrim), fontSize: theme.fontSize.h3 }]}>{wod.name}</Text>
       </View>
       <WodItemSocialComponent wod={wod} />
     </Pressable>
@@ -109,8 +116,17 @@ const styles = StyleSheet.create({
   },
   // the touch feedback of a touchable with opacity, without its animation
   pressed: { opacity: 0.2 },
-  name: { color: '#FFFFFF', fontWeight: '700' },
-  social: { position: 'absolute', right: 15, alignItems: 'center' },
+  name: { fontWeight: '700' },
+  social: {
+    position: 'absolute',
+    right: 15,
+    alignItems: 'center',
+    backgroundColor: COUNTERS_BACKDROP,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingTop: 6,
+    paddingBottom: 4,
+  },
   counter: { alignItems: 'center', marginBottom: 8 },
   counterText: { color: '#FFFFFF', textAlign: 'center' },
 });

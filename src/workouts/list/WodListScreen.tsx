@@ -9,6 +9,7 @@ import { TextInput } from '@/kit/inputs/TextInput';
 import { Container } from '@/kit/layout/blocks';
 import { bannerStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { useWodPages } from '../queries';
@@ -110,7 +111,9 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
         </>
       }
       ListEmptyComponent={
-        !list ? (
+        pages.failed ? (
+          <LoadFailure error={pages.error} onRetry={() => void pages.refresh()} />
+        ) : !list ? (
           <LoadingComponent />
         ) : (
           <Container>

@@ -7,6 +7,7 @@ import { TextInput } from '@/kit/inputs';
 import { FlatList } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
 import { H1 } from '@/kit/typography';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { ExerciseItemListComponent } from './ExerciseItemListComponent';
 import { useExerciseLibrary } from './queries';
@@ -21,7 +22,10 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
   const onlyRecords = route.params?.scope === 'newRecord';
   const [search, setSearch] = useState('');
   // each search is its own list: its first page replaces what was shown
-  const { items, data, loading, refreshing, onEndReached, refresh } = useExerciseLibrary(search, onlyRecords);
+  const { items, data, loading, refreshing, error, failed, onEndReached, refresh } = useExerciseLibrary(
+    search,
+    onlyRecords,
+  );
 
   const open = useCallback(
     (exercise: LibraryExercise) => navigation.navigate('showExercise', { exercise, scope: 'record' }),
@@ -62,6 +66,7 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
         ListHeaderComponent={header}
+        ListEmptyComponent={failed ? <LoadFailure error={error} onRetry={() => void refresh()} /> : null}
       />
     </ScreenFrame>
   );

@@ -9,6 +9,7 @@ import { Icon } from '@/kit/icon/Icon';
 import { FlatList, FloatButton } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
 import { H1, H2, Text } from '@/kit/typography';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { CardRecordComponent } from './CardRecordComponent';
@@ -22,7 +23,7 @@ export function RecordScreen() {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
-  const { items, loading, refreshing, onEndReached, refresh } = useRecordsList();
+  const { items, loading, refreshing, error, failed, onEndReached, refresh } = useRecordsList();
 
   useEffect(() => onRecordSaved(() => void refresh()), [refresh]);
 
@@ -65,7 +66,9 @@ export function RecordScreen() {
         }
         ListEmptyComponent={
           // Until the first answer is in, the loading view: "no record yet" would be a wrong answer.
-          !items ? (
+          failed ? (
+            <LoadFailure error={error} onRetry={() => void refresh()} />
+          ) : !items ? (
             <LoadingComponent />
           ) : (
             <View>

@@ -9,6 +9,7 @@ import { Icon } from '@/kit/icon/Icon';
 import { FloatButton, TabItem, Tabs } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
 import { H1, H2, H3, Text } from '@/kit/typography';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { CardRecordCaptionResult } from './CardRecordComponent';
 import { ExerciseCoverComponent } from './ExerciseCoverComponent';
@@ -27,7 +28,9 @@ export function ShowExerciseScreen({ route }: { route: { params?: ShowExercisePa
   const m = theme.dimensions.marginDefault;
   const given: ShownExercise = route.params?.exercise ?? {};
   const [tab, setTab] = useState<ExerciseTab>(() => initialTab(given, route.params?.scope));
-  const { data, loading, refetch } = useRecord(given.id);
+  const { data, loading, error, refetch } = useRecord(given.id);
+  const failed = !!error && !data && !loading;
+  const askAgain = () => void refetch().catch(() => undefined);
   // a failed answer leaves what was shown
   const record: ShownExercise = data?.record ?? given;
   const results = present(record.results);
@@ -37,7 +40,7 @@ export function ShowExerciseScreen({ route }: { route: { params?: ShowExercisePa
     <ScreenFrame color={theme.colors.background}>
       <ScrollView
         contentContainerStyle={{ paddingBottom: 60 + 2 * m }}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch().catch(() => undefined)} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={askAgain} />}
       >
         <View>
           <ExerciseCoverComponent exercise={record} />
@@ -79,12 +82,14 @@ export function ShowExerciseScreen({ route }: { route: { params?: ShowExercisePa
                 <H2>{r!.result ?? ''}</H2>
               </View>
             ))
-          ) : loading && !data ? (
+          ) : failed ? null : loading && !data ? (
             // the card's record carries no results: wait for the answer before saying there are none
             <Text>Carregando...</Text>
           ) : (
             <H3>{NO_RESULTS}</H3>
           )}
+          {/* the card's record is shown meanwhile; the member's results are not known */}
+          {failed ? <LoadFailure error={error} onRetry={askAgain} /> : null}
         </View>
       </ScrollView>
       <FloatButton

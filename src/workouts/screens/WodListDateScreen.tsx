@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
-import { errorText, showError } from '@/foundation/notices';
+import { showError } from '@/foundation/notices';
 import { HeaderScreen } from '@/kit/layout/headers';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { useAppTheme } from '@/kit/theme';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { WodListItemComponent, wodPicture } from '../list/WodListItemComponent';
 import { useDayWodCardsQuery } from '../queries';
@@ -29,11 +30,7 @@ export function WodListDateScreen({ navigation }: { navigation: Nav }) {
   let content;
   if (loading) content = <Text style={{ color: theme.colors.text }}>Carregando...</Text>;
   else if (!data && error)
-    content = (
-      <Text accessibilityRole="alert" style={[styles.empty, { color: theme.colors.text }]}>
-        {errorText(error)}
-      </Text>
-    );
+    content = <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />;
   else if (!wods.length) content = <Text style={[styles.empty, { color: theme.colors.text }]}>{NO_WOD_TEXT}</Text>;
   else
     content = wods.map((wod) => (

@@ -1,9 +1,9 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { errorText } from '@/foundation/notices';
 import { invertColor } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { useAppTheme } from '@/kit/theme';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import type { Nav } from '../types';
 import { useDayWods } from '../useDayWods';
@@ -21,11 +21,8 @@ export function WodMenu({ navigation }: { navigation: Nav }) {
   let content;
   if (loading) content = <Text style={[styles.note, { color: theme.colors.text }]}>Carregando...</Text>;
   else if (!wods && error)
-    content = (
-      <Text accessibilityRole="alert" style={[styles.note, { color: theme.colors.text }]}>
-        {errorText(error)}
-      </Text>
-    );
+    // the WOD screen beside it asks again when it comes back into view
+    content = <LoadFailure error={error} onRetry={() => void refetch()} retryOnFocus={false} />;
   else if (!wods?.length) content = <Text style={[styles.note, { color: theme.colors.text }]}>{NO_WOD_TEXT}</Text>;
   else
     content = (
@@ -35,6 +32,8 @@ export function WodMenu({ navigation }: { navigation: Nav }) {
         </Text>
         {wods.map((wod) => {
           const active = String(wod.id) === String(shown?.id);
+          // The highlighted row lies on the neutral colour, the others on the drawer's body.
+          const face = active ? neutral : theme.colors.body;
           return (
             <TouchableOpacity
               key={wod.id}
@@ -46,10 +45,10 @@ export function WodMenu({ navigation }: { navigation: Nav }) {
               }}
               style={[styles.row, active ? { backgroundColor: neutral } : null]}
             >
-              <Text style={[styles.rowText, { color: invertColor(neutral), fontWeight: active ? '700' : '300' }]}>
+              <Text style={[styles.rowText, { color: invertColor(face), fontWeight: active ? '700' : '300' }]}>
                 {wod.name}
               </Text>
-              <Icon name="chevron-right" light size={14} color={invertColor(active ? neutral : theme.colors.body)} />
+              <Icon name="chevron-right" light size={14} color={invertColor(face)} />
             </TouchableOpacity>
           );
         })}

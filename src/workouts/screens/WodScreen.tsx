@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { errorText, showError } from '@/foundation/notices';
+import { showError } from '@/foundation/notices';
 import { Icon } from '@/kit/icon/Icon';
 import { FloatButton } from '@/kit/layout/FloatButton';
 import { HeaderScreen } from '@/kit/layout/headers';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { useAppTheme } from '@/kit/theme';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import type { Nav } from '../types';
 import { useDayWods } from '../useDayWods';
@@ -52,14 +53,17 @@ export function WodScreen({ navigation }: { navigation: Nav }) {
             </WodHeader>
           </>
         )}
-        <WorkoutGroupComponent
-          wod={shown}
-          empty={wods?.length === 0}
-          failure={error && !loading ? errorText(error) : null}
-          accountUri={accountUri}
-          hideHeader
-          navigation={navigation}
-        />
+        {!shown?.id && error && !loading ? (
+          <LoadFailure error={error} onRetry={() => void refetch()} />
+        ) : (
+          <WorkoutGroupComponent
+            wod={shown}
+            empty={wods?.length === 0}
+            accountUri={accountUri}
+            hideHeader
+            navigation={navigation}
+          />
+        )}
       </ScrollView>
       {/* The floating button sits in a strip of its own below the page, so it never covers its text. */}
       <View style={[styles.dock, { height: DOCK_BUTTON_HEIGHT + theme.dimensions.marginDefault + 8 }]}>

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '@/foundation/notices';
 import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { layoutStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { useWodQuery } from '../queries';
@@ -43,10 +43,11 @@ export function WodViewScreen({ navigation, route }: { navigation: Nav; route: {
   let content;
   if (loading) content = <LoadingComponent />;
   else if (wod) content = <WorkoutGroupComponent wod={wod} navigation={navigation} />;
+  else if (error) content = <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />;
   else
     content = (
       <Text accessibilityRole="alert" style={[styles.failure, { color: theme.colors.text }]}>
-        {error ? errorText(error) : WOD_NOT_FOUND}
+        {WOD_NOT_FOUND}
       </Text>
     );
 

@@ -5,7 +5,7 @@ import { DIMENSIONS } from '@/foundation/tokens';
 import { lockLandscape, lockPortrait } from '@/kit/video';
 
 import { ContentUnitScreen } from '../ContentUnitScreen';
-import { asNavigation, fakeNavigation, named, offline, renderWithBackend, toasts } from '../../__tests__/support';
+import { asNavigation, db, fakeNavigation, named, offline, renderWithBackend, toasts } from '../../__tests__/support';
 import { lastVideo } from '../../__tests__/videoMock';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -84,6 +84,75 @@ test('a video shorter than a report completes at its end', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'fim do vídeo' }));
   await waitFor(() => expect(named(sent, 'setUserCompletion')).toHaveLength(1));
   expect(named(sent, 'sendProgresss')).toEqual([]);
+});
+
+test('a completion that got no answer is said once and sent again until taken: next report, next end', async () => {
+  const { sent } = openUnit({ id: '6' });
+  await screen.findByText('UNIT-6');
+  offline.add('setUserCompletion');
+  await report(285, 300);
+  await waitFor(() => expect(toasts).toEqual([CONNECTION_FAILED]));
+  await report(300, 300);
+  await waitFor(() => expect(named(sent, 'setUserCompletion')).toHaveLength(2));
+  expect(toasts).toEqual([CONNECTION_FAILED]);
+  offline.delete('setUserCompletion');
+  await act(async () => lastVideo.props!.onEnd!());
+  await waitFor(() =>
+    expect(
+      db.favorites.completions.filter(
+        (c) => c.targetType === 'course_unit' && c.targetId === '6' && c.memberId === '1',
+      ),
+    ).toHaveLength(1),
+  );
+  // taken: no more for this visit, and every try carried the first try's day
+  await report(300, 300);
+  await act(async () => lastVideo.props!.onEnd!());
+  const days = named(sent, 'setUserCompletion').map((v) => (v as { completionDate: string }).completionDate);
+  expect(days).toHaveLength(3);
+  expect(new Set(days).size).toBe(1);
+});
+
+test.each(['opened again', 'returned to'])(
+  'a completion without an answer is sent again when the unit is %s',
+  async (way) => {
+    const { sent, navigation, rerender } = openUnit({ id: '6' });
+    await screen.findByText('UNIT-6');
+    offline.add('setUserCompletion');
+    await act(async () => lastVideo.props!.onEnd!());
+    await waitFor(() => expect(toasts).toEqual([CONNECTION_FAILED]));
+    offline.delete('setUserCompletion');
+    if (way === 'returned to') await act(async () => navigation.emit('focus'));
+    else
+      rerender(
+        <ContentUnitScreen
+          key="again"
+          navigation={asNavigation(navigation)}
+          route={{ params: { unit: { id: '6' } } }}
+        />,
+      );
+    await waitFor(() => expect(named(sent, 'setUserCompletion')).toHaveLength(2));
+    await waitFor(() =>
+      expect(
+        db.favorites.completions.some(
+          (c) => c.targetType === 'course_unit' && c.targetId === '6' && c.memberId === '1',
+        ),
+      ).toBe(true),
+    );
+    // nothing more once taken
+    await act(async () => navigation.emit('focus'));
+    expect(named(sent, 'setUserCompletion')).toHaveLength(2);
+  },
+);
+
+test('a refused completion (the back end answered) is not sent again', async () => {
+  const { sent, navigation } = openUnit({ id: '1' });
+  await screen.findByText('UNIT-1');
+  await act(async () => lastVideo.props!.onEnd!());
+  await waitFor(() => expect(named(sent, 'setUserCompletion')).toHaveLength(1));
+  await act(async () => navigation.emit('focus'));
+  await report(300, 300);
+  expect(named(sent, 'setUserCompletion')).toHaveLength(1);
+  expect(toasts).toEqual([]);
 });
 
 test('the save chip changes and tells so only once the back end took it; a refusal leaves it as it was', async () => {

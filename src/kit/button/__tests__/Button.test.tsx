@@ -16,12 +16,23 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  test('a secondary button has the secondary face and the primary contrast title', () => {
+  test('a secondary button has the secondary face', () => {
     renderThemed(<Button title="Voltar" secondary />);
-    expect(screen.getByText('Voltar')).toHaveStyle({ color: '#FFFFFF' });
     const face = screen.UNSAFE_getByType(ButtonContainer).children[0] as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(face.props.style as never)).toMatchObject({
       backgroundColor: lightTheme.colors.secondary,
     });
+  });
+
+  // The title reads on its own face: a light secondary under a dark primary takes black.
+  test.each([
+    ['dark primary', { primary: '#4f0f0d', secondary: '#444444' }, false, '#FFFFFF'],
+    ['salmon primary', { primary: '#fa8072', secondary: '#444444' }, false, '#000000'],
+    ['light secondary', { primary: '#4f0f0d', secondary: '#f4c542' }, true, '#000000'],
+    ['dark secondary', { primary: '#fa8072', secondary: '#1d3557' }, true, '#FFFFFF'],
+  ])('%s: the title takes the ink that reads on its face', (_case, colors, secondary, ink) => {
+    const theme = { ...lightTheme, colors: { ...lightTheme.colors, ...colors } };
+    renderThemed(<Button title="Entrar" secondary={secondary} />, theme);
+    expect(screen.getByText('Entrar')).toHaveStyle({ color: ink });
   });
 });

@@ -4,19 +4,56 @@ import { confirmDialog } from '../dialog.web';
 import { DialogHost } from '../DialogHost';
 import { prompt } from '../dialogStore';
 import { promptSecureText } from '../prompt';
-import { showToast, TOAST_DURATION, ToastHost } from '../toast';
+import { dismissToast, showToast, TOAST_DURATION, toastDuration, ToastHost } from '../toast';
 
 describe('toast', () => {
-  test('shows one toast at a time and hides it after the short duration', () => {
-    jest.useFakeTimers();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => dismissToast());
+    jest.useRealTimers();
+  });
+
+  test('shows one toast at a time and keeps it at least 5 s', () => {
     render(<ToastHost />);
     act(() => showToast('Primeiro'));
     act(() => showToast('Você foi logado com sucesso!'));
     expect(screen.queryByText('Primeiro')).toBeNull();
     expect(screen.getByText('Você foi logado com sucesso!')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(TOAST_DURATION + 10));
+    act(() => jest.advanceTimersByTime(4900));
+    expect(screen.getByText('Você foi logado com sucesso!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('Você foi logado com sucesso!')).toBeNull();
-    jest.useRealTimers();
+  });
+
+  test.each([
+    ['', 5000],
+    ['Você foi logado com sucesso!', 5000],
+    ['x'.repeat(100), 8000],
+    ['x'.repeat(1000), 20000],
+  ])('a text of %# stays %d ms', (text, ms) => {
+    expect(toastDuration(text)).toBe(ms);
+    expect(ms).toBeGreaterThanOrEqual(TOAST_DURATION);
+  });
+
+  test('a long text stays longer than a short one', () => {
+    const long =
+      'Não foi possível enviar a sua foto agora. Verifique a sua conexão e tente novamente em alguns instantes.';
+    render(<ToastHost />);
+    act(() => showToast(long));
+    act(() => jest.advanceTimersByTime(toastDuration(long) - 100));
+    expect(screen.getByText(long)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText(long)).toBeNull();
+  });
+
+  test('"Fechar aviso" takes it down at once, and the live region stays for the next', () => {
+    render(<ToastHost />);
+    const region = () => screen.UNSAFE_getByProps({ role: 'alert', accessibilityLiveRegion: 'assertive' });
+    expect(region()).toBeTruthy();
+    act(() => showToast('Salvo'));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar aviso' }));
+    expect(screen.queryByText('Salvo')).toBeNull();
+    expect(region()).toBeTruthy();
   });
 });
 

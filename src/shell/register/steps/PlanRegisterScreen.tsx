@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { GET_PUBLIC_PLANS } from '@/foundation/graphql/queries';
 import { Picker } from '@/kit';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { Step } from '../parts';
 import { useRegister } from '../RegisterContext';
@@ -14,7 +15,7 @@ const NO_PLAN: PlanRow = { key: 'none', label: 'Selecione um plano', value: '' }
 
 export function PlanRegisterScreen({ navigation }: StepProps) {
   const { user, setUserValue } = useRegister();
-  const { data } = useQuery<{ publicAccountPlans?: Plan[] | null }>(GET_PUBLIC_PLANS);
+  const { data, error, loading, refetch } = useQuery<{ publicAccountPlans?: Plan[] | null }>(GET_PUBLIC_PLANS);
   const plans = data?.publicAccountPlans ?? [];
   const items: PlanRow[] = [
     NO_PLAN,
@@ -29,6 +30,10 @@ export function PlanRegisterScreen({ navigation }: StepProps) {
         items={items}
         onValueChange={(row) => setUserValue({ planId: row.value })}
       />
+      {/* the gym's plans are not known: a new try, not a list without them */}
+      {error && !data && !loading ? (
+        <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />
+      ) : null}
     </Step>
   );
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { eventBus } from '@/foundation/eventBus';
-import { renderInApp } from '@/testing';
+import { CONNECTION_FAILED } from '@/foundation/notices';
+import { backend, renderInApp } from '@/testing';
 
 import { ExercisesScreen } from '../ExercisesScreen';
 import { NewRecordScreen } from '../NewRecordScreen';
@@ -54,6 +55,49 @@ test('no records: the empty texts, and the button opens the library of exercises
   await waitFor(() => expect(sentOf('Records')).toEqual([{ page: 1, onlyResults: true }]));
   fireEvent.press(screen.getByRole('button', { name: 'Registrar novo recorde' }));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('exercises', { scope: 'newRecord' });
+});
+
+describe.each([
+  {
+    screen: 'records list',
+    ui: () => <RecordScreen />,
+    operation: 'Records',
+    answered: 'Levantamento terra',
+    claim: 'Você ainda não tem nenhum recorde pessoal registrado.',
+  },
+  {
+    screen: 'library',
+    ui: () => <ExercisesScreen route={{ params: { scope: 'newRecord' } }} />,
+    operation: 'getExercises',
+    answered: 'Agachamento frontal',
+    claim: null,
+  },
+  {
+    screen: 'exercise detail',
+    ui: () => <ShowExerciseScreen route={{ params: { exercise: { id: '101' }, scope: 'record' } }} />,
+    operation: 'ShowRecord',
+    answered: '100 kg',
+    claim: NO_RESULTS,
+  },
+])('the $screen after a failed first answer', ({ ui, operation, answered, claim }) => {
+  test.each(['button', 'pull'])('says so, claims nothing, and recovers by the %s', async (way) => {
+    const b = backend({ memberId: CARLA });
+    b.down.add(operation);
+    renderInApp(ui(), { backend: b });
+    expect(await screen.findByRole('alert')).toHaveTextContent(CONNECTION_FAILED);
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(screen.queryByText('Carregando...')).toBeNull();
+    if (claim) expect(screen.queryByText(claim)).toBeNull();
+    b.down.delete(operation);
+    if (way === 'button') fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    else {
+      const [pull] = screen.UNSAFE_root.findAll((node) => typeof node.props.onRefresh === 'function');
+      await act(async () => pull.props.onRefresh());
+    }
+    expect((await screen.findAllByText(answered, { exact: false })).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(b.sent.filter((s) => s.operationName === operation)).toHaveLength(2);
+  });
 });
 
 test("Carla's cards open their exercise by id; an empty page ends the list", async () => {

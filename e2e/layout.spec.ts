@@ -1,0 +1,168 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { day } from './support/days';
+import { expect, test } from './support/fixtures';
+import { expectApart } from './support/layout';
+import { MEMBER, signIn } from './support/shell';
+
+/** Carla: no weights in the seed, so the menu offers the follow-up's first step. */
+const NEWCOMER = { email: 'carla@karvessa.app', password: 'treino-carla-2024' };
+const START_FLOW = 'Envie sua foto e atualize seu peso para acompanhar sua evolução';
+const TABS = [
+  { show: 'NAV_0_SHOW', icon: 'dumbbell', label: 'Hoje', screen: 'wods' },
+  { show: 'NAV_5_SHOW', icon: 'calendar-check', label: 'Aulas', screen: 'schedule' },
+  { show: 'NAV_5_SHOW', icon: 'users', label: 'Comunidade', screen: 'social' },
+  { show: 'NAV_3_SHOW', icon: 'bars', label: 'Menu', screen: 'menu' },
+];
+
+/** Signs in and closes the welcome notice, which would lie over the bottom of the screen. */
+async function enter(page: Page, who = MEMBER) {
+  await signIn(page, who);
+  await page.getByRole('button', { name: 'Fechar aviso' }).click();
+}
+
+async function box(target: Locator) {
+  const b = await target.boundingBox();
+  if (!b) throw new Error(`no box for ${target}`);
+  return b;
+}
+
+/** Nothing in the page reaches past the right edge of the window: no sideways scrolling. */
+async function expectNoSidewaysScroll(page: Page) {
+  const widest = await page.evaluate(() => {
+    let right = 0;
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      const r = el.getBoundingClientRect();
+      if (r.width && r.height && getComputedStyle(el).visibility !== 'hidden') right = Math.max(right, r.right);
+    }
+    return { right, width: document.documentElement.clientWidth };
+  });
+  expect(widest.right).toBeLessThanOrEqual(widest.width + 1);
+}
+
+test.describe('at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the weight field keeps to the window', async ({ page, resetBackend }) => {
+    await resetBackend();
+    await enter(page, NEWCOMER);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: START_FLOW }).click();
+    const field = page.getByLabel('Qual seu peso atual?');
+    await expect(field).toBeVisible();
+    const b = await box(field);
+    expect(b.x).toBeGreaterThanOrEqual(0);
+    expect(b.x + b.width).toBeLessThanOrEqual(320);
+    await expectNoSidewaysScroll(page);
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+// A phone of 390 × 844 at 200 % zoom.
+test.describe('at 200 % on a phone (195 CSS px)', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  test('a class row keeps its texts in words and its button apart', async ({ page, resetBackend }) => {
+    const clock = `${day()}T09:30:00-03:00`;
+    await resetBackend({ clock, settings: { navigationTabs: TABS } });
+    await page.clock.install({ time: new Date(clock) });
+    await enter(page);
+    await page.getByRole('tab', { name: 'Aulas' }).click();
+    const row = page.getByRole('group', { name: 'Cross Training- Jardins, 18:00 - 19:00', exact: true });
+    await expect(row).toBeVisible();
+    const title = row.getByText('Cross Training- Jardins', { exact: true });
+    // a word a line at worst, never a letter a line
+    expect((await box(title)).width).toBeGreaterThanOrEqual(100);
+    await expectApart(title, row.getByRole('button', { name: 'Reservar', exact: true }));
+    await expectApart(row.getByText('18:00 - 19:00'), row.getByRole('button', { name: 'Reservar', exact: true }));
+    await expectNoSidewaysScroll(page);
+  });
+
+  test("the camera's buttons cover neither one another nor the shutter", async ({ page, resetBackend }) => {
+    await resetBackend({ settings: { navigationTabs: TABS } });
+    await enter(page);
+    await page.getByRole('tab', { name: 'Comunidade' }).click();
+    await page.getByRole('button', { name: 'Novo post' }).click();
+    const shutter = page.getByRole('button', { name: 'Tirar foto' });
+    const gallery = page.getByRole('button', { name: 'Abrir galeria' });
+    const flip = page.getByRole('button', { name: 'Trocar câmera' });
+    await expect(shutter).toBeVisible();
+    await expectApart(shutter, gallery);
+    await expectApart(shutter, flip);
+    await expectApart(gallery, flip);
+    for (const button of [shutter, gallery, flip]) {
+      const b = await box(button);
+      expect(b.x).toBeGreaterThanOrEqual(0);
+      expect(b.x + b.width).toBeLessThanOrEqual(195);
+      // still a target a thumb can hit
+      expect(b.width).toBeGreaterThanOrEqual(24);
+    }
+  });
+});
+
+// A desktop window of 1280 × 800 at 200 % zoom.
+test.describe('on a desktop at 200 % (640 × 400 CSS px)', () => {
+  test.use({ viewport: { width: 640, height: 400 } });
+
+  test('every tab label shows whole under its icon', async ({ page, resetBackend }) => {
+    await resetBackend();
+    await enter(page);
+    const tabs = page.getByRole('tab');
+    await expect(tabs.first()).toBeVisible();
+    for (const tab of await tabs.all()) {
+      const label = (await tab.textContent())!.replace(/[^\p{L}\p{N} ]/gu, '').trim();
+      const text = tab.getByText(label, { exact: true });
+      const cut = await text.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+      expect(cut, `"${label}" is cut`).toBe(false);
+    }
+  });
+});
+
+test.describe('on a 1280 × 800 desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("the feed's posts keep to the 480 px column, their like and comment within it", async ({
+    page,
+    resetBackend,
+  }) => {
+    await resetBackend({ settings: { navigationTabs: TABS } });
+    await enter(page);
+    await page.getByRole('tab', { name: 'Comunidade' }).click();
+    const post = page.getByRole('article', { name: 'Post de Bruno Lima' }).first();
+    await expect(post).toBeVisible();
+    const column = await box(page.locator('#root'));
+    expect(column.width).toBe(480);
+    for (const target of [
+      post,
+      post.getByRole('button', { name: /^(Curtir|Descurtir)$/ }),
+      post.getByRole('button', { name: 'Comentários', exact: true }),
+    ]) {
+      const b = await box(target);
+      expect(b.x, `${target}`).toBeGreaterThanOrEqual(column.x - 1);
+      expect(b.x + b.width, `${target}`).toBeLessThanOrEqual(column.x + column.width + 1);
+    }
+  });
+
+  test('the weight chart fits the column and shows its last point', async ({ page, resetBackend }) => {
+    await resetBackend({ settings: { navigationTabs: TABS } });
+    await enter(page);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    const chart = page.getByRole('img', { name: /^Evolução do peso\. / });
+    await expect(chart).toBeVisible();
+    const column = await box(page.locator('#root'));
+    const c = await box(chart);
+    expect(c.x).toBeGreaterThanOrEqual(column.x - 1);
+    expect(c.x + c.width).toBeLessThanOrEqual(column.x + column.width + 1);
+    // the newest point's date label lies inside the chart
+    const summary = (await chart.getAttribute('aria-label'))!;
+    const last = summary
+      .split('; ')
+      .pop()!
+      .replace(/^Evolução do peso\. /, '')
+      .split(':')[0];
+    const label = chart.getByText(last, { exact: true }).last();
+    const l = await box(label);
+    expect(l.x + l.width).toBeLessThanOrEqual(c.x + c.width + 1);
+  });
+});

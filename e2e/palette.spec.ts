@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectReadable } from './support/contrast';
+import { day, dayButtonName } from './support/days';
+import { expect, test } from './support/fixtures';
+import { faceColor, MEMBER, openLogin, signIn } from './support/shell';
+
+/**
+ * A second gym: a dark page, a salmon primary and a mid-tone secondary, with primaryText left
+ * white (it does not read on the salmon). The seeded gym's palette is the first.
+ */
+const DARK = {
+  background: '#121417',
+  body: '#1c1f24',
+  border: '#6b7280',
+  // the drawer's highlighted row: a mid grey
+  neutral: '#8a8f98',
+  neutralLighten: '#2a2e35',
+  primary: '#fa8072',
+  primaryText: '#FFFFFF',
+  secondary: '#4fa3c7',
+  tertiary: '#9aa3ad',
+  text: '#f1f1f1',
+};
+
+const PALETTES = [
+  { name: 'the seeded palette', settings: {}, primary: 'rgb(79, 15, 13)' },
+  { name: 'a dark palette with a salmon primary', settings: { colors: DARK }, primary: 'rgb(250, 128, 114)' },
+];
+
+/** Signs in and closes the welcome notice, which would lie over the bottom of the screen. */
+async function enter(page: Page) {
+  await signIn(page, MEMBER);
+  await page.getByRole('button', { name: 'Fechar aviso' }).click();
+  await expect(page.getByText('Você foi logado com sucesso!')).toHaveCount(0);
+}
+
+async function openToday(page: Page) {
+  await enter(page);
+  await expect(page.getByRole('heading', { name: 'Força e Potência', level: 1 })).toBeVisible();
+}
+
+for (const palette of PALETTES) {
+  test.describe(`text reads on ${palette.name}`, () => {
+    test.beforeEach(async ({ resetBackend }) => {
+      await resetBackend({ settings: palette.settings });
+    });
+
+    test('the login screen', async ({ page }) => {
+      await openLogin(page);
+      // the gym's own palette is the one drawn
+      await expect.poll(() => faceColor(page, 'Entrar')).toBe(palette.primary);
+      await expectReadable(page.getByRole('button', { name: 'Entrar' }).getByText('Entrar'));
+      // a secondary button's title reads on its own face
+      await expectReadable(page.getByRole('button', { name: 'Cadastrar' }).getByText('Cadastrar'));
+      await expectReadable(page.getByText('Esqueceu a senha?', { exact: true }));
+      await expectNoSeriousA11yViolations(page);
+    });
+
+    test("today's WOD, its drawer and its calendar", async ({ page }) => {
+      await openToday(page);
+      await expectReadable(page.getByRole('heading', { name: 'Força e Potência', level: 1 }));
+      await expectReadable(page.getByRole('button', { name: 'Concluir', exact: true }).getByText('Concluir'));
+      await expectNoSeriousA11yViolations(page);
+      await page.getByLabel('Abrir menu de treinos').click();
+      await expect(page.getByText('Treinos nesta data:')).toBeInViewport();
+      // the highlighted row and the other
+      for (const name of ['Força e Potência', 'Mobilidade Leve'])
+        await expectReadable(page.getByRole('button', { name }).last().getByText(name));
+      await expectNoSeriousA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Data: Hoje' }).last().click();
+      const calendar = page.getByRole('dialog', { name: 'Calendário' });
+      await expect(calendar).toBeVisible();
+      // today is the chosen day: its number on the primary circle
+      const today = String(new Date(`${day()}T12:00`).getDate());
+      await expectReadable(calendar.getByRole('button', { name: dayButtonName(0) }).getByText(today, { exact: true }));
+      await expectNoSeriousA11yViolations(page);
+    });
+
+    test('the exercise pager', async ({ page }) => {
+      await openToday(page);
+      await page.getByRole('button', { name: 'Começar' }).first().click();
+      const heading = page.getByRole('heading', { name: 'Agachamento livre' });
+      await expect(heading).toBeVisible();
+      await expectReadable(heading);
+      await expectNoSeriousA11yViolations(page);
+    });
+
+    test('the WOD cards of "Por data": titles on their scrim, whatever the picture', async ({ page }) => {
+      await enter(page);
+      await page.getByRole('tab', { name: 'Por data' }).click();
+      const card = page.getByRole('button', { name: 'Mobilidade Leve' }).last();
+      await expect(card).toBeInViewport();
+      await expectReadable(card.getByText('Mobilidade Leve'), { pixels: true });
+      await expectNoSeriousA11yViolations(page);
+    });
+
+    test('the feed: the counts over a photo', async ({ page }) => {
+      await enter(page);
+      await page.getByRole('tab', { name: 'Comunidade' }).click();
+      const post = page.getByRole('article', { name: 'Post de Bruno Lima' }).first();
+      await expect(post).toBeVisible();
+      await expectReadable(post.getByLabel(/^\d+ curtidas?$/).first(), { pixels: true });
+      await expectReadable(page.getByRole('button', { name: 'Novo post' }).getByText('+', { exact: true }));
+      await expectNoSeriousA11yViolations(page);
+    });
+
+    test("the menu and its weight chart's labels", async ({ page }) => {
+      await enter(page);
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await expect(page.getByText('Planos Ativos', { exact: true })).toBeVisible();
+      const chart = page.getByRole('img', { name: /^Evolução do peso\. / });
+      await expect(chart).toBeVisible();
+      // each date under the curve, on the chart's card
+      const summary = (await chart.getAttribute('aria-label'))!.replace(/^Evolução do peso\. /, '');
+      for (const point of summary.split('; ')) {
+        const date = point.split(':')[0];
+        await expectReadable(chart.getByText(date, { exact: true }).first());
+      }
+      await expectNoSeriousA11yViolations(page);
+    });
+  });
+}
