@@ -4,15 +4,7 @@
  * @device-zone Asia/Kolkata
  */
 
-import {
-  attendanceOf,
-  convertTZ,
-  dayLabel,
-  moveDay,
-  narrow,
-  reservationDate,
-  slotView,
-} from '../schedule';
+import { attendanceOf, convertTZ, dayLabel, moveDay, narrow, reservationDate, slotView } from '../schedule';
 
 test('the device really is in another zone', () => {
   expect(new Date('2026-12-21T12:00:00Z').getTimezoneOffset()).toBe(-330);

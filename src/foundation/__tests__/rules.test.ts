@@ -33,7 +33,10 @@ test.each([
   [null, []],
   [undefined, []],
   [[], []],
-  [[1, null, 2, undefined, 0], [1, 2, 0]],
+  [
+    [1, null, 2, undefined, 0],
+    [1, 2, 0],
+  ],
 ])('the present entries of %p are %p', (list, entries) => {
   expect(present(list)).toEqual(entries);
 });
