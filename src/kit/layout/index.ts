@@ -1,15 +1,12 @@
 // The layout index.
-export { FlexRow } from './blocks';
 export { FloatButton } from './FloatButton';
 // `RoundButton` is taken from './RoundButton' itself: its icon families stay off the start script.
 export { WrapperButton } from './WrapperButton';
 export { AvatarImage } from './AvatarImage';
-export { Badge } from './blocks';
-export { Center, Container, MarginDefault, Row, WrapperContent } from './blocks';
+export { Container, Row, WrapperContent } from './blocks';
 export { FlatList } from './surfaces';
 export { HeaderPage } from './headers';
 export { TabItem, Tabs } from './headers';
-export { ListRecord } from './blocks';
 export { MenuOptions } from './MenuOptions';
 export { Background, Body, FlatListElement, ScrollView } from './surfaces';
 export { HeaderScreen } from './headers';

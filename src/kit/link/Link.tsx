@@ -27,8 +27,6 @@ export type LinkProps = {
   onPress?: (e: GestureResponderEvent) => void;
   to?: LinkTarget;
   loading?: boolean;
-  /** Handed by the registration steps and not read. */
-  primary?: boolean;
 };
 
 /** The link's text: centred, stretched, at most 50 high, in the theme's primary (or secondary) colour. */
