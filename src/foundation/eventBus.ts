@@ -3,9 +3,7 @@ export type BusEvents = {
   toastMessage: string;
   userLogin: undefined;
   userLogout: undefined;
-  userStatus: unknown;
   updateUser: undefined;
-  newPlay: undefined;
   /** The back end refused the stored session; the payload is its message. */
   sessionExpired: string;
 };

@@ -23,7 +23,7 @@ export function withoutToken<T extends Member>(member: T): Omit<T, 'token'> {
   return rest;
 }
 
-async function setUser(member: Member | null | undefined, silent = false): Promise<void> {
+async function setUser(member: Member | null | undefined): Promise<void> {
   if (!member) return;
   const token = typeof member.token === 'string' ? member.token : '';
   // A record without a token would leave a half session behind.
@@ -35,7 +35,6 @@ async function setUser(member: Member | null | undefined, silent = false): Promi
     await AsyncStorage.removeItem(STORAGES.USER_ACCOUNT).catch(() => undefined);
     throw error;
   }
-  if (!silent) eventBus.emit('userStatus', withoutToken(member));
 }
 
 function setProfile(record: { user?: Member | null; [field: string]: unknown } | null | undefined): void {
