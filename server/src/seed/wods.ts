@@ -1,11 +1,10 @@
 // Seeded workouts of the day. Days are kept as offsets from "today" in the gym's time zone and
 // turned into dates when asked, so the seed always holds today's WODs however long the server runs.
-import type { Completion, SavedItem } from './favorites';
 import type { MediaName } from './media';
 
 export const GYM_TIME_ZONE = 'America/Sao_Paulo';
 
-/** A picture or file of the seed: one of the media engineer's files, or one of server/static/wods/. */
+/** A picture or file of the seed: a file of server/static/media/ (`./media`), or one of server/static/wods/. */
 export type SeedFile = { media: MediaName } | { wods: string };
 export type SeedPicture = { file: SeedFile; width: number; height: number };
 
@@ -55,9 +54,6 @@ export type WodsDb = {
   wods: SeedWod[];
   exercises: SeedExercise[];
   people: SeedPerson[];
-  /** Kept here by older callers: the same lists as `db.favorites` (saved items and completions). */
-  readonly favorites: SavedItem[];
-  readonly completions: Completion[];
 };
 
 /** The WOD list's page size. */
@@ -213,7 +209,7 @@ function people(): SeedPerson[] {
   }));
 }
 
-export function seedWods(): Omit<WodsDb, 'favorites' | 'completions'> {
+export function seedWods(): WodsDb {
   return {
     wods: wods(),
     exercises: exercises(),
