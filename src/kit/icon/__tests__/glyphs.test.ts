@@ -4,7 +4,7 @@ import path from 'node:path';
 import metadata from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free_meta.json';
 
 import { glyphCandidates, iconNamesInUse } from '../../../../scripts/glyphScan';
-import { codePointsOf } from '../../../../scripts/subsetFont';
+import { codePointsOf } from '../../../../scripts/fontCmap';
 import subset from '../generated/glyphs.json';
 import { GLYPH_ALIASES, glyphName, glyphStyle, hasGlyph } from '../glyphs';
 
