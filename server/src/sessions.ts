@@ -3,8 +3,8 @@
 import { newToken, tokenDigest } from './passwords';
 import { type Member, db } from './state';
 
-export const SESSION_IDLE_MS = 30 * 24 * 60 * 60 * 1000;
-export const SESSION_MAX_MS = 365 * 24 * 60 * 60 * 1000;
+const SESSION_IDLE_MS = 30 * 24 * 60 * 60 * 1000;
+const SESSION_MAX_MS = 365 * 24 * 60 * 60 * 1000;
 
 export function openSession(member: Member): string {
   const token = newToken();

@@ -45,7 +45,7 @@ export type MemberPlan = {
   total: number;
 };
 
-export type ReceivedUpload = { field: string; name: string; type: string; size: number; file: string };
+type ReceivedUpload = { field: string; name: string; type: string; size: number; file: string };
 
 export type Db = {
   account: {
@@ -127,7 +127,7 @@ function member(id: string, name: string, lastName: string, email: string, hash:
   };
 }
 
-export const accountSettings = {
+const accountSettings = {
   colors: {
     background: '#FFFFFF',
     body: '#e6e6e6',

@@ -139,14 +139,7 @@ export function buildClassSheets(m: Metrics) {
     presenceCheckedFail: { color: COLOR.SECONDARY },
   });
 
-  const checkinPicker = StyleSheet.create({
-    inputIOS: { color: COLOR.NEUTRAL, fontSize: FONT_SIZE.H1, width: '100%', padding: M / 2 },
-    inputAndroid: { color: COLOR.NEUTRAL, fontSize: FONT_SIZE.H1, width: '100%', padding: M },
-    container: { flex: 1, height: 75, maxHeight: 75 },
-    icon: { position: 'absolute', bottom: 35, right: 0 },
-  });
-
-  return { calendarStyle, attendeeStyle, checkinStyle, checkinPicker };
+  return { calendarStyle, attendeeStyle, checkinStyle };
 }
 
 // Built once from the start-time tokens and window: a gym's server theme never reaches them.
@@ -155,4 +148,3 @@ const sheets = buildClassSheets(START_METRICS);
 export const calendarStyle = sheets.calendarStyle;
 export const attendeeStyle = sheets.attendeeStyle;
 export const checkinStyle = sheets.checkinStyle;
-export const checkinPicker = sheets.checkinPicker;

@@ -1,5 +1,5 @@
 /** Payloads of the app-wide events. */
-export type BusEvents = {
+type BusEvents = {
   toastMessage: string;
   userLogin: undefined;
   userLogout: undefined;

@@ -64,7 +64,7 @@ const DEFAULT_ICONS: Record<string, TabIcon> = {
 };
 
 /** The about screen's description when the gym configures none. */
-export function defaultDescription(label: string): string {
+function defaultDescription(label: string): string {
   return (
     'Você está acessando o ' +
     label +

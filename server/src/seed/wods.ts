@@ -20,7 +20,7 @@ export type SeedExercise = {
   animatedImage?: SeedPicture;
 };
 
-export type SeedExerciseWorkout = {
+type SeedExerciseWorkout = {
   id: string;
   exerciseId: string;
   rounds?: number;
@@ -30,7 +30,7 @@ export type SeedExerciseWorkout = {
   notes?: string;
 };
 
-export type SeedWorkout = { id: string; name: string; description: string; exerciseWorkouts: SeedExerciseWorkout[] };
+type SeedWorkout = { id: string; name: string; description: string; exerciseWorkouts: SeedExerciseWorkout[] };
 
 export type SeedWod = {
   id: string;
@@ -48,7 +48,7 @@ export type SeedWod = {
 };
 
 /** People of the gym who appear as authors and finishers but never sign in here. */
-export type SeedPerson = { id: string; name: string };
+type SeedPerson = { id: string; name: string };
 
 export type WodsDb = {
   wods: SeedWod[];

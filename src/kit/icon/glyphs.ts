@@ -7,7 +7,7 @@ export { GLYPH_ALIASES };
 const glyphMap: Record<string, number> = subset.glyphMap;
 const metadata = subset.styles;
 
-export type GlyphStyle = 'regular' | 'solid' | 'brand';
+type GlyphStyle = 'regular' | 'solid' | 'brand';
 
 const meta = metadata as Record<'brands' | 'regular' | 'solid', string[]>;
 let sets: { regular: Set<string>; solid: Set<string>; brands: Set<string> } | undefined;

@@ -15,7 +15,7 @@ import {
 
 import { Image } from '../image/Image';
 
-export type OnBoardingEntry = {
+type OnBoardingEntry = {
   source: ImageSourcePropType | { uri: string };
   title?: ReactNode;
   description?: ReactNode;

@@ -8,7 +8,7 @@ export { FlatList } from './surfaces';
 export { HeaderPage } from './headers';
 export { TabItem, Tabs } from './headers';
 export { MenuOptions } from './MenuOptions';
-export { Background, Body, FlatListElement, ScrollView } from './surfaces';
+export { Background, Body, ScrollView } from './surfaces';
 export { HeaderScreen } from './headers';
 // `SwipeableRow` is imported from its own file (`@/kit/layout/SwipeableRow`), never from here: it
 // brings the gesture and animation runtime, which stays off the start-up code.

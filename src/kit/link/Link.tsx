@@ -13,9 +13,9 @@ import { Text } from '../typography/Text';
 import { openAddress } from './openAddress';
 import { FILL } from '../flex';
 
-export type LinkTarget = { screen: string; params?: Record<string, unknown> };
+type LinkTarget = { screen: string; params?: Record<string, unknown> };
 
-export type LinkProps = {
+type LinkProps = {
   title?: string;
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
@@ -30,7 +30,7 @@ export type LinkProps = {
 };
 
 /** The link's text: centred, stretched, at most 50 high, in the theme's primary (or secondary) colour. */
-export function TextLink({
+function TextLink({
   secondary,
   heavy,
   style,

@@ -28,9 +28,6 @@ export const core = own.core;
 export const modal = own.modal;
 export const postStyle = own.postStyle;
 
-export const deviceWidth = START_METRICS.width;
 export const deviceHeight = START_METRICS.height;
 export const primaryColor = '#BADC4A';
-export const neutralColor = '#777777';
-export const backgroundDefault = '#FFF';
 export const marginDefault = 15;

@@ -17,7 +17,7 @@ import { TAB_SCREENS } from './tabRegistry';
 
 const Tab = createBottomTabNavigator();
 
-export const STAFF_BUTTON_LABEL = 'Área administrativa';
+const STAFF_BUTTON_LABEL = 'Área administrativa';
 
 /**
  * The staff button's top, from the top of the screen: level with the screens' header row, whose right
