@@ -2,7 +2,7 @@ import { MENU_NAV_LIST, WOD_LIST_DATE_NAV_LIST, WOD_NAV_LIST } from '@/shell/nav
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// The signed-in stack's routes in their fixed order; features add theirs as their screens land.
+// The signed-in stack's routes in their fixed order.
 const STACK_ORDER = [
   'menu',
   'editProfile',

@@ -43,7 +43,7 @@ function StaffTabButton({ onPress }: BottomTabBarButtonProps) {
   );
 }
 
-/** The route "first": the gym's bottom tabs whose screens are built, plus the staff tab for staff. */
+/** The route "first": the gym's bottom tabs that have a screen, plus the staff tab for staff. */
 export function FirstTabs() {
   const theme = useAppTheme();
   const { tabs, member } = useShell();
