@@ -24,7 +24,6 @@ export function buildCommunitySheets(m: Metrics) {
     },
     courseHeader: { flex: 1 },
     courseHeaderActionContainer: { position: 'absolute', left: 0, right: 0, bottom: M / 4 },
-    flexContainer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', width: '100%' },
     titleSession: { ...FONT_STYLE.H4 },
   });
 

@@ -1,17 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { COLOR, DIMENSIONS, FONT_SIZE, withOpacity } from '@/foundation/tokens';
-import { START_METRICS, type Metrics } from '@/kit/styles/metrics';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 
 /** The workouts sheets: WOD cards, personal records and the interval timer. */
-function buildWorkoutSheets(m: Metrics) {
-  const W = m.width;
-
+function buildWorkoutSheets() {
   const recordFormStyle = StyleSheet.create({
     box: { backgroundColor: COLOR.BACKGROUND },
-    boxTitle: { color: COLOR.NEUTRAL_LIGHTEN, fontSize: 22, fontWeight: '700' },
     cargaBox: { flexDirection: 'row', flex: 1 },
     cargaInput: { flex: 3 },
     unitInput: { flex: 1 },
@@ -46,15 +42,13 @@ function buildWorkoutSheets(m: Metrics) {
     timerWarmpup: { color: withOpacity(COLOR.PRIMARY_TEXT, 'AA'), fontSize: 80, fontWeight: '700' },
     timerActive: { color: COLOR.PRIMARY_TEXT, fontSize: 60, fontWeight: '700' },
     timerRounds: { color: withOpacity(COLOR.PRIMARY_TEXT, 'AA'), fontSize: 30 },
-    bgTimer: { width: W, height: W, position: 'absolute', right: -W / 2, opacity: 0.5 },
-    bgTimerImage: { width: '100%', height: '100%' },
   });
 
   return { recordFormStyle, timerStyle, timerScreenStyle };
 }
 
-// Built once from the start-time tokens and window: a gym's server theme never reaches them.
-const sheets = buildWorkoutSheets(START_METRICS);
+// Built once from the start-time tokens: a gym's server theme never reaches them.
+const sheets = buildWorkoutSheets();
 
 export const recordFormStyle = sheets.recordFormStyle;
 export const timerStyle = sheets.timerStyle;

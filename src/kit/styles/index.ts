@@ -5,18 +5,10 @@ import { buildCommonSheets } from './common';
 import { START_METRICS } from './metrics';
 
 export {
-  anthropometricStyle,
   bannerStyle,
-  FloatButtonStyle,
   form,
   formStyle,
   layoutStyle,
-  loginStyle,
-  pickerStyle,
-  registerPicker,
-  registerPickerNeutral,
-  registerStyle,
-  rootStyle,
   userStyle,
 } from './sheets';
 
@@ -24,8 +16,6 @@ const own = buildCommonSheets(START_METRICS);
 
 export const commonStyle = own.commonStyle;
 export const header = own.header;
-export const core = own.core;
-export const modal = own.modal;
 export const postStyle = own.postStyle;
 
 export const deviceHeight = START_METRICS.height;
