@@ -66,7 +66,9 @@ module.exports = defineConfig([
     settings: {
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver': undefined,
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json', extensions: allExtensions })],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: './tsconfig.json', extensions: allExtensions }),
+      ],
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],

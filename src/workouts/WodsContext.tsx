@@ -151,4 +151,3 @@ export function WodsProvider({ children }: { children?: ReactNode }) {
 
   return <WodsContext.Provider value={value}>{children}</WodsContext.Provider>;
 }
-

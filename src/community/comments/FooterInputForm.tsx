@@ -45,15 +45,7 @@ function CommentSubmitContainer({ status, children }: { status: SubmitStatus; ch
   return <View style={[styles.submit, { opacity: SUBMIT_OPACITY[status] }]}>{children}</View>;
 }
 
-function CommentSubmit({
-  onPress,
-  ready,
-  children,
-}: {
-  onPress: () => void;
-  ready: boolean;
-  children?: ReactNode;
-}) {
+function CommentSubmit({ onPress, ready, children }: { onPress: () => void; ready: boolean; children?: ReactNode }) {
   return (
     <TouchableOpacity
       onPress={onPress}

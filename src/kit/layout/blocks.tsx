@@ -46,4 +46,3 @@ const SQUARE: ViewStyle = {
 export function WrapperContent({ clearBorderRadius, style, children }: BoxProps & { clearBorderRadius?: boolean }) {
   return <View style={[layoutStyle.wrapContent, style, clearBorderRadius ? SQUARE : null]}>{children}</View>;
 }
-

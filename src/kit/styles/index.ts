@@ -4,20 +4,10 @@
 import { buildCommonSheets } from './common';
 import { START_METRICS } from './metrics';
 
-export {
-  bannerStyle,
-  form,
-  formStyle,
-  layoutStyle,
-  userStyle,
-} from './sheets';
+export { bannerStyle, form, formStyle, layoutStyle, userStyle } from './sheets';
 
 const own = buildCommonSheets(START_METRICS);
 
 export const commonStyle = own.commonStyle;
 export const header = own.header;
 export const postStyle = own.postStyle;
-
-export const deviceHeight = START_METRICS.height;
-export const primaryColor = '#BADC4A';
-export const marginDefault = 15;

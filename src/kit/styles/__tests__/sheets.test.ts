@@ -74,6 +74,5 @@ describe('style sheets', () => {
     expect(styleIndex.postStyle).not.toHaveProperty('cameraPreview');
     expect(styleIndex.postStyle.likedColor(true)).toBe(COLOR.PRIMARY);
     expect(styleIndex.postStyle.likedColor(false)).toBe(styleIndex.postStyle.authorColor());
-    expect(styleIndex.deviceHeight).toBeGreaterThan(0);
   });
 });
