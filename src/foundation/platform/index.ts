@@ -1,5 +1,5 @@
 export { TolvAnalytics } from './analytics';
-export { captureException, isCrashReportingStarted, startCrashReporting } from './crash';
+export { captureException, startCrashReporting } from './crash';
 export { DateToString, formatDate, GetWeekStringFromDate } from './dates';
 export { TolvToast } from './toast';
 export { isUpload, Upload, UploadFile } from './upload';
