@@ -6,7 +6,11 @@ import metadata from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import { glyphCandidates, iconNamesInUse } from '../../../../scripts/glyphScan';
 import { codePointsOf } from '../../../../scripts/fontCmap';
 import subset from '../generated/glyphs.json';
-import { GLYPH_ALIASES, glyphName, glyphStyle, hasGlyph } from '../glyphs';
+import { GLYPH_ALIASES, glyphName, glyphStyle } from '../glyphs';
+
+/** Whether a glyph name (old or new) is drawn by the cut icon font. */
+const hasGlyph = (name: string) =>
+  glyphStyle(name) !== undefined && glyphName(name) in (subset.glyphMap as Record<string, number>);
 
 const REGENERATE = 'run npm run glyphs to cut the icon font again';
 
