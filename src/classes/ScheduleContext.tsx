@@ -16,7 +16,7 @@ import { confirmDialog } from '@/kit/overlay';
 import { ALL_CHOICE, dayLabel, dialogMessage, moveDay, reservationDate, reservationNumber } from './schedule';
 import type { ActionItem, ActionKind, Aula, Choice, ListedAula } from './types';
 
-export type ScheduleState = {
+type ScheduleState = {
   /** The shown day; unset means today. */
   date?: Date;
   /** "Hoje", or the shown day's short form. */

@@ -20,7 +20,7 @@ type Props = { route: { params?: CalendarParams }; navigation: AppNavigation };
 const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] =>
   (list ?? []).filter((x): x is T => x !== null);
 
-export const NO_BRANCH = 'Não encontrei nenhuma filial disponível em seu plano para mostrar para você';
+const NO_BRANCH = 'Não encontrei nenhuma filial disponível em seu plano para mostrar para você';
 
 /**
  * Route "calendar": one program's classes by weekday, for the branch and program picked. Opened

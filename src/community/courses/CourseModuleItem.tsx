@@ -12,7 +12,7 @@ import {
 } from './styled';
 import type { UnitSummary } from './types';
 
-export const TOGGLE_MS = 300;
+const TOGGLE_MS = 300;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** One module: a title bar with its completed share that folds its unit tiles (none for a course of one module). */

@@ -7,7 +7,7 @@ import { showError } from '@/foundation/notices';
 
 import type { PostRecord } from './types';
 
-export type LikeAction = 'like' | 'dislike';
+type LikeAction = 'like' | 'dislike';
 
 /** The post as a like or dislike leaves it: `countAtOnce` also moves the count before the answer. */
 export function likedCopy(post: PostRecord, action: LikeAction, countAtOnce: boolean): PostRecord {

@@ -9,7 +9,7 @@ import { Text } from '../typography/Text';
 
 const SHADOW_ALPHA = DIMENSIONS.DEVICE_PLATFORM === 'android' ? 'CC' : 'AA';
 
-export type FloatButtonProps = {
+type FloatButtonProps = {
   title?: string;
   onPress?: () => void;
   secondary?: boolean;
