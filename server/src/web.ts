@@ -100,6 +100,8 @@ export function pagePolicy(apiOrigins: readonly string[]): string {
     "font-src 'self' data:",
     `connect-src 'self' data: blob: ${api}`,
     "worker-src 'self' blob:",
+    // The web-page screen frames any http(s) address, sandboxed.
+    "frame-src 'self' http: https:",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
