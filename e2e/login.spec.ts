@@ -43,7 +43,10 @@ test('a second press on "Entrar" while signing in sends nothing more', async ({ 
   });
   const button = page.getByRole('button', { name: 'Entrar' });
   await button.click();
-  await button.click();
+  // Busy, the button takes no press: a second tap where it stands does nothing.
+  await expect(button).toBeDisabled();
+  const box = (await button.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByText('Você foi logado com sucesso!')).toBeVisible();
   expect(await received(request, 'login')).toHaveLength(1);
 });

@@ -82,12 +82,10 @@ test('"Desconectar" asks first, signs out, and a reload stays signed out', async
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
 });
 
-test('each menu row opens its screen: the rows switched on whose screens are built, then the fixed ones', async ({
-  page,
-}) => {
+test('each menu row opens its screen: the rows the gym switches on, then the fixed ones', async ({ page }) => {
   await openMenu(page);
   const rows = await menuRows(page);
-  // in the settings' order, the fixed ones last; rows of screens not built yet are left out
+  // in the settings' order, the fixed ones last; rows whose route no screen serves are left out
   expect(rows).toEqual(ROW_TITLES.filter((t) => rows.includes(t)));
   expect(rows).toEqual(expect.arrayContaining(['Lista de treinos', 'Sobre o aplicativo', 'Desconectar']));
   const landmark: Record<string, () => Promise<void>> = {

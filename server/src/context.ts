@@ -53,7 +53,7 @@ export function requireAccount(ctx: Ctx) {
 }
 
 /** The member the bearer token belongs to, or null (no token, unknown, ended or expired session). */
-export function currentMember(ctx: Ctx): Member | null {
+function currentMember(ctx: Ctx): Member | null {
   return ctx.token ? sessionMember(ctx.token) : null;
 }
 

@@ -7,7 +7,7 @@ import type { Ctx } from './context';
 import { resolvers } from './resolvers';
 import { guardSchema } from './validate';
 
-export const typeDefs = fs.readFileSync(path.join(__dirname, '..', 'schema.graphql'), 'utf8');
+const typeDefs = fs.readFileSync(path.join(__dirname, '..', 'schema.graphql'), 'utf8');
 
 /** The executable schema: every area's resolvers, behind the input caps of `validate.ts`. */
 export function makeSchema() {

@@ -17,7 +17,7 @@ import { useOneAtATime } from '@/kit/useOneAtATime';
 import { ALL_CHOICE, dayLabel, dialogMessage, moveDay, reservationDate, reservationNumber } from './schedule';
 import type { ActionItem, ActionKind, Aula, Choice, ListedAula } from './types';
 
-export type ScheduleState = {
+type ScheduleState = {
   /** The shown day; unset means today. */
   date?: Date;
   /** "Hoje", or the shown day's short form. */

@@ -71,11 +71,11 @@ export function reservationNumber(item: ActionItem): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-export type PanelTone = 'primary' | 'secondary' | 'error';
-export type SlotPanel = { label: string; tone: PanelTone };
+type PanelTone = 'primary' | 'secondary' | 'error';
+type SlotPanel = { label: string; tone: PanelTone };
 
 /** What a schedule row offers for its slot's state. */
-export type SlotView = {
+type SlotView = {
   /** The state button; `opens` makes it open the left panel. */
   button: { title: string; secondary?: boolean; opens: boolean } | null;
   /** Dragging right: its action on opening. */
@@ -130,7 +130,7 @@ export function slotView(aula: SlotState): SlotView {
   }
 }
 
-export type Attendance = 'present' | 'absent' | 'unmarked';
+type Attendance = 'present' | 'absent' | 'unmarked';
 
 export function attendanceOf(checkin: { presence?: { status?: string | null } | null }): Attendance {
   const status = checkin.presence?.status;

@@ -5,7 +5,6 @@ import { COLOR, DIMENSIONS, FONT_SIZE, FONT_STYLE, withOpacity } from '@/foundat
 import { START_METRICS, type Metrics } from '@/kit/styles/metrics';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
-const BR = DIMENSIONS.BORDER_RADIUS;
 
 function luminance(hex: string): number {
   const [r, g, b] = [1, 3, 5].map((i) => {
@@ -106,47 +105,16 @@ export function buildClassSheets(m: Metrics) {
   });
 
   const checkinStyle = StyleSheet.create({
-    barDefault: { height: 5, backgroundColor: COLOR.NEUTRAL_LIGHTEN, width: '100%' },
-    barCounted: { height: 5, backgroundColor: COLOR.PRIMARY, position: 'absolute' },
     box: { flexDirection: 'column', height: 250 },
-    boxAula: { flexDirection: 'row', height: 200 },
-    boxAulaIntern: { flex: 1 },
-    boxCheckinDid: { backgroundColor: COLOR.PRIMARY },
-    boxCheckinDidContent: { justifyContent: 'center', paddingHorizontal: M },
-    boxCheckinDidTime: { color: COLOR.PRIMARY_TEXT, fontSize: 18 },
-    boxCheckinDidCount: { color: withOpacity(COLOR.PRIMARY_TEXT, 'AA'), fontSize: 14 },
-    countCheckin: { backgroundColor: COLOR.PRIMARY, borderRadius: BR, position: 'absolute', right: 0, top: -(M + 5) },
-    countCheckinText: { color: COLOR.BACKGROUND },
     header: { flexDirection: 'row' },
-    headerAvatar: { flex: 1 },
-    headerDescription: { flex: 2, justifyContent: 'center' },
-    headerDescriptionTitle: { fontSize: 20 },
-    headerDescriptionSubtitle: { color: COLOR.NEUTRAL, fontSize: 14 },
-    contentBox: { flexDirection: 'column', flexWrap: 'wrap' },
-    boxAvatar: { alignItems: 'center', marginRight: M, marginBottom: M },
-    boxAvatarName: { color: COLOR.NEUTRAL, fontSize: FONT_SIZE.SMALL },
-    presenceButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    presenceButtonCheck: { backgroundColor: COLOR.PRIMARY },
-    presenceButtonFail: { backgroundColor: COLOR.SECONDARY },
-    presenceChecked: { backgroundColor: COLOR.NEUTRAL_LIGHTEN },
     presenceButtonText: {
       color: COLOR.PRIMARY_TEXT,
       textAlign: 'center',
       fontSize: W > DIMENSIONS.MINIMUM_WIDTH_DISPLAY ? FONT_SIZE.SMALL : FONT_SIZE.SMALL - 3,
     },
-    presenceCheckedText: { color: COLOR.TEXT },
-    presenceCheckedSuccess: { color: COLOR.PRIMARY },
-    presenceCheckedFail: { color: COLOR.SECONDARY },
   });
 
-  const checkinPicker = StyleSheet.create({
-    inputIOS: { color: COLOR.NEUTRAL, fontSize: FONT_SIZE.H1, width: '100%', padding: M / 2 },
-    inputAndroid: { color: COLOR.NEUTRAL, fontSize: FONT_SIZE.H1, width: '100%', padding: M },
-    container: { flex: 1, height: 75, maxHeight: 75 },
-    icon: { position: 'absolute', bottom: 35, right: 0 },
-  });
-
-  return { calendarStyle, attendeeStyle, checkinStyle, checkinPicker };
+  return { calendarStyle, attendeeStyle, checkinStyle };
 }
 
 // Built once from the start-time tokens and window: a gym's server theme never reaches them.
@@ -155,4 +123,3 @@ const sheets = buildClassSheets(START_METRICS);
 export const calendarStyle = sheets.calendarStyle;
 export const attendeeStyle = sheets.attendeeStyle;
 export const checkinStyle = sheets.checkinStyle;
-export const checkinPicker = sheets.checkinPicker;

@@ -24,21 +24,7 @@ export function buildCommunitySheets(m: Metrics) {
     },
     courseHeader: { flex: 1 },
     courseHeaderActionContainer: { position: 'absolute', left: 0, right: 0, bottom: M / 4 },
-    flexContainer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', width: '100%' },
     titleSession: { ...FONT_STYLE.H4 },
-  });
-
-  const courseStyle = StyleSheet.create({
-    episodeList: { backgroundColor: COLOR.NEUTRAL, flex: 1 },
-    episodeItem: {
-      width: '100%',
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      borderBottomWidth: 1,
-      borderBottomColor: COLOR.BORDER,
-    },
-    episodeItemPoster: { width: 75, height: 100 },
-    iconPlay: {},
   });
 
   const messageStyle = StyleSheet.create({
@@ -56,15 +42,13 @@ export function buildCommunitySheets(m: Metrics) {
     viewMessageText: { fontSize: FONT_SIZE.TEXT, lineHeight: 1.5 * FONT_SIZE.TEXT },
   });
 
-  return { POSTER_MARGIN, POSTER_WIDTH, POSTER_HEIGHT, contentStyle, courseStyle, messageStyle };
+  return { POSTER_WIDTH, POSTER_HEIGHT, contentStyle, messageStyle };
 }
 
 // Built once from the start-time tokens and window: a gym's server theme never reaches them.
 const sheets = buildCommunitySheets(START_METRICS);
 
-export const POSTER_MARGIN = sheets.POSTER_MARGIN;
 export const POSTER_WIDTH = sheets.POSTER_WIDTH;
 export const POSTER_HEIGHT = sheets.POSTER_HEIGHT;
 export const contentStyle = sheets.contentStyle;
-export const courseStyle = sheets.courseStyle;
 export const messageStyle = sheets.messageStyle;

@@ -12,18 +12,18 @@ import { clearToken, readToken, writeToken } from './tokenStore';
 export const LOGOUT_DONE = 'Desconectado com sucesso!';
 export const LOGOUT_FAILED = 'Não foi possível desconectar. Tente novamente.';
 export const DELETE_NOT_CONFIRMED = 'A exclusão da conta não foi confirmada. Tente novamente.';
-export const SESSION_REFUSED = 'Sessão inválida. Entre novamente.';
+const SESSION_REFUSED = 'Sessão inválida. Entre novamente.';
 export const MISSING_TOKEN = 'O servidor não enviou a sessão. Tente entrar novamente.';
 
 type Member = { token?: string | null; [field: string]: unknown };
 
 /** The member record as kept in the key-value store: everything but the token. */
-export function withoutToken<T extends Member>(member: T): Omit<T, 'token'> {
+function withoutToken<T extends Member>(member: T): Omit<T, 'token'> {
   const { token: _token, ...rest } = member;
   return rest;
 }
 
-async function setUser(member: Member | null | undefined, silent = false): Promise<void> {
+async function setUser(member: Member | null | undefined): Promise<void> {
   if (!member) return;
   const token = typeof member.token === 'string' ? member.token : '';
   // A record without a token would leave a half session behind.
@@ -35,7 +35,6 @@ async function setUser(member: Member | null | undefined, silent = false): Promi
     await AsyncStorage.removeItem(STORAGES.USER_ACCOUNT).catch(() => undefined);
     throw error;
   }
-  if (!silent) eventBus.emit('userStatus', withoutToken(member));
 }
 
 function setProfile(record: { user?: Member | null; [field: string]: unknown } | null | undefined): void {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
+import { COLOR, DIMENSIONS } from '@/foundation/tokens';
 import { START_METRICS, type Metrics } from '@/kit/styles/metrics';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
@@ -41,7 +41,6 @@ export function buildMemberSheets(m: Metrics) {
       top: -5,
     },
     container: { flexDirection: 'row', justifyContent: 'space-between' },
-    expandActionIcon: { marginLeft: 3, marginTop: -2 },
     expandAction: {
       width: 26,
       height: 26,
@@ -58,7 +57,6 @@ export function buildMemberSheets(m: Metrics) {
     line: { height: 1, flex: 1, backgroundColor: COLOR.TEXT },
     takePictureContainer: { backgroundColor: COLOR.PRIMARY, alignItems: 'center', justifyContent: 'center' },
     takePictureFull: { height: H / 2, borderWidth: 1, borderColor: COLOR.BORDER, borderRadius: 3, flex: 1 },
-    takePictureIcon: { fontSize: FONT_SIZE.H1 },
     takePictureText: { color: COLOR.PRIMARY_TEXT, textAlign: 'center' },
   });
 

@@ -14,14 +14,14 @@ import { MISSING_IMAGE_URL } from '@/foundation/settings';
 import { TODAY_FULL_DATE_STRING } from './dates';
 import type { Wod } from './types';
 
-export type FavoriteVariables = { targetId: string; targetType: 'workout_group'; targetAction: 'add' | 'remove' };
-export type CompletionVariables = { targetId: string; targetType: 'workout_group'; completionDate: string };
+type FavoriteVariables = { targetId: string; targetType: 'workout_group'; targetAction: 'add' | 'remove' };
+type CompletionVariables = { targetId: string; targetType: 'workout_group'; completionDate: string };
 
 /**
  * The member's choice on the WOD screens and the actions that change it. What the back end holds for
  * that choice (the chosen day's WODs) is not kept here: `useDayWods` reads it from the query.
  */
-export type WodsState = {
+type WodsState = {
   /** The chosen date, YYYY-MM-DD: every WOD screen and drawer shows its WODs. */
   currentDate: string;
   /** Chooses another date. A WOD already shown stays shown until the member picks another. */
@@ -48,7 +48,7 @@ export const WodsContext = createContext<WodsState>({} as WodsState);
 export const useWods = () => useContext(WodsContext);
 
 /** The gym's own picture from the stored account record ("@Account": the account query's `account`). */
-export function accountPicture(stored: string | null): string | null {
+function accountPicture(stored: string | null): string | null {
   if (!stored) return null;
   try {
     const record = JSON.parse(stored) as { app?: { icon?: { uri?: unknown } | null } | null } | null;
@@ -150,13 +150,4 @@ export function WodsProvider({ children }: { children?: ReactNode }) {
   );
 
   return <WodsContext.Provider value={value}>{children}</WodsContext.Provider>;
-}
-
-/** Hands the whole WOD state to a screen as its `global` prop. */
-export function WodsGlobalContext<P extends object>(Screen: React.ComponentType<P & { global: WodsState }>) {
-  function WithWods(props: P) {
-    return <Screen {...props} global={useWods()} />;
-  }
-  WithWods.displayName = `WodsGlobalContext(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return WithWods;
 }

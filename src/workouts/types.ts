@@ -32,7 +32,7 @@ export type ExerciseWorkout = {
   notes?: Maybe<string>;
 };
 
-export type Workout = {
+type Workout = {
   id?: Maybe<string>;
   name?: Maybe<string>;
   description?: Maybe<string>;

@@ -18,7 +18,7 @@ import { AulaComponent } from './AulaComponent';
 
 type Props = { route: { params?: CalendarParams }; navigation: AppNavigation };
 
-export const NO_BRANCH = 'Não encontrei nenhuma filial disponível em seu plano para mostrar para você';
+const NO_BRANCH = 'Não encontrei nenhuma filial disponível em seu plano para mostrar para você';
 
 /**
  * Route "calendar": one program's classes by weekday, for the branch and program picked. Opened

@@ -11,7 +11,7 @@ import { useSchedule } from '../ScheduleContext';
 import { calendarStyle, PANEL_COLORS } from '../styles';
 import type { Aula } from '../types';
 
-export type ScheduleRowProps = {
+type ScheduleRowProps = {
   aula: Aula;
   /** The signed-in member is staff: every title and text block opens the class's attendees. */
   staff?: boolean;

@@ -20,7 +20,7 @@ type Item = Choice & { key: string; label: string };
 const itemsOf = (list: readonly Named[]): Item[] =>
   list.map((x) => ({ key: x.id ?? '', label: x.name ?? '', value: x.id ?? '' }));
 
-export type ScheduleHeaderProps = {
+type ScheduleHeaderProps = {
   /** The shown day's branches and programs. */
   filials: readonly Named[];
   programs: readonly Named[];

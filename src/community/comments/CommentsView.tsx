@@ -16,7 +16,7 @@ import { useComments } from './queries';
 import type { CommentLine, CommentsViewParams } from './types';
 
 /** "Comentários", a blank, and the count in parentheses when there is one. */
-export function threadTitle(total: number | null | undefined): string {
+function threadTitle(total: number | null | undefined): string {
   return total && total > 0 ? `Comentários (${total})` : 'Comentários ';
 }
 

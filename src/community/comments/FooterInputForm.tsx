@@ -13,10 +13,10 @@ import { usePublishComment } from './queries';
 import { SUBMIT_OPACITY, canSend, submitStatus, type SubmitStatus } from './status';
 import type { CommentContentType } from './types';
 
-export const COMMENT_PUBLISHED = 'Comentário publicado com sucesso!';
+const COMMENT_PUBLISHED = 'Comentário publicado com sucesso!';
 
 /** The bar over the bottom of the screen. */
-export function CommentFormContainer({ bottom, children }: { bottom: number; children?: ReactNode }) {
+function CommentFormContainer({ bottom, children }: { bottom: number; children?: ReactNode }) {
   const theme = useAppTheme();
   return (
     <View
@@ -35,25 +35,17 @@ export function CommentFormContainer({ bottom, children }: { bottom: number; chi
 }
 
 /** The comment field, leaving room at its right for the button. */
-export function CommentInput(props: TextInputProps) {
+function CommentInput(props: TextInputProps) {
   const theme = useAppTheme();
   return <TextInput {...props} style={[{ paddingRight: 10 * theme.fontSize.small }, props.style]} />;
 }
 
 /** Holds the button at the field's right, at the opacity of its status. */
-export function CommentSubmitContainer({ status, children }: { status: SubmitStatus; children?: ReactNode }) {
+function CommentSubmitContainer({ status, children }: { status: SubmitStatus; children?: ReactNode }) {
   return <View style={[styles.submit, { opacity: SUBMIT_OPACITY[status] }]}>{children}</View>;
 }
 
-export function CommentSubmit({
-  onPress,
-  ready,
-  children,
-}: {
-  onPress: () => void;
-  ready: boolean;
-  children?: ReactNode;
-}) {
+function CommentSubmit({ onPress, ready, children }: { onPress: () => void; ready: boolean; children?: ReactNode }) {
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -66,7 +58,7 @@ export function CommentSubmit({
   );
 }
 
-export function CommentSubmitText({ children }: { children?: ReactNode }) {
+function CommentSubmitText({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
   return <Small style={{ color: theme.colors.primary }}>{children}</Small>;
 }

@@ -13,7 +13,7 @@ import {
   CourseModuleItemTitle,
 } from './styled';
 
-export const TOGGLE_MS = 300;
+const TOGGLE_MS = 300;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** One module: a title bar with its completed share that folds its unit tiles (none for a course of one module). */

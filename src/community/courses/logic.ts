@@ -12,7 +12,7 @@ export function courseIdOf(params: { course?: { id?: Id } | null; course_id?: Id
   return id === null || id === undefined || id === '' ? null : String(id);
 }
 
-export type StartButton = { title: string; secondary: boolean };
+type StartButton = { title: string; secondary: boolean };
 
 /** The start button's title by the member's course status. */
 export function startButton(status: string | null | undefined): StartButton {

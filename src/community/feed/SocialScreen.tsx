@@ -20,7 +20,7 @@ import { PostComponent } from './PostComponent';
 import { PostProvider } from './PostContext';
 import { useFeed } from './queries';
 
-export const EMPTY_FEED = 'Não encontramos nenhum post para você ainda.';
+const EMPTY_FEED = 'Não encontramos nenhum post para você ainda.';
 
 type RowProps = { post: PostRecord; navigate: AppNavigation['navigate']; refresh: () => void };
 

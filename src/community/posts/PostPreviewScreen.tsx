@@ -16,7 +16,7 @@ import { photoAddress } from './photoAddress';
 import { usePublishPost } from './queries';
 import type { PostPreviewParams } from './types';
 
-export const POST_PUBLISHED = 'Seu post foi publicado!';
+const POST_PUBLISHED = 'Seu post foi publicado!';
 
 /** Route "postPreview": the photo, a caption and "Enviar"; one publication at a time. */
 export function PostPreviewScreen({

@@ -21,7 +21,7 @@ import type { PostRecord, PostRouteParams } from './types';
 type Shown = Omit<Partial<PostRecord>, 'id'> & { id?: string | number | null };
 
 /** "1 curtida", "2 curtidas"; nothing for 0. */
-export function likesText(total: number | null | undefined): string {
+function likesText(total: number | null | undefined): string {
   if (!total) return '';
   return `${total}${total === 1 ? ' curtida' : ' curtidas'}`;
 }

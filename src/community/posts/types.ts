@@ -12,7 +12,7 @@ export type PostRouteParams = {
 };
 
 /** Called after a publication, by the screen that started the new-post flow. */
-export type HandleRefresh = () => void;
+type HandleRefresh = () => void;
 
 /** Params of the route "newPost". */
 export type NewPostParams = { handleRefresh?: HandleRefresh };

@@ -3,8 +3,8 @@ import { boundedHeight } from '../posts/photoSize';
 
 export type SavedKind = 'favorites' | 'completions';
 
-export const FAVORITES_EMPTY_TEXT = ['Você ainda não salvou nenhum item. Que tal começar a favoritar?'];
-export const COMPLETIONS_EMPTY_TEXT = ['Você ainda não salvou nenhum item.', 'Que tal começar a favoritar?'];
+const FAVORITES_EMPTY_TEXT = ['Você ainda não salvou nenhum item. Que tal começar a favoritar?'];
+const COMPLETIONS_EMPTY_TEXT = ['Você ainda não salvou nenhum item.', 'Que tal começar a favoritar?'];
 
 export const TWINS = {
   favorites: {

@@ -20,7 +20,6 @@ const events: string[] = [];
 const offs = [
   eventBus.on('userLogout', () => events.push('userLogout')),
   eventBus.on('toastMessage', (text) => events.push(`toast:${text}`)),
-  eventBus.on('userStatus', () => events.push('userStatus')),
 ];
 afterAll(() => offs.forEach((off) => off()));
 
@@ -43,11 +42,8 @@ async function signIn(i = 0) {
 }
 
 describe('setUser', () => {
-  test.each([
-    [false, ['userStatus']],
-    [true, []],
-  ])('keeps the record without its token and the token in the secure store (silent %p)', async (silent, expected) => {
-    await sessionService.setUser({ id: '1', email: 'ana@karvessa.app', profile: 'member', token: 'segredo' }, silent);
+  test('keeps the record without its token and the token in the secure store', async () => {
+    await sessionService.setUser({ id: '1', email: 'ana@karvessa.app', profile: 'member', token: 'segredo' });
     expect(JSON.parse((await AsyncStorage.getItem('userAccount'))!)).toEqual({
       id: '1',
       email: 'ana@karvessa.app',
@@ -55,7 +51,7 @@ describe('setUser', () => {
     });
     expect(await AsyncStorage.getItem('user_token')).toBeNull();
     expect(await readToken()).toBe('segredo');
-    expect(events).toEqual(expected);
+    expect(events).toEqual([]);
   });
 
   test.each([

@@ -73,7 +73,7 @@ function pageRecord(keyArgs: string[] | false): FieldPolicy<PageRecord> {
  * A class slot keeps its `id` on every date it runs, so each dated occurrence is stored on its own;
  * otherwise one day's reservation and counts would overwrite another's.
  */
-export function aulaKey(aula: Readonly<Record<string, unknown>>): string | false {
+function aulaKey(aula: Readonly<Record<string, unknown>>): string | false {
   if (aula.id != null && aula.baseDate != null) return `Aula:${String(aula.id)}@${String(aula.baseDate)}`;
   if (aula.uuid != null) return `Aula:uuid:${String(aula.uuid)}`;
   // Without its date an occurrence stays inside the record that holds it.
@@ -88,7 +88,7 @@ function pagedApart(policy: FieldPolicy<unknown[] | null>): FieldPolicy<unknown[
   return { ...policy, keyArgs: (args) => (args?.page == null ? 'all' : 'paged') };
 }
 
-export const typePolicies: TypePolicies = {
+const typePolicies: TypePolicies = {
   Query: {
     fields: {
       posts: uniqueList(false),

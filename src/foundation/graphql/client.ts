@@ -13,13 +13,13 @@ export function endpoint(root: string = constants.uri, account: string = appConf
   return `${root}${account}/graphql`;
 }
 
-export type FileHandling = {
+type FileHandling = {
   isExtractableFile: (value: unknown) => boolean;
   appendFile: (form: FormData, field: string, file: unknown) => void;
   prepareFilesLink: ApolloLink | null;
 };
 
-export type ClientOptions = {
+type ClientOptions = {
   uri?: string;
   fetch?: typeof fetch;
   readToken?: () => Promise<string | null>;
@@ -28,7 +28,7 @@ export type ClientOptions = {
 
 export { authLink };
 
-export function createLink(options: ClientOptions = {}): ApolloLink {
+function createLink(options: ClientOptions = {}): ApolloLink {
   const files = options.files ?? platformFiles;
   const http = new UploadHttpLink({
     uri: options.uri ?? endpoint(),

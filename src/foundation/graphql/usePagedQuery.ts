@@ -11,7 +11,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { present } from './present';
 
 /** Where a paged list stands: the last page that came in, and whether a page came back empty. */
-export type Paging = { page: number; ended: boolean };
+type Paging = { page: number; ended: boolean };
 
 export const firstPage = (): Paging => ({ page: 1, ended: false });
 
@@ -47,7 +47,7 @@ function memoryOf(client: ApolloClient, query: object): Map<string, Paging> {
   return lists;
 }
 
-export type PagedQueryOptions<TData, TItem, TVariables> = {
+type PagedQueryOptions<TData, TItem, TVariables> = {
   /** Variables of page 1, sent as given; later pages add `page`. A change starts the list over. */
   variables?: TVariables;
   /** The list inside an answer. */

@@ -1,8 +1,8 @@
 import { STANDARDS } from '@/foundation/tokens';
 
-export type AdvanceState = { index: number; offset: number };
+type AdvanceState = { index: number; offset: number };
 
-export const DEFAULT_AUTO_SCROLL_MS = STANDARDS.AUTOSCROLL_TIME;
+const DEFAULT_AUTO_SCROLL_MS = STANDARDS.AUTOSCROLL_TIME;
 
 /** One tick of the auto-advance: the next slide, or back to the first after the last. */
 export function advance(state: AdvanceState, count: number, step: number): AdvanceState {

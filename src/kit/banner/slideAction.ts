@@ -16,7 +16,7 @@ export type BannerRecord = NonNullable<BannerQuery['banner']>;
 
 type Id = NonNullable<BannerSlide['arguments']>;
 
-export type SlideTarget =
+type SlideTarget =
   | { kind: 'route'; name: 'course'; params: { course: { id: Id } } }
   | { kind: 'route'; name: 'unit'; params: { unit: { id: Id } } }
   | { kind: 'route'; name: 'postView'; params: { post: { id: Id } } }

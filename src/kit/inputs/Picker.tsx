@@ -19,9 +19,9 @@ import { Label, PickerContainer, placeholderColor } from './parts';
 import { FILL } from '../flex';
 import { fontStack } from '../font';
 
-export type PickerItem<K = unknown, V = unknown> = { key: K; label: string; value: V };
+type PickerItem<K = unknown, V = unknown> = { key: K; label: string; value: V };
 
-export type PickerProps<T extends PickerItem> = {
+type PickerProps<T extends PickerItem> = {
   items: readonly T[];
   /** Shown as chosen only when it equals one of the rows field by field. */
   value?: unknown;
@@ -34,7 +34,7 @@ export type PickerProps<T extends PickerItem> = {
 };
 
 /** The position of the row equal to `value` in key, label and value, or -1. */
-export function indexOfValue(items: readonly PickerItem[], value: unknown): number {
+function indexOfValue(items: readonly PickerItem[], value: unknown): number {
   if (value === null || typeof value !== 'object') return -1;
   const v = value as Partial<PickerItem>;
   return items.findIndex(

@@ -114,11 +114,6 @@ export function PickerContainer({ style, ...rest }: ViewProps) {
   );
 }
 
-export function PickerIconElement({ style, ...rest }: ViewProps) {
-  const theme = useAppTheme();
-  return <View style={[{ position: 'absolute', right: theme.dimensions.marginDefault / 2 }, style]} {...rest} />;
-}
-
 /** A text drawn like a text field; a tap target that opens the real input elsewhere. */
 export function TextAsInputElement({ style, ...rest }: TextProps & { style?: StyleProp<TextStyle> }) {
   const theme = useAppTheme();

@@ -8,7 +8,7 @@ import { shadowColor } from '../shadow';
 import { useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
 
-export type FloatButtonProps = {
+type FloatButtonProps = {
   title?: string;
   onPress?: () => void;
   secondary?: boolean;

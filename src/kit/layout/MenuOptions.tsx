@@ -3,9 +3,9 @@ import { TouchableOpacity } from 'react-native';
 
 import { Icon } from '../icon/Icon';
 
-export type MenuOption = { label: string; action?: (() => void) | null; destructive?: boolean };
+type MenuOption = { label: string; action?: (() => void) | null; destructive?: boolean };
 
-export type BuiltMenu = {
+type BuiltMenu = {
   labels: string[];
   actions: ((() => void) | undefined)[];
   destructiveButtonIndex?: number;

@@ -29,7 +29,7 @@ export type SwipeableRowHandle = {
   close: () => void;
 };
 
-export type SwipeableRowProps = {
+type SwipeableRowProps = {
   /** Revealed by dragging the row to the right. */
   left?: SwipePanel | null;
   /** Revealed by dragging the row to the left. */

@@ -12,7 +12,7 @@ import { commonStyle } from '../styles';
 import { useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
 
-export type WrapperButtonProps = {
+type WrapperButtonProps = {
   title?: string;
   onPress?: () => void;
   icon?: ReactNode;

@@ -13,9 +13,9 @@ import { Text } from '../typography/Text';
 import { openAddress } from './openAddress';
 import { FILL } from '../flex';
 
-export type LinkTarget = { screen: string; params?: Record<string, unknown> };
+type LinkTarget = { screen: string; params?: Record<string, unknown> };
 
-export type LinkProps = {
+type LinkProps = {
   title?: string;
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
@@ -27,12 +27,10 @@ export type LinkProps = {
   onPress?: (e: GestureResponderEvent) => void;
   to?: LinkTarget;
   loading?: boolean;
-  /** Handed by the registration steps and not read. */
-  primary?: boolean;
 };
 
 /** The link's text: centred, stretched, at most 50 high, in the theme's primary (or secondary) colour. */
-export function TextLink({
+function TextLink({
   secondary,
   heavy,
   style,

@@ -59,7 +59,7 @@ function linkify(node: ReactNode, linkStyle: StyleProp<TextStyle>, key = 0): Rea
   return node;
 }
 
-export type TranslatorTextProps = {
+type TranslatorTextProps = {
   children?: ReactNode;
   primaryColor?: string;
   style?: StyleProp<TextStyle>;

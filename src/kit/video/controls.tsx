@@ -120,7 +120,7 @@ export function FullControls({ playback, options }: FullControlsProps) {
 const SEEK_STEP = 5;
 
 /** The position as spoken: "01:05 de 03:20". */
-export function spokenPosition(currentTime: number, duration: number): string {
+function spokenPosition(currentTime: number, duration: number): string {
   return `${renderSecondsInTime(currentTime)} de ${renderSecondsInTime(duration)}`;
 }
 

@@ -3,7 +3,6 @@ import { useVideoPlayer, type VideoView } from 'expo-video';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { eventBus } from '@/foundation/eventBus';
 import { captureException } from '@/foundation/notices';
 
 import {
@@ -105,7 +104,6 @@ export function usePlayback(props: TolvanixVideoProps) {
       player.loop = !!repeat;
     });
   }, [player, repeat]);
-  useEffect(() => eventBus.on('newPlay', () => setPlaying(false)), []);
 
   // --- the knob --------------------------------------------------------------------------------
   const setSeekerPosition = useCallback((px = 0) => {

@@ -3,8 +3,8 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { APP } from '@/foundation/tokens';
 import { KIT_IMAGES } from '@/kit/assets';
 import { Image } from '@/kit/image/Image';
-import { Row } from '@/kit/layout';
 import { layoutStyle } from '@/kit/styles';
+import { useAppTheme } from '@/kit/theme';
 import { Paragraph, Small } from '@/kit/typography';
 
 import { aboutStyle } from '../styles';
@@ -19,12 +19,12 @@ export function versionLine({ version, build }: { version: string | null; build:
 /** The about page: the gym app's icon and description, the platform's logo, the versions and the rights line. */
 export function AboutScreen() {
   const { height } = useWindowDimensions();
+  const theme = useAppTheme();
   const version = versionLine(buildVersion());
+  // Space above and below the page on its own background, not empty blocks of the body colour.
+  const space = 3 * theme.dimensions.marginDefault;
   return (
-    <ScrollView style={layoutStyle.scrollview} contentContainerStyle={{ minHeight: height }}>
-      <Row />
-      <Row />
-      <Row />
+    <ScrollView style={layoutStyle.scrollview} contentContainerStyle={{ minHeight: height, paddingVertical: space }}>
       <View style={layoutStyle.containerContent}>
         <View style={aboutStyle.header}>
           <Image
@@ -45,9 +45,6 @@ export function AboutScreen() {
         {version ? <Small>{version}</Small> : null}
         <Small>{`Versão interna: ${APP.VERSION}`}</Small>
         <Small>Tolvanix™ detém os direitos deste aplicativo. Todos os direitos reservados.</Small>
-        <Row />
-        <Row />
-        <Row />
       </View>
     </ScrollView>
   );

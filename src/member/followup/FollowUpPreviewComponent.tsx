@@ -15,8 +15,8 @@ import { ButtonTakeImageComponent } from './ButtonTakeImageComponent';
 import { LazyWeightChart } from './LazyWeightChart';
 import { pairPictures, photoPair, weightSeries } from './series';
 
-export const SEND_PHOTO_TEXT = 'Envie sua foto e atualize seu peso para acompanhar sua evolução';
-export const HISTORY_TEXT = 'Veja o histórico de peso que você já cadastrou';
+const SEND_PHOTO_TEXT = 'Envie sua foto e atualize seu peso para acompanhar sua evolução';
+const HISTORY_TEXT = 'Veja o histórico de peso que você já cadastrou';
 
 type Props = {
   anthropometrics: readonly BodyRecord[];

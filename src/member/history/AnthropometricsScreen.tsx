@@ -18,7 +18,7 @@ import { useOneAtATime } from '@/kit/useOneAtATime';
 import { AnthropometricItemComponent } from './AnthropometricItemComponent';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
-export const UPDATE_WEIGHT_TEXT = 'Atualizar peso e foto';
+const UPDATE_WEIGHT_TEXT = 'Atualizar peso e foto';
 const NO_RECORDS: readonly BodyRecord[] = [];
 
 /** The weight history (route and tab "anthropometrics"): the chart, every record page by page, swipe to delete. */

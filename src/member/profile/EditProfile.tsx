@@ -33,7 +33,7 @@ import { formOf, updateVariables, type ProfileForm } from './profileForm';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 export const DELETE_TITLE = 'Apagar minha conta do app';
-export const DELETE_MESSAGE = 'Confirme sua senha para confirmar exclusão';
+const DELETE_MESSAGE = 'Confirme sua senha para confirmar exclusão';
 
 type TextKey = 'name' | 'lastName' | 'cpf' | 'gympassId';
 

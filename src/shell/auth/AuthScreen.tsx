@@ -36,9 +36,9 @@ import type { GymAccount } from '../theme/settings';
 import { loginInputOk } from './emailRules';
 import { dropStoredSession } from './session';
 
-export const LOGIN_OK = 'Você foi logado com sucesso!';
-export const LOGIN_CHECK = 'Revise seu e-mail/senha antes de logar';
-export const LOGIN_REFUSED = 'e-mail/senha inválidos!';
+const LOGIN_OK = 'Você foi logado com sucesso!';
+const LOGIN_CHECK = 'Revise seu e-mail/senha antes de logar';
+const LOGIN_REFUSED = 'e-mail/senha inválidos!';
 
 /** An answer without a member: the back end did not let this e-mail and password in. */
 class RefusedLogin extends Error {}

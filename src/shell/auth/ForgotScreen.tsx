@@ -15,9 +15,9 @@ import { useAppTheme } from '@/kit/theme';
 
 import { resetEmailOk } from './emailRules';
 
-export const RESET_BAD_EMAIL = 'Por favor, forneça um formato de email válido!';
-export const RESET_SENT = 'Lembrete enviado. Verifique a caixa de entrada de seu e-mail!';
-export const RESET_FAILED = 'Houve um erro na sua solicitação. Tente novamente!';
+const RESET_BAD_EMAIL = 'Por favor, forneça um formato de email válido!';
+const RESET_SENT = 'Lembrete enviado. Verifique a caixa de entrada de seu e-mail!';
+const RESET_FAILED = 'Houve um erro na sua solicitação. Tente novamente!';
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;

@@ -18,7 +18,7 @@ import { TAB_SCREENS } from './tabRegistry';
 
 const Tab = createBottomTabNavigator();
 
-export const STAFF_BUTTON_LABEL = 'Área administrativa';
+const STAFF_BUTTON_LABEL = 'Área administrativa';
 
 /**
  * The staff button's top, from the top of the screen: level with the screens' header row, whose right
@@ -44,7 +44,7 @@ function StaffTabButton({ onPress }: BottomTabBarButtonProps) {
   );
 }
 
-/** The route "first": the gym's bottom tabs whose screens are built, plus the staff tab for staff. */
+/** The route "first": the gym's bottom tabs that have a screen, plus the staff tab for staff. */
 export function FirstTabs() {
   const theme = useAppTheme();
   const { tabs, member } = useShell();

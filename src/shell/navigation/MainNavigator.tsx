@@ -12,7 +12,7 @@ import { sceneLayout } from './sceneLayout';
 // the login screen does not wait for it, and fetches it while the member types.
 const loadSignedIn = () => import('./SignedInNavigation').then((m) => m.TotalNavigation);
 const TotalNavigation = lazyScreen(loadSignedIn);
-export const PRELOAD_SIGNED_IN_MS = 1500;
+const PRELOAD_SIGNED_IN_MS = 1500;
 
 // The wizard's forms, rules and phone numbering load only once someone opens it.
 const RegisterNavigation = lazyScreen(() => import('../register/RegisterNavigation').then((m) => m.RegisterNavigation));

@@ -18,7 +18,7 @@ jest.mock('@/kit/video', () => ({
 
 // the seed has the member's completions of other WODs and of course units too
 const mine = () =>
-  db.wods.completions.filter((c) => c.memberId === '1' && c.targetType === 'workout_group' && c.targetId === '1');
+  db.favorites.completions.filter((c) => c.memberId === '1' && c.targetType === 'workout_group' && c.targetId === '1');
 
 async function openToday() {
   const navigation = nav();
@@ -92,10 +92,10 @@ test('"Favoritar" and back change the member’s saved state', async () => {
   await openToday();
   fireEvent.press(screen.getByRole('button', { name: 'Favoritar' }));
   expect(await screen.findByRole('button', { name: 'Favorito' })).toBeTruthy();
-  expect(db.wods.favorites.some((f) => f.memberId === '1' && f.targetId === '1')).toBe(true);
+  expect(db.favorites.saved.some((f) => f.memberId === '1' && f.targetId === '1')).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Favorito' }));
   expect(await screen.findByRole('button', { name: 'Favoritar' })).toBeTruthy();
-  expect(db.wods.favorites.some((f) => f.memberId === '1' && f.targetId === '1')).toBe(false);
+  expect(db.favorites.saved.some((f) => f.memberId === '1' && f.targetId === '1')).toBe(false);
 });
 
 test('a refused change leaves the pill as it was and shows the server’s message', async () => {

@@ -22,10 +22,10 @@ export function activityLine({ rounds, repetitions }: Prescription): string {
   return line;
 }
 
-export type MediaKind = 'video' | 'animatedImage' | 'image' | 'none';
+type MediaKind = 'video' | 'animatedImage' | 'image' | 'none';
 
 type Media = { uri?: string | null } | null | undefined;
-export type ExerciseMedia = { video?: Media; image?: Media; animatedImage?: Media } | null | undefined;
+type ExerciseMedia = { video?: Media; image?: Media; animatedImage?: Media } | null | undefined;
 
 export const hasUri = (m: Media): m is { uri: string } => !!m?.uri;
 

@@ -25,7 +25,7 @@ import {
 LocaleConfig.locales.br = PT_BR_LOCALE;
 LocaleConfig.defaultLocale = 'br';
 
-export type CalendarComponentProps = {
+type CalendarComponentProps = {
   colors?: CalendarColors;
   currentDate?: string | null;
   selectDate?: (day: DateData) => void;
@@ -46,7 +46,7 @@ type DayCellProps = {
 /** One day: a 30 px circle with the number, and a dot on the days with WODs. */
 const ARROW_GLYPHS = { left: 'caret-left', right: 'caret-right' } as const;
 
-export function DateComponent({ date, state, marking, onPress, colors }: DayCellProps) {
+function DateComponent({ date, state, marking, onPress, colors }: DayCellProps) {
   if (!date) return <View style={styles.cell} />;
   const disabled = state === 'disabled';
   const look = dayLook(

@@ -10,12 +10,12 @@ import { START_TIME } from '../dates';
 type DateInput = Date | string;
 
 /** "Hoje" for the start-up day, else the date's display text. */
-export function dateLabel(date: DateInput): string {
+function dateLabel(date: DateInput): string {
   const text = formatDate(date);
   return text === formatDate(START_TIME) ? 'Hoje' : text;
 }
 
-export type WodDateSelectProps = {
+type WodDateSelectProps = {
   date: DateInput;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -56,7 +56,7 @@ export function WodDateSelect({
 }
 
 /** `WodDateSelect` in the theme's rounded box. */
-export function WodDateSelectComponent(props: WodDateSelectProps) {
+function WodDateSelectComponent(props: WodDateSelectProps) {
   const theme = useAppTheme();
   return (
     <WodDateSelect

@@ -29,7 +29,7 @@ export function wodPicture(wod: Wod): Picture {
 }
 
 /** The counters column: comments, completions and the saved mark. */
-export function WodItemSocialComponent({ wod }: { wod: Wod }) {
+function WodItemSocialComponent({ wod }: { wod: Wod }) {
   const theme = useAppTheme();
   const entry = (icon: string, value: number | null | undefined, label: string) => (
     <View style={styles.counter} accessibilityLabel={`${value ?? 0} ${label}`}>

@@ -63,7 +63,7 @@ export function WodViewScreen({ navigation, route }: { navigation: Nav; route: {
 }
 
 /** Shown when the route names no WOD the back end knows. */
-export const WOD_NOT_FOUND = 'Treino não encontrado.';
+const WOD_NOT_FOUND = 'Treino não encontrado.';
 
 const styles = StyleSheet.create({
   // The stack's floating back button stays clear of the page's first row.

@@ -181,7 +181,7 @@ test('the comments card lists the unit’s own comments and opens the unit’s t
     '1',
     (d) => {
       for (let i = 0; i < slots - 3; i++)
-        d.wods.completions.push({
+        d.favorites.completions.push({
           id: `x${i}`,
           memberId: 'p20',
           targetType: 'course_unit',

@@ -7,13 +7,29 @@ import { Button, ButtonContainer } from '../Button';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('Button', () => {
-  test('stays pressable while loading: two presses call onPress twice', () => {
+  test.each([
+    ['a ready button', {}, 2],
+    ['a loading button', { loading: true }, 0],
+    ['a disabled button', { disabled: true }, 0],
+  ])('%s: two presses', (_what, props, calls) => {
     const onPress = jest.fn();
-    renderThemed(<Button title="Entrar" onPress={onPress} loading />);
+    renderThemed(<Button title="Entrar" onPress={onPress} {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a loading button shows the loading picture and says it is busy', () => {
+    renderThemed(<Button title="Entrar" loading />);
     expect(screen.getByTestId('button-loading')).toHaveStyle({ height: 4 * lightTheme.fontSize.text });
-    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
-    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Entrar' })).toBeBusy();
+  });
+
+  test('a disabled button is dimmed and says so', () => {
+    renderThemed(<Button title="Entrar" disabled />);
+    const button = screen.getByRole('button', { name: 'Entrar' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ opacity: 0.5 });
   });
 
   test('a secondary button has the secondary face', () => {

@@ -20,7 +20,7 @@ import { passwordSchema } from '../rules';
 import { signUpFailureText } from '../signUpFailure';
 import type { StepProps } from './types';
 
-export const SIGN_UP_OK = 'Você foi cadastrado com sucesso!';
+const SIGN_UP_OK = 'Você foi cadastrado com sucesso!';
 
 type Member = { token?: string | null; email?: string | null; [key: string]: unknown };
 
