@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { inkOn } from '@/foundation/contrast';
-import { COLOR, DIMENSIONS, FONT_SIZE, FONT_STYLE, withOpacity } from '@/foundation/tokens';
+import { COLOR, DIMENSIONS, FONT_SIZE, FONT_STYLE } from '@/foundation/tokens';
 import { START_METRICS, type Metrics } from '@/kit/styles/metrics';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
