@@ -179,8 +179,8 @@ test.describe('courses', () => {
     await page.getByRole('tab', { name: 'Salvos' }).click();
     await expect(page.getByText('Você ainda não salvou nenhum item. Que tal começar a favoritar?')).toBeVisible();
     await page.getByRole('tab', { name: 'Atividade' }).click();
-    await expect(page.getByText('Você ainda não salvou nenhum item.', { exact: true })).toBeVisible();
-    await expect(page.getByText('Que tal começar a favoritar?', { exact: true })).toBeVisible();
+    await expect(page.getByText('Você ainda não concluiu nenhum treino ou aula.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Quando concluir, eles aparecem aqui.', { exact: true })).toBeVisible();
   });
 
   test('a gym without courses says so', async ({ page, resetBackend }) => {

@@ -3,7 +3,10 @@
 export type SavedKind = 'favorites' | 'completions';
 
 export const FAVORITES_EMPTY_TEXT = ['Você ainda não salvou nenhum item. Que tal começar a favoritar?'];
-export const COMPLETIONS_EMPTY_TEXT = ['Você ainda não salvou nenhum item.', 'Que tal começar a favoritar?'];
+export const COMPLETIONS_EMPTY_TEXT = [
+  'Você ainda não concluiu nenhum treino ou aula.',
+  'Quando concluir, eles aparecem aqui.',
+];
 
 export const TWINS = {
   favorites: {
@@ -18,7 +21,7 @@ export const TWINS = {
     icon: 'history',
     title: 'Sua atividade',
     columns: 1,
-    // its own empty text, not the saved items' single line
+    // its own empty text: what the member has done, not what was saved
     emptyText: COMPLETIONS_EMPTY_TEXT,
   },
 } as const;

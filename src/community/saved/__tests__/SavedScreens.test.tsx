@@ -19,8 +19,9 @@ test('each twin has its own title and its own empty text', async () => {
   view.unmount();
 
   renderWithBackend(<UserCompletionsScreen navigation={asNavigation(fakeNavigation())} />, '3', empty);
-  expect(await screen.findByText('Você ainda não salvou nenhum item.')).toBeTruthy();
-  expect(screen.getByText('Que tal começar a favoritar?')).toBeTruthy();
+  expect(await screen.findByText('Você ainda não concluiu nenhum treino ou aula.')).toBeTruthy();
+  expect(screen.getByText('Quando concluir, eles aparecem aqui.')).toBeTruthy();
+  expect(screen.queryByText(/salvou|favoritar/)).toBeNull();
   expect(screen.getByText('Sua atividade')).toBeTruthy();
 });
 
