@@ -1,4 +1,4 @@
-import type { ApolloClient, DocumentNode } from '@apollo/client';
+import type { ApolloCache, ApolloClient, DocumentNode, StoreObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -18,28 +18,34 @@ export type FavoriteVariables = { targetId: string; targetType: 'workout_group';
 export type CompletionVariables = { targetId: string; targetType: 'workout_group'; completionDate: string };
 
 /**
+ * The WOD the member chose: its id, and the day whose list it was picked from (none: it was opened
+ * by its id). The record itself is the cache's: `useDayWods` reads it from that day's or that id's query.
+ */
+export type ChosenWod = { id: string; day?: string };
+
+/**
  * The member's choice on the WOD screens and the actions that change it. What the back end holds for
- * that choice (the chosen day's WODs) is not kept here: `useDayWods` reads it from the query.
+ * that choice (the chosen day's WODs, the chosen WOD) is not kept here: `useDayWods` reads it from the cache.
  */
 export type WodsState = {
   /** The chosen date, YYYY-MM-DD: every WOD screen and drawer shows its WODs. */
   currentDate: string;
   /** Chooses another date. A WOD already shown stays shown until the member picks another. */
   setCurrentDate: (day: string) => void;
-  /** The WOD the member chose (in the drawer, or by opening it); no `id`: none chosen yet. */
-  treinoSelected: Wod;
-  setTreinoSelected: (wod: Wod) => void;
+  /** The WOD the member chose (in the drawer, or by opening it); null: none chosen yet. */
+  chosenWod: ChosenWod | null;
+  chooseWod: (wod: ChosenWod) => void;
   /** Whether the WOD video plays in full screen. */
   isFullscreen: boolean;
   setIsFullscreen: (on: boolean) => void;
   /** The gym's picture, the poster of a WOD video without a cover. */
   accountUri: string;
   /**
-   * Each resolves once the back end accepted the change, which then shows on the chosen WOD and on
-   * every copy of that WOD in the cache; rejects with the refusal, changing nothing.
+   * Each resolves once the back end accepted the change, which then shows on the WOD `wod` (the
+   * record as a query answered it) wherever the cache holds it; rejects with the refusal, changing nothing.
    */
-  setFavorite: (variables: FavoriteVariables) => Promise<void>;
-  setCompletion: (variables: CompletionVariables) => Promise<void>;
+  setFavorite: (wod: Wod, variables: FavoriteVariables) => Promise<void>;
+  setCompletion: (wod: Wod, variables: CompletionVariables) => Promise<void>;
 };
 
 /** Without a provider the state is an empty record. */
@@ -65,10 +71,26 @@ function firstWodInCache(client: ApolloClient, day: string): Wod | undefined {
   return present(answer?.wods)[0];
 }
 
+/**
+ * Where the cache keeps `record`: under its own identity (the back end's type name, as it answered),
+ * or, for a record that came without one, every stored record of that id that has one of `fields`.
+ */
+export function storedCopies(cache: ApolloCache, record: StoreObject, fields: readonly string[]): string[] {
+  const own = record.__typename ? cache.identify(record) : undefined;
+  if (own) return [own];
+  const id = record.id == null ? '' : String(record.id);
+  if (!id) return [];
+  const all = cache.extract() as Record<string, StoreObject | undefined>;
+  return Object.keys(all).filter((key) => {
+    const stored = all[key];
+    return !!stored && String(stored.id ?? '') === id && fields.some((f) => f in stored);
+  });
+}
+
 /** The app-wide WOD state, mounted once above the navigation root. */
 export function WodsProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
-  const [treinoSelected, setTreinoSelected] = useState<Wod>({});
+  const [chosenWod, setChosenWod] = useState<ChosenWod | null>(null);
   const [currentDate, setDate] = useState(TODAY_FULL_DATE_STRING);
   const [isFullscreen, setIsFullscreen] = useState(false);
   const [accountUri, setAccountUri] = useState(MISSING_IMAGE_URL);
@@ -86,7 +108,7 @@ export function WodsProvider({ children }: { children?: ReactNode }) {
     const offLogin = eventBus.on('userLogin', readPicture);
     // The choice is the signed-in member's own: nothing of it survives a sign-out.
     const offLogout = eventBus.on('userLogout', () => {
-      setTreinoSelected({});
+      setChosenWod(null);
       setDate(TODAY_FULL_DATE_STRING);
       setIsFullscreen(false);
       setAccountUri(MISSING_IMAGE_URL);
@@ -103,34 +125,41 @@ export function WodsProvider({ children }: { children?: ReactNode }) {
       // Until the member chooses a WOD, the one shown is the chosen day's first; choosing another
       // day keeps that one on the WOD screen, so it becomes the choice.
       const shownNow = firstWodInCache(client, currentDate);
-      setTreinoSelected((chosen) => (chosen.id || !shownNow ? chosen : shownNow));
+      setChosenWod((chosen) => (chosen || !shownNow?.id ? chosen : { id: String(shownNow.id), day: currentDate }));
       setDate(day);
     },
     [client, currentDate],
   );
 
-  // The one place an accepted change is written: the chosen WOD and every cached copy of it.
+  const chooseWod = useCallback((wod: ChosenWod) => {
+    setChosenWod((chosen) => (chosen?.id === wod.id && chosen.day === wod.day ? chosen : wod));
+  }, []);
+
+  // The one place an accepted change is written: the WOD's record in the cache, which every screen reads.
   const sendAndMark = useCallback(
-    async (mutation: DocumentNode, variables: { targetId: string }, patch: Partial<Wod>) => {
+    async (mutation: DocumentNode, wod: Wod, variables: { targetId: string }, patch: Partial<Wod>) => {
       const fields = Object.fromEntries(Object.entries(patch).map(([name, value]) => [name, () => value]));
+      const record = { ...(wod as StoreObject), id: variables.targetId };
       await client.mutate({
         mutation,
         variables,
-        update: (cache) => cache.modify({ id: cache.identify({ __typename: 'Wod', id: variables.targetId }), fields }),
+        update: (cache) => {
+          for (const id of storedCopies(cache, record, Object.keys(patch))) cache.modify({ id, fields });
+        },
       });
-      setTreinoSelected((chosen) => (String(chosen.id) === variables.targetId ? { ...chosen, ...patch } : chosen));
     },
     [client],
   );
 
   const setFavorite = useCallback(
-    (variables: FavoriteVariables) =>
-      sendAndMark(FAVORITE_MUTATION, variables, { isFavorited: variables.targetAction === 'add' }),
+    (wod: Wod, variables: FavoriteVariables) =>
+      sendAndMark(FAVORITE_MUTATION, wod, variables, { isFavorited: variables.targetAction === 'add' }),
     [sendAndMark],
   );
 
   const setCompletion = useCallback(
-    (variables: CompletionVariables) => sendAndMark(USER_COMPLETION_MUTATION, variables, { completedOnDate: true }),
+    (wod: Wod, variables: CompletionVariables) =>
+      sendAndMark(USER_COMPLETION_MUTATION, wod, variables, { completedOnDate: true }),
     [sendAndMark],
   );
 
@@ -138,15 +167,15 @@ export function WodsProvider({ children }: { children?: ReactNode }) {
     () => ({
       currentDate,
       setCurrentDate,
-      treinoSelected,
-      setTreinoSelected,
+      chosenWod,
+      chooseWod,
       isFullscreen,
       setIsFullscreen,
       accountUri,
       setFavorite,
       setCompletion,
     }),
-    [currentDate, setCurrentDate, treinoSelected, isFullscreen, accountUri, setFavorite, setCompletion],
+    [currentDate, setCurrentDate, chosenWod, chooseWod, isFullscreen, accountUri, setFavorite, setCompletion],
   );
 
   return <WodsContext.Provider value={value}>{children}</WodsContext.Provider>;

@@ -72,12 +72,8 @@ export function cardRoute(targetType: string | null | undefined, target: Target)
         unit: { id: id.replace('course_unit-', ''), title: target?.name, cover: target?.cover, video: target?.video },
       },
     };
+  // the WOD view reads the rest from the back end
   if (targetType === 'workout_group')
-    return {
-      name: 'wodView' as const,
-      params: {
-        wod: { id: id.replace('workout_group-', ''), name: target?.name, cover: target?.cover, video: target?.video },
-      },
-    };
+    return { name: 'wodView' as const, params: { wod: { id: id.replace('workout_group-', '') } } };
   return null;
 }

@@ -38,7 +38,7 @@ test('a saved unit opens the unit by its bare id, a saved WOD the WOD view', asy
   });
   fireEvent.press(screen.getByRole('button', { name: 'Corrida na Praia' }));
   expect(navigation.navigate).toHaveBeenLastCalledWith('wodView', {
-    wod: expect.objectContaining({ id: '5', name: 'Corrida na Praia' }),
+    wod: { id: '5' },
   });
 });
 
@@ -57,7 +57,5 @@ test('the activity lists the member’s completed WODs and units, newest first',
     'Levantamento Olímpico',
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Levantamento Olímpico' }));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('wodView', {
-    wod: expect.objectContaining({ id: '6', name: 'Levantamento Olímpico' }),
-  });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('wodView', { wod: { id: '6' } });
 });
