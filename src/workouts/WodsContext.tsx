@@ -1,4 +1,4 @@
-import type { ApolloCache, ApolloClient, DocumentNode, StoreObject } from '@apollo/client';
+import type { ApolloClient, DocumentNode, StoreObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -8,6 +8,7 @@ import { eventBus } from '@/foundation/eventBus';
 import { FAVORITE_MUTATION } from '@/foundation/graphql/generated/documents/FAVORITE_MUTATION';
 import { USER_COMPLETION_MUTATION } from '@/foundation/graphql/generated/documents/USER_COMPLETION_MUTATION';
 import { WOD_QUERY } from '@/foundation/graphql/generated/documents/WOD_QUERY';
+import { patchRecord } from '@/foundation/graphql/identity';
 import { present } from '@/foundation/graphql/present';
 import { MISSING_IMAGE_URL } from '@/foundation/settings';
 
@@ -71,22 +72,6 @@ function firstWodInCache(client: ApolloClient, day: string): Wod | undefined {
   return present(answer?.wods)[0];
 }
 
-/**
- * Where the cache keeps `record`: under its own identity (the back end's type name, as it answered),
- * or, for a record that came without one, every stored record of that id that has one of `fields`.
- */
-export function storedCopies(cache: ApolloCache, record: StoreObject, fields: readonly string[]): string[] {
-  const own = record.__typename ? cache.identify(record) : undefined;
-  if (own) return [own];
-  const id = record.id == null ? '' : String(record.id);
-  if (!id) return [];
-  const all = cache.extract() as Record<string, StoreObject | undefined>;
-  return Object.keys(all).filter((key) => {
-    const stored = all[key];
-    return !!stored && String(stored.id ?? '') === id && fields.some((f) => f in stored);
-  });
-}
-
 /** The app-wide WOD state, mounted once above the navigation root. */
 export function WodsProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
@@ -138,15 +123,16 @@ export function WodsProvider({ children }: { children?: ReactNode }) {
   // The one place an accepted change is written: the WOD's record in the cache, which every screen reads.
   const sendAndMark = useCallback(
     async (mutation: DocumentNode, wod: Wod, variables: { targetId: string }, patch: Partial<Wod>) => {
-      const fields = Object.fromEntries(Object.entries(patch).map(([name, value]) => [name, () => value]));
-      const record = { ...(wod as StoreObject), id: variables.targetId };
+      let written = false;
       await client.mutate({
         mutation,
         variables,
         update: (cache) => {
-          for (const id of storedCopies(cache, record, Object.keys(patch))) cache.modify({ id, fields });
+          written = patchRecord(cache, { ...(wod as StoreObject), id: variables.targetId }, patch);
         },
       });
+      // a record the cache cannot place: what the screens show is asked again
+      if (!written) await client.refetchQueries({ include: 'active' }).catch(() => undefined);
     },
     [client],
   );

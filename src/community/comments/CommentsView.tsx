@@ -73,7 +73,7 @@ export function CommentsView({ route }: { route: { params: CommentsViewParams } 
         }
         ListFooterComponent={<View style={styles.footer} />}
       />
-      <FooterInputForm reload={comments.refresh} requestType={contentType} requestId={contentId} />
+      <FooterInputForm reload={comments.refresh} requestType={contentType} requestId={contentId} owner={content} />
     </KeyboardAvoidingView>
   );
 }
