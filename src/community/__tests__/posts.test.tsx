@@ -4,6 +4,7 @@ import { eventBus } from '@/foundation/eventBus';
 import { isUpload } from '@/foundation/platform/upload';
 import { db, nav, renderInApp } from '@/testing';
 
+import { offline, renderWithBackend } from './support';
 import { coverOf } from '../posts/queries';
 import { PostPreviewScreen } from '../posts/PostPreviewScreen';
 import { PostViewScreen } from '../posts/PostViewScreen';
@@ -34,6 +35,18 @@ describe('the post view', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Curtir' }));
     expect(await screen.findByRole('button', { name: 'Descurtir, 1 curtida' })).toBeTruthy();
     expect(db.posts.posts.find((p) => p.id === '3')?.likes).toEqual(['1']);
+  });
+
+  test.each([
+    ['before the post has come', false],
+    ['when the post fails to come', true],
+  ])('a like pressed %s is sent and shows the back end’s answer', async (_when, fails) => {
+    if (fails) offline.add('post');
+    const { sent } = renderWithBackend(<PostViewScreen navigation={nav()} route={{ params: { post: { id: '3' } } }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Curtir' }));
+    expect(await screen.findByRole('button', { name: 'Descurtir, 1 curtida' })).toBeTruthy();
+    expect(db.posts.posts.find((p) => p.id === '3')?.likes).toEqual(['1']);
+    expect(sent.filter((s) => s.operationName === 'ActLike')).toHaveLength(1);
   });
 
   test("the comments card opens this post's comments, never a WOD's", async () => {
