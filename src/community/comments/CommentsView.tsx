@@ -54,8 +54,7 @@ export function CommentsView({ route }: { route: { params: CommentsViewParams } 
         keyExtractor={(item, index) => item.id ?? String(index)}
         refreshing={comments.refreshing}
         onRefresh={() => void comments.refresh()}
-        onEndReached={comments.onEndReached}
-        onEndReachedThreshold={1}
+        {...comments.listProps}
         ListHeaderComponent={
           <Container>
             <MainContentComponent content={content} />

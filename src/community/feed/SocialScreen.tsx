@@ -84,8 +84,7 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
         keyExtractor={(item, index) => item.id ?? String(index)}
         refreshing={feed.loading}
         onRefresh={handleRefresh}
-        onEndReached={feed.onEndReached}
-        onEndReachedThreshold={1}
+        {...feed.listProps}
         ListHeaderComponent={header}
         ListEmptyComponent={
           !posts ? (

@@ -7,6 +7,7 @@ import {
 } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { present } from './present';
 
@@ -18,6 +19,18 @@ export const firstPage = (): Paging => ({ page: 1, ended: false });
 /** The page to ask at the end of the list, or null when the list ended or a request is under way. */
 export function nextPage(p: Paging, busy: boolean): number | null {
   return p.ended || busy ? null : p.page + 1;
+}
+
+/** How near the end, in windows, a list asks its next page. */
+export const END_THRESHOLD = 1;
+
+/** What a vertical list measured: its window, its content and how far it is scrolled. */
+export type ListMetrics = { window: number; content: number; offset: number };
+
+/** Whether the list's end is within `threshold` windows of its window's bottom (not measured yet: no). */
+export function endIsNear(m: ListMetrics, threshold = END_THRESHOLD): boolean {
+  if (m.window <= 0 || m.content <= 0) return false;
+  return m.content - (m.offset + m.window) <= threshold * m.window;
 }
 
 /** The paging once page `page` answered with `count` entries. */
@@ -77,6 +90,17 @@ export type PagedQuery<TData, TItem> = {
   error: unknown;
   /** For the list's end-of-list notice. */
   onEndReached: () => void;
+  /**
+   * Props for the list (spread them on the `FlatList`): the end-of-list notice and threshold, and
+   * the measures by which a page that leaves the list's end in sight asks the next one.
+   */
+  listProps: {
+    onEndReached: () => void;
+    onEndReachedThreshold: number;
+    onLayout: (event: LayoutChangeEvent) => void;
+    onContentSizeChange: (width: number, height: number) => void;
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  };
   /** Page 1 again from the network; later pages start over from 2. Never rejects. */
   refresh: () => Promise<void>;
 };
@@ -89,6 +113,9 @@ export type PagedQuery<TData, TItem> = {
  *   field's merge rule in cache.ts joins it at the end, so the field needs such a rule;
  * - `onEndReached` asks the page after the last one that came in; one request at a time: an end
  *   reported while any page is on its way is kept and served once that request is over;
+ * - after each page lands, when the list's end is still within `END_THRESHOLD` windows (a short
+ *   first page, a tall window), the next page is asked: the list never waits for a scroll it
+ *   cannot make (the measures come through `listProps`);
  * - a page with no entries ends the list: nothing more is asked until the list starts over;
  * - the list starts over at page 1 on `refresh()` and whenever `variables` change (a new search);
  * - a list the cache holds is answered from the cache ("cache-first"), and its count goes on from
@@ -167,6 +194,29 @@ export function usePagedQuery<TData, TItem, TVariables extends OperationVariable
     if (!loading && !loadingMore && endWaiting.current) onEndReached();
   }, [loading, loadingMore, onEndReached]);
 
+  // The list's measures. A page's rows change the content's height once drawn: when its end is
+  // then still in sight the next page is asked (or kept for when the request under way is over).
+  const metrics = useRef<ListMetrics>({ window: 0, content: 0, offset: 0 });
+  const listProps = useMemo(
+    () => ({
+      onEndReached,
+      onEndReachedThreshold: END_THRESHOLD,
+      onLayout: (event: LayoutChangeEvent) => {
+        metrics.current = { ...metrics.current, window: event.nativeEvent.layout.height };
+        if (endIsNear(metrics.current)) onEndReached();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        metrics.current = { ...metrics.current, content: height };
+        if (endIsNear(metrics.current)) onEndReached();
+      },
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        metrics.current = { window: layoutMeasurement.height, content: contentSize.height, offset: contentOffset.y };
+      },
+    }),
+    [onEndReached],
+  );
+
   const refresh = useCallback(async () => {
     setPaging({ key, ...firstPage() });
     endWaiting.current = false;
@@ -183,6 +233,7 @@ export function usePagedQuery<TData, TItem, TVariables extends OperationVariable
     refreshing: networkStatus === NetworkStatus.refetch,
     error,
     onEndReached,
+    listProps,
     refresh,
   };
 }

@@ -31,7 +31,7 @@ export function AnthropometricsScreen({
   route?: RouteOf<AnthropometricsParams>;
 }) {
   const client = useApolloClient();
-  const { items, loading, refresh, onEndReached } = useWeightHistoryPages();
+  const { items, loading, refresh, listProps } = useWeightHistoryPages();
   const [remove] = useMutation(DELETE_ANTHROPOMETRIC_MUTATION);
   const deletion = useOneAtATime();
 
@@ -71,8 +71,7 @@ export function AnthropometricsScreen({
         data={list}
         keyExtractor={(item) => String(item.id)}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
+        {...listProps}
         ListHeaderComponent={
           points.length ? (
             <View style={{ marginBottom: M }}>

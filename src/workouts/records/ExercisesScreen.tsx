@@ -21,7 +21,7 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
   const onlyRecords = route.params?.scope === 'newRecord';
   const [search, setSearch] = useState('');
   // each search is its own list: its first page replaces what was shown
-  const { items, data, loading, refreshing, onEndReached, refresh } = useExerciseLibrary(search, onlyRecords);
+  const { items, data, loading, refreshing, listProps, refresh } = useExerciseLibrary(search, onlyRecords);
 
   const open = useCallback(
     (exercise: LibraryExercise) => navigation.navigate('showExercise', { exercise, scope: 'record' }),
@@ -59,8 +59,7 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
         renderItem={renderItem}
         refreshing={loading || refreshing}
         onRefresh={() => void refresh()}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
+        {...listProps}
         ListHeaderComponent={header}
       />
     </ScreenFrame>

@@ -22,7 +22,7 @@ export function RecordScreen() {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
-  const { items, loading, refreshing, onEndReached, refresh } = useRecordsList();
+  const { items, loading, refreshing, listProps, refresh } = useRecordsList();
 
   useEffect(() => onRecordSaved(() => void refresh()), [refresh]);
 
@@ -54,8 +54,7 @@ export function RecordScreen() {
         renderItem={renderItem}
         refreshing={loading || refreshing}
         onRefresh={() => void refresh()}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
+        {...listProps}
         contentContainerStyle={{ padding: m, paddingBottom: 60 + 2 * m }}
         ListHeaderComponent={
           <View style={{ marginBottom: m }}>
