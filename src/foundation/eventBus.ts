@@ -4,7 +4,6 @@ export type BusEvents = {
   userLogin: undefined;
   userLogout: undefined;
   userStatus: unknown;
-  updateUser: undefined;
   newPlay: undefined;
   /** The back end refused the stored session; the payload is its message. */
   sessionExpired: string;

@@ -19,13 +19,13 @@ test('listeners run in the order added, and a removed one no longer hears', () =
 
 test('a listener that removes itself while the event runs does not make the next one miss it', () => {
   const heard: string[] = [];
-  const off = eventBus.on('updateUser', () => {
+  const off = eventBus.on('newPlay', () => {
     heard.push('once');
     off();
   });
-  const offOther = eventBus.on('updateUser', () => heard.push('other'));
-  eventBus.emit('updateUser');
-  eventBus.emit('updateUser');
+  const offOther = eventBus.on('newPlay', () => heard.push('other'));
+  eventBus.emit('newPlay');
+  eventBus.emit('newPlay');
   offOther();
   expect(heard).toEqual(['once', 'other', 'other']);
 });

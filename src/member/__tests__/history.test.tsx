@@ -2,6 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { ANTHROPOMETRIC_QUERY } from '@/foundation/graphql/queries';
+import type { Sent } from '@/testing';
+
+import { FollowUpWeightScreen, WEIGHT_QUESTION } from '../followup/FollowUpWeightScreen';
 import { AnthropometricsScreen } from '../history/AnthropometricsScreen';
 import { RECORD_DELETED } from '../texts';
 import type { BodyRecord } from '../types';
@@ -112,8 +116,48 @@ test('a refused deletion shows the server message and the list is fetched again'
   expect(sent.filter((s) => s.operationName === 'getAnthropometrics').length).toBeGreaterThan(1);
 });
 
-test("the floating button starts the flow with this screen's refresh", async () => {
+test('the floating button starts the flow, handing it no function', async () => {
   await history('1');
   fireEvent.press(screen.getByLabelText('Atualizar peso e foto'));
-  expect(await screen.findByText('aberto: followUpWeight handleRefresh')).toBeTruthy();
+  expect(await screen.findByText('aberto: followUpWeight')).toBeTruthy();
+});
+
+describe('a new weight', () => {
+  async function saveWeight(typed: string) {
+    fireEvent.changeText(await screen.findByLabelText(WEIGHT_QUESTION), typed);
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(await screen.findByText(/^aberto: followUpChoiseAddPhoto/)).toBeTruthy();
+  }
+  const asked = (sent: Sent[]) => sent.filter((s) => s.operationName === 'getAnthropometrics').length;
+
+  test('shows on the history it was started from, asked again once', async () => {
+    const b = await backend('1');
+    const { navigation } = renderStack({
+      client: b.client,
+      screens: { anthropometrics: AnthropometricsScreen, followUpWeight: FollowUpWeightScreen },
+      others: ['followUpChoiseAddPhoto'],
+    });
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    fireEvent.press(screen.getByLabelText('Atualizar peso e foto'));
+    await saveWeight('66,6');
+    act(() => navigation.current?.navigate('anthropometrics' as never));
+    await waitFor(() => expect(rows()[0]).toBe('66,6'));
+    expect(asked(b.sent)).toBe(2);
+  });
+
+  test('shows on the history opened again afterwards, asked once', async () => {
+    const b = await backend('1');
+    // the history was shown before: its first page is in the cache
+    await b.client.query({ query: ANTHROPOMETRIC_QUERY, variables: { page: 1 } });
+    const { navigation } = renderStack({
+      client: b.client,
+      screens: { followUpWeight: FollowUpWeightScreen, anthropometrics: AnthropometricsScreen },
+      others: ['followUpChoiseAddPhoto'],
+    });
+    await saveWeight('66,6');
+    act(() => navigation.current?.navigate('anthropometrics' as never));
+    await waitFor(() => expect(rows()[0]).toBe('66,6'));
+    expect(rows()).toHaveLength(10);
+    expect(asked(b.sent)).toBe(2);
+  });
 });

@@ -30,7 +30,7 @@ export function FollowUpPreviewScreen({
 }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const { image, weight, id, handleRefresh } = route.params ?? {};
+  const { image, weight, id } = route.params ?? {};
   const [send] = useMutation(ANTHROPOMETRIC_IMAGE_MUTATION);
   const { busy, run } = useOneAtATime();
   const address = image?.path ? toFileUri(image.path) : null;
@@ -52,7 +52,6 @@ export function FollowUpPreviewScreen({
         return;
       }
       openMenu(navigation);
-      handleRefresh?.();
       TolvanixMessage(PHOTO_SAVED);
     });
 

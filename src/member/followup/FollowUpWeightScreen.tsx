@@ -2,7 +2,6 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { KeyboardAvoidingView, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { eventBus } from '@/foundation/eventBus';
 import { ANTHROPOMETRIC_MUTATION } from '@/foundation/graphql/mutations';
 import { captureException, TolvanixMessage } from '@/foundation/notices';
 import { FONT_SIZE } from '@/foundation/tokens';
@@ -13,6 +12,7 @@ import { H2 } from '@/kit/typography';
 import { WEIGHT_FAILED, WEIGHT_SAVED, WEIGHT_UNREADABLE } from '../texts';
 import type { FollowUpStepParams, RouteOf, StackNavigation } from '../types';
 import { useOneAtATime } from '../useOneAtATime';
+import { forgetWeights } from '../weights';
 import { typedWeight } from './series';
 
 export const WEIGHT_QUESTION = 'Qual seu peso atual?';
@@ -30,7 +30,6 @@ export function FollowUpWeightScreen({
   const [text, setText] = useState('');
   const [save] = useMutation(ANTHROPOMETRIC_MUTATION);
   const { run } = useOneAtATime();
-  const handleRefresh = route.params?.handleRefresh;
 
   const submit = () =>
     run(async () => {
@@ -40,15 +39,13 @@ export function FollowUpWeightScreen({
         return;
       }
       try {
-        const { data } = await save({ variables: { weight } });
+        const { data } = await save({ variables: { weight }, update: forgetWeights });
         const record = data?.anthropometrics;
         if (!record?.id) throw new Error('the new weight came back without its record');
         navigation.navigate('followUpChoiseAddPhoto', {
           weight: String(record.weight ?? weight),
           id: String(record.id),
-          handleRefresh,
         });
-        eventBus.emit('updateUser');
         TolvanixMessage(WEIGHT_SAVED);
       } catch (error) {
         TolvanixMessage(WEIGHT_FAILED);

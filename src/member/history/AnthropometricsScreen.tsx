@@ -95,7 +95,7 @@ export function AnthropometricsScreen({
       <FloatButton
         accessibilityLabel={UPDATE_WEIGHT_TEXT}
         containerStyle={{ height: 40 }}
-        onPress={() => navigation.navigate('followUpWeight', { handleRefresh: reload })}
+        onPress={() => navigation.navigate('followUpWeight', {})}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={COLOR.PRIMARY_TEXT} />

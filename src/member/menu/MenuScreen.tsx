@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { eventBus } from '@/foundation/eventBus';
 import type { AppNavigation } from '@/foundation/navigation';
 import { Banner } from '@/kit/banner';
 import { bannerStyle } from '@/kit/styles';
@@ -30,7 +29,6 @@ export function MenuScreen({ navigation }: { navigation: AppNavigation }) {
 
   // A failed query keeps what is held, with no notice.
   const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
-  useEffect(() => eventBus.on('updateUser', reload), [reload]);
 
   const user = data?.me ?? NO_MEMBER;
   const anthropometrics = (data?.anthropometrics?.filter(Boolean) as BodyRecord[] | undefined) ?? NO_RECORDS;
@@ -69,11 +67,7 @@ export function MenuScreen({ navigation }: { navigation: AppNavigation }) {
         />
       )}
       {isSet(options.followupHide) ? null : (
-        <FollowUpPreviewComponent
-          anthropometrics={anthropometrics}
-          handleRefresh={reload}
-          handleNavigation={navigate}
-        />
+        <FollowUpPreviewComponent anthropometrics={anthropometrics} handleNavigation={navigate} />
       )}
       <View style={{ padding: margin }}>
         <View style={{ backgroundColor: theme.colors.background, marginBottom: theme.dimensions.marginDefault }}>

@@ -24,7 +24,7 @@ export function AvatarPreviewScreen({
 }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const { image, handleRefresh } = route.params ?? {};
+  const { image } = route.params ?? {};
   const [update] = useMutation(USER_UPDATE_MUTATION);
   const { busy, run } = useOneAtATime();
 
@@ -37,7 +37,6 @@ export function AvatarPreviewScreen({
         eventBus.emit('toastMessage', errorText(error));
         return;
       }
-      handleRefresh?.();
       navigation.popToTop();
       eventBus.emit('toastMessage', AVATAR_SAVED);
     });

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -9,7 +9,6 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
-import { eventBus } from '@/foundation/eventBus';
 import { USER_UPDATE_MUTATION } from '@/foundation/graphql/mutations';
 import { captureException } from '@/foundation/notices';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
@@ -40,13 +39,20 @@ export const DELETE_MESSAGE = 'Confirme sua senha para confirmar exclusão';
 type TextKey = 'name' | 'lastName' | 'cpf' | 'gympassId';
 
 /** The profile form: name, CPF, Gympass ID, phone and a new password; the avatar; the account deletion. */
-export function EditProfile({ navigation, route }: { navigation: StackNavigation; route: RouteOf<EditProfileParams> }) {
+export function EditProfile({ navigation }: { navigation: StackNavigation; route?: RouteOf<EditProfileParams> }) {
   const theme = useAppTheme();
-  // The form copies its opener's record once; later only the update's own answer replaces it.
-  const [record, setRecord] = useState<Partial<MemberRecord> | null | undefined>(() => route.params?.user);
+  // The member's record is the cache's (the menu's query, asked only when the cache lacks it); the
+  // update's answer lands there too, so the menu and this form show it.
+  const { data, loading } = useMenuQuery();
+  const record: Partial<MemberRecord> | null = data?.me ?? null;
   const { control, handleSubmit, reset, setValue } = useForm<ProfileForm>({ defaultValues: formOf(record) });
-  // Only its loading state is drawn: "Atualizar" looks busy while it loads.
-  const { loading } = useMenuQuery();
+  // A record that comes after the form opened fills it once; later only the update's answer does.
+  const filled = useRef(!!record);
+  useEffect(() => {
+    if (filled.current || !record) return;
+    filled.current = true;
+    reset(formOf(record));
+  }, [record, reset]);
   const [update] = useMutation(USER_UPDATE_MUTATION);
   const saving = useOneAtATime();
   const deleting = useOneAtATime();
@@ -76,8 +82,6 @@ export function EditProfile({ navigation, route }: { navigation: StackNavigation
       }
       TolvToast(PROFILE_SAVED);
       sessionService.setProfile({ user: answer });
-      eventBus.emit('updateUser');
-      setRecord(answer);
       reset({ ...formOf(answer), password: '' });
     }),
   );

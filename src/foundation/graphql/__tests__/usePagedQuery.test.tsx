@@ -230,3 +230,21 @@ test.each([
 ])('the end is near: %s', (_why, metrics, near) => {
   expect(endIsNear(metrics)).toBe(near);
 });
+
+test('a list the cache dropped while closed is asked from page 1 when opened again, and its count starts over', async () => {
+  const b = backend(23);
+  const first = mount(b);
+  await firstIn(first);
+  await end(first);
+  await end(first);
+  await shows(first, 23);
+  first.unmount();
+  b.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'wodsList' });
+  b.client.cache.gc();
+  const again = mount(b);
+  await firstIn(again);
+  await shows(again, 10);
+  expect(b.sent).toEqual([{}, { page: 2 }, { page: 3 }, {}]);
+  await end(again);
+  expect(b.sent.at(-1)).toEqual({ page: 2 });
+});
