@@ -125,7 +125,7 @@ test('the comment icon and "see all" open the comments of that post; "+" opens a
     ['commentsView', 'POST', '3'],
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Novo post' }));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('newPost', { handleRefresh: expect.any(Function) });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('newPost', {});
 });
 
 test('an empty feed shows its text', async () => {

@@ -26,7 +26,7 @@ export function PostPreviewScreen({
   route: { params: PostPreviewParams };
 }) {
   const window = useWindowDimensions();
-  const { image, handleRefresh } = route.params;
+  const { image } = route.params;
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
   // held in a ref: a second press in the same frame still sees `loading` off
@@ -39,7 +39,6 @@ export function PostPreviewScreen({
     setLoading(true);
     try {
       await publish(message, image);
-      handleRefresh?.();
       navigation.dispatch(StackActions.popToTop());
       TolvanixMessage(POST_PUBLISHED);
     } catch (error) {

@@ -195,10 +195,11 @@ export function usePagedQuery<TData, TItem, TVariables extends OperationVariable
     if (!loading && !loadingMore && endWaiting.current) onEndReached();
   }, [loading, loadingMore, onEndReached]);
 
-  // Page 1 asked because the cache lacks the list (dropped after a change, or never kept): the
-  // count starts over, whatever page the list had reached before.
+  // Page 1 asked because the cache lacks the list (dropped after a change, or never kept), or asked
+  // again by a mutation's refetch: the count starts over, whatever page the list had reached.
   useEffect(() => {
-    if (networkStatus !== NetworkStatus.loading || paging.current.key !== key) return;
+    const anew = networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.refetch;
+    if (!anew || paging.current.key !== key) return;
     if (paging.current.page === 1 && !paging.current.ended) return;
     setPaging({ key, ...firstPage() });
     endWaiting.current = false;
