@@ -4,6 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { RECORD_MUTATION } from '@/foundation/graphql/mutations';
+import { RECORDS_QUERY } from '@/foundation/graphql/queries';
 import type { AppNavigation } from '@/foundation/navigation';
 import { TolvanixMessage } from '@/foundation/notices';
 import { Button } from '@/kit/button';
@@ -21,7 +22,6 @@ import {
   recordVariables,
   type RecordTexts,
 } from './recordLogic';
-import { recordSaved } from './recordSaved';
 import { ScreenFrame } from './ScreenFrame';
 import type { NewRecordParams } from './types';
 
@@ -39,7 +39,9 @@ export function NewRecordScreen({ route }: { route: { params?: NewRecordParams }
   const [loading, setLoading] = useState(false);
   // one save at a time: a second press while one is on its way does nothing
   const saving = useRef(false);
-  const [save] = useMutation(RECORD_MUTATION);
+  // A new record changes which exercises the records list holds, which the save's answer cannot
+  // tell the cache: the shown list asks its first page again (the web has no pull to refresh).
+  const [save] = useMutation(RECORD_MUTATION, { refetchQueries: [RECORDS_QUERY] });
 
   const set = (patch: RecordTexts) => setTexts((t) => ({ ...t, ...patch }));
 
@@ -56,7 +58,6 @@ export function NewRecordScreen({ route }: { route: { params?: NewRecordParams }
       const answer = await save({ variables });
       if (!answer.data?.records) throw new Error('no record');
       TolvanixMessage(RECORD_SAVED);
-      recordSaved();
       navigation.dispatch(StackActions.popToTop());
     } catch {
       TolvanixMessage(RECORD_FAILED);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
@@ -13,7 +13,6 @@ import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { CardRecordComponent } from './CardRecordComponent';
 import { useRecordsList } from './queries';
-import { onRecordSaved } from './recordSaved';
 import { ScreenFrame } from './ScreenFrame';
 import type { RecordCard } from './types';
 
@@ -24,7 +23,6 @@ export function RecordScreen() {
   const m = theme.dimensions.marginDefault;
   const { items, loading, refreshing, listProps, refresh } = useRecordsList();
 
-  useEffect(() => onRecordSaved(() => void refresh()), [refresh]);
 
   const open = useCallback(
     (id: string | null) => navigation.navigate('showExercise', { exercise: { id } }),
