@@ -1,6 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+
+import type { AppNavigation } from '@/foundation/navigation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_FAILED } from '@/foundation/notices';
@@ -61,10 +64,16 @@ test('opened again, the inbox asks anew and shows a message that arrived meanwhi
 test('as a tab, the inbox asks anew on its first return', async () => {
   const Tabs = createBottomTabNavigator();
   const Other = () => <Text>Outra aba</Text>;
+  // as the app's lazily fetched screens: drawn after the tab's first focus went out
+  function Later(props: { navigation: AppNavigation }) {
+    const [ready, setReady] = useState(false);
+    useEffect(() => setReady(true), []);
+    return ready ? <MessagesScreen {...props} /> : null;
+  }
   const { sent } = renderWithBackend(
     <NavigationContainer>
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="messages" component={MessagesScreen} />
+        <Tabs.Screen name="messages" component={Later} />
         <Tabs.Screen name="other" component={Other} />
       </Tabs.Navigator>
     </NavigationContainer>,
