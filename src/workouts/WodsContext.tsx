@@ -1,10 +1,9 @@
 import type { ApolloClient, DocumentNode, StoreObject } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { LOGIN_ACCOUNT_STORAGE } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
+import { heldGymAccount, onGymAccount } from '@/foundation/gymAccount';
 import { FAVORITE_MUTATION } from '@/foundation/graphql/generated/documents/FAVORITE_MUTATION';
 import { USER_COMPLETION_MUTATION } from '@/foundation/graphql/generated/documents/USER_COMPLETION_MUTATION';
 import { WOD_QUERY } from '@/foundation/graphql/generated/documents/WOD_QUERY';
@@ -54,16 +53,11 @@ export const WodsContext = createContext<WodsState>({} as WodsState);
 
 export const useWods = () => useContext(WodsContext);
 
-/** The gym's own picture from the stored account record ("@Account": the account query's `account`). */
-export function accountPicture(stored: string | null): string | null {
-  if (!stored) return null;
-  try {
-    const record = JSON.parse(stored) as { app?: { icon?: { uri?: unknown } | null } | null } | null;
-    const uri = record?.app?.icon?.uri;
-    return typeof uri === 'string' && uri ? uri : null;
-  } catch {
-    return null;
-  }
+/** The gym's own picture from its account record (the account query's `account`). */
+export function accountPicture(account: unknown): string | null {
+  const record = account as { app?: { icon?: { uri?: unknown } | null } | null } | null | undefined;
+  const uri = record && typeof record === 'object' ? record.app?.icon?.uri : undefined;
+  return typeof uri === 'string' && uri ? uri : null;
 }
 
 /** The first of a day's WODs as the cache holds them, when that day was asked already. */
@@ -81,26 +75,18 @@ export function WodsProvider({ children }: { children?: ReactNode }) {
   const [accountUri, setAccountUri] = useState(MISSING_IMAGE_URL);
 
   useEffect(() => {
-    let alive = true;
-    const readPicture = () =>
-      AsyncStorage.getItem(LOGIN_ACCOUNT_STORAGE)
-        .then((stored) => {
-          if (alive) setAccountUri(accountPicture(stored) ?? MISSING_IMAGE_URL);
-        })
-        .catch(() => undefined);
-    // Read once on start and once per sign-in (the record is stored at login).
-    readPicture();
-    const offLogin = eventBus.on('userLogin', readPicture);
+    // The gym's picture follows the account the shell's root holds (the gym's, not the member's).
+    const showPicture = (account: unknown) => setAccountUri(accountPicture(account) ?? MISSING_IMAGE_URL);
+    showPicture(heldGymAccount());
+    const offAccount = onGymAccount(showPicture);
     // The choice is the signed-in member's own: nothing of it survives a sign-out.
     const offLogout = eventBus.on('userLogout', () => {
       setChosenWod(null);
       setDate(TODAY_FULL_DATE_STRING);
       setIsFullscreen(false);
-      setAccountUri(MISSING_IMAGE_URL);
     });
     return () => {
-      alive = false;
-      offLogin();
+      offAccount();
       offLogout();
     };
   }, []);
