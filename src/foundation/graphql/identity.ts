@@ -13,7 +13,11 @@ export function recordIdentity(cache: ApolloCache, record: StoreObject | null | 
  * Writes `patch` into the cached `record`, which every screen reading it then shows. False when the
  * record has no identity in the cache: the caller asks its queries again instead.
  */
-export function patchRecord(cache: ApolloCache, record: StoreObject | null | undefined, patch: Record<string, unknown>) {
+export function patchRecord(
+  cache: ApolloCache,
+  record: StoreObject | null | undefined,
+  patch: Record<string, unknown>,
+) {
   const id = recordIdentity(cache, record);
   if (!id) return false;
   const fields = Object.fromEntries(Object.entries(patch).map(([name, value]) => [name, () => value]));

@@ -88,7 +88,9 @@ describe('a foreign back end: the same documents, other type names and page size
     const foreign = backend({ foreign: true });
     const pages = [];
     for (const page of [1, 2, 3, 4])
-      pages.push((await foreign.client.query<Answer>({ query: LIST, variables: { page }, fetchPolicy: 'no-cache' })).data!);
+      pages.push(
+        (await foreign.client.query<Answer>({ query: LIST, variables: { page }, fetchPolicy: 'no-cache' })).data!,
+      );
 
     expect(here.wodsList[0].__typename).toBe('Wod');
     expect(pages[0].wodsList[0].__typename).toBe(foreignName('Wod'));

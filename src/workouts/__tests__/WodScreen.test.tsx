@@ -201,9 +201,12 @@ describe.each([
 
   test('the WOD view’s pills change the WOD the WOD screen shows after going back', async () => {
     const navigation = nav();
-    const { rerender } = renderInApp(<WodViewScreen navigation={navigation} route={{ params: { wod: { id: '4' } } }} />, {
-      foreign,
-    });
+    const { rerender } = renderInApp(
+      <WodViewScreen navigation={navigation} route={{ params: { wod: { id: '4' } } }} />,
+      {
+        foreign,
+      },
+    );
     fireEvent.press(await screen.findByRole('button', { name: 'Favoritar' }));
     expect(await screen.findByRole('button', { name: 'Favorito' })).toBeTruthy();
     rerender(<WodScreen navigation={navigation} />);

@@ -23,7 +23,6 @@ export function RecordScreen() {
   const m = theme.dimensions.marginDefault;
   const { items, loading, refreshing, listProps, refresh } = useRecordsList();
 
-
   const open = useCallback(
     (id: string | null) => navigation.navigate('showExercise', { exercise: { id } }),
     [navigation],
