@@ -119,8 +119,8 @@ export type PagedQuery<TData, TItem> = {
  * - a page with no entries ends the list: nothing more is asked until the list starts over;
  * - the list starts over at page 1 on `refresh()` and whenever `variables` change (a new search);
  * - a list the cache holds is answered from the cache ("cache-first"), and its count goes on from
- *   the page it had reached when it was last shown; a list the cache dropped meanwhile (a change
- *   evicted it) is asked from page 1 when it opens, and its count starts over; with `askOnOpen` page 1 is asked anew on each
+ *   the page it had reached when it was last shown; a list started over from outside (a change
+ *   evicted it, a mutation asked its page 1 again) counts anew from page 1, shown or opened later; with `askOnOpen` page 1 is asked anew on each
  *   opening (shown from the cache meanwhile) and the count starts over;
  * - a later page that fails is asked again at the next end of the list; its failure is not shown.
  */
@@ -204,6 +204,19 @@ export function usePagedQuery<TData, TItem, TVariables extends OperationVariable
     setPaging({ key, ...firstPage() });
     endWaiting.current = false;
   }, [networkStatus, key, setPaging]);
+
+  // A shown list that holds fewer entries than it had joined was started over from outside (a
+  // change dropped it, or a mutation asked its page 1 again): the count starts over with it.
+  const joined = useRef({ key, count: 0 });
+  useEffect(() => {
+    if (loading || loadingMore) return;
+    const before = joined.current;
+    joined.current = { key, count };
+    if (before.key !== key || count >= before.count || paging.current.key !== key) return;
+    if (paging.current.page === 1 && !paging.current.ended) return;
+    setPaging({ key, ...firstPage() });
+    endWaiting.current = false;
+  }, [count, loading, loadingMore, key, setPaging]);
 
   // The list's measures. A page's rows change the content's height once drawn: when its end is
   // then still in sight the next page is asked (or kept for when the request under way is over).

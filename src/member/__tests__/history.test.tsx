@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
 import { ANTHROPOMETRIC_QUERY } from '@/foundation/graphql/queries';
@@ -140,9 +141,32 @@ describe('a new weight', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     fireEvent.press(screen.getByLabelText('Atualizar peso e foto'));
     await saveWeight('66,6');
-    act(() => navigation.current?.navigate('anthropometrics' as never));
+    act(() => navigation.current?.dispatch(StackActions.popToTop()));
     await waitFor(() => expect(rows()[0]).toBe('66,6'));
     expect(asked(b.sent)).toBe(2);
+  });
+
+  test('on a history shown past its first page, the count starts over with the new first page', async () => {
+    const b = await backend('1');
+    const { navigation } = renderStack({
+      client: b.client,
+      screens: { anthropometrics: AnthropometricsScreen, followUpWeight: FollowUpWeightScreen },
+      others: ['followUpChoiseAddPhoto'],
+    });
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const held = () => (list().props.data as BodyRecord[]).length;
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(held()).toBe(12));
+    fireEvent.press(screen.getByLabelText('Atualizar peso e foto'));
+    await saveWeight('66,6');
+    act(() => navigation.current?.dispatch(StackActions.popToTop()));
+    await waitFor(() => expect(rows()[0]).toBe('66,6'));
+    await waitFor(() => expect(held()).toBe(10));
+    await act(async () => list().props.onEndReached());
+    const pages = () => b.sent.filter((s) => s.operationName === 'getAnthropometrics').map((s) => s.variables.page);
+    await waitFor(() => expect(pages()).toEqual([1, 2, 1, 2]));
+    await waitFor(() => expect(held()).toBe(13));
   });
 
   test('shows on the history opened again afterwards, asked once', async () => {
