@@ -115,10 +115,15 @@ test.describe('courses', () => {
     await expect(page.getByText('Primeira aula concluída.')).toBeVisible();
     await page.getByPlaceholder('Adicione um comentário').fill('Gostei muito da aula.');
     await page.getByRole('button', { name: 'Publicar' }).click();
-    await expect(page.getByText('Gostei muito da aula.')).toBeVisible();
+    // the thread on top shows it, and so does the unit's card beneath it
+    await expect(page.getByText('Gostei muito da aula.').last()).toBeVisible();
     expect((await received(request, 'createComment')).map((op) => op.variables)).toEqual([
       { requestType: 'COURSE_UNIT', requestId: '1', message: 'Gostei muito da aula.' },
     ]);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('heading', { name: 'Comentários (6)' })).toBeVisible();
+    await expect(page.getByText('Gostei muito da aula.')).toBeVisible();
+    expect(await received(request, 'getUnit')).toHaveLength(1);
   });
 
   test('the other start buttons, and none for a course with nothing to play', async ({ page }) => {
@@ -179,8 +184,8 @@ test.describe('courses', () => {
     await page.getByRole('tab', { name: 'Salvos' }).click();
     await expect(page.getByText('Você ainda não salvou nenhum item. Que tal começar a favoritar?')).toBeVisible();
     await page.getByRole('tab', { name: 'Atividade' }).click();
-    await expect(page.getByText('Você ainda não salvou nenhum item.', { exact: true })).toBeVisible();
-    await expect(page.getByText('Que tal começar a favoritar?', { exact: true })).toBeVisible();
+    await expect(page.getByText('Você ainda não concluiu nenhum treino ou aula.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Quando concluir, eles aparecem aqui.', { exact: true })).toBeVisible();
   });
 
   test('a gym without courses says so', async ({ page, resetBackend }) => {

@@ -23,6 +23,26 @@ const matches = (choice: Choice, id: string | null | undefined) =>
 /** The slots that both choices keep. */
 type Placed = { filial?: { id?: string | null } | null; program?: { id?: string | null } | null };
 
+/** The branch picker shows from two branches on; the program picker from three programs on. */
+export const showsBranchPicker = (filials: readonly unknown[]) => filials.length > 1;
+export const showsProgramPicker = (programs: readonly unknown[]) => programs.length > 2;
+
+/**
+ * The choices that narrow the day: one whose picker the day does not show counts as every branch or
+ * program, so a day never hides classes behind a choice the member cannot see or undo.
+ */
+export function shownChoices(
+  filials: readonly unknown[],
+  programs: readonly unknown[],
+  filial: Choice,
+  program: Choice,
+): { filial: Choice; program: Choice } {
+  return {
+    filial: showsBranchPicker(filials) ? filial : ALL_CHOICE,
+    program: showsProgramPicker(programs) ? program : ALL_CHOICE,
+  };
+}
+
 export function narrow<T extends Placed>(list: readonly T[], filial: Choice, program: Choice): T[] {
   return list.filter((a) => matches(filial, a.filial?.id) && matches(program, a.program?.id));
 }

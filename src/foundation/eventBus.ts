@@ -3,7 +3,6 @@ type BusEvents = {
   toastMessage: string;
   userLogin: undefined;
   userLogout: undefined;
-  updateUser: undefined;
   /** The back end refused the stored session; the payload is its message. */
   sessionExpired: string;
 };

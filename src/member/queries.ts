@@ -16,6 +16,7 @@ import { ANTHROPOMETRIC_QUERY, ME_QUERY_INDEX } from '@/foundation/graphql/queri
 import { usePagedQuery } from '@/foundation/graphql/usePagedQuery';
 
 import type { BodyRecord } from './types';
+import { forgetWeights } from './weights';
 
 /** The menu's one query: the member, the unpaged body measurements and the active plans. */
 export function useMenuQuery() {
@@ -42,11 +43,15 @@ export function useUpdateMember() {
   );
 }
 
-/** Saves a new weight as a record of its own; resolves to that record, or null. A refusal rejects. */
+/**
+ * Saves a new weight as a record of its own; resolves to that record, or null. A refusal rejects.
+ * The cached lists of weights are dropped, so the menu and the history ask again.
+ */
 export function useSaveWeight() {
   const [mutate] = useMutation(ANTHROPOMETRIC_MUTATION);
   return useCallback(
-    async (variables: AnthropometricMutationVariables) => (await mutate({ variables })).data?.anthropometrics ?? null,
+    async (variables: AnthropometricMutationVariables) =>
+      (await mutate({ variables, update: forgetWeights })).data?.anthropometrics ?? null,
     [mutate],
   );
 }

@@ -10,7 +10,7 @@ import { db, nextId } from '../state';
 import { badInput, isId } from '../validate';
 import type { Resolvers } from './types';
 
-const COMMENT_PAGE_SIZE = 10;
+export const COMMENT_PAGE_SIZE = 10;
 
 type CommentSource = {
   /** Whether the member may see the item `id`, and whether it takes new comments; null when there is none. */

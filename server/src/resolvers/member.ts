@@ -7,7 +7,7 @@ import { badInput, isId } from '../validate';
 import type { Resolvers } from './types';
 
 /** One page of the weight history. */
-const ANTHROPOMETRIC_PAGE_SIZE = 10;
+export const ANTHROPOMETRIC_PAGE_SIZE = 10;
 /** An answer without a page (the menu's curve and photo pair) holds at most this many, newest first. */
 const ANTHROPOMETRIC_UNPAGED_CAP = 100;
 const MAX_PAGE = 10_000;

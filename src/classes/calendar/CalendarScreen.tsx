@@ -87,22 +87,29 @@ export function CalendarScreen({ route, navigation }: Props) {
               />
             </View>
           </View>
-          {present(programId ? week.data?.aulasPorSemana : null).map((day, i) => (
-            <View key={`${day.weekday ?? ''}-${i}`} style={calendarStyle.semanaContainer}>
-              <Text style={calendarStyle.semanaTitle} accessibilityRole="header">
-                {day.weekday}
-              </Text>
-              {present(day.programClasses)
-                .filter((aula) => !branchId || !aula.filial?.id || aula.filial.id === branchId)
-                .map((aula) => (
+          {present(programId ? week.data?.aulasPorSemana : null)
+            .map((day) => ({
+              day,
+              aulas: present(day.programClasses).filter(
+                (aula) => !branchId || !aula.filial?.id || aula.filial.id === branchId,
+              ),
+            }))
+            // A weekday without a class at the picked branch is not drawn.
+            .filter(({ aulas }) => aulas.length > 0)
+            .map(({ day, aulas }, i) => (
+              <View key={`${day.weekday ?? ''}-${i}`} style={calendarStyle.semanaContainer}>
+                <Text style={calendarStyle.semanaTitle} accessibilityRole="header">
+                  {day.weekday}
+                </Text>
+                {aulas.map((aula) => (
                   <AulaComponent
                     key={String(aula.uuid)}
                     aula={aula}
                     handlePress={staff ? (a) => navigation.navigate('checkin', { aula: a, filial: branch }) : undefined}
                   />
                 ))}
-            </View>
-          ))}
+              </View>
+            ))}
           {programId && week.error && !week.data && !week.loading ? (
             <LoadFailure error={week.error} onRetry={() => void week.refetch().catch(() => undefined)} />
           ) : null}

@@ -9,6 +9,7 @@ import { HeaderPage } from '@/kit/layout/headers';
 import { useAppTheme } from '@/kit/theme';
 import { Small, Text } from '@/kit/typography';
 
+import { showsBranchPicker, showsProgramPicker } from '../schedule';
 import { useSchedule } from '../ScheduleContext';
 import { calendarStyle } from '../styles';
 import type { Choice, Me } from '../types';
@@ -61,10 +62,10 @@ export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHea
           <Icon name="chevron-right" light color={theme.colors.text} size={theme.fontSize.h3} />
         </TouchableOpacity>
       </View>
-      {filials.length > 1 || programs.length > 2 ? (
+      {showsBranchPicker(filials) || showsProgramPicker(programs) ? (
         <View style={calendarStyle.filterBox}>
           {/* From two branches on: a member of a two-branch gym must be able to tell them apart. */}
-          {filials.length > 1 ? (
+          {showsBranchPicker(filials) ? (
             <View style={calendarStyle.filterItem}>
               <Picker<Item>
                 placeholder="Todas Unidades"
@@ -74,7 +75,7 @@ export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHea
               />
             </View>
           ) : null}
-          {programs.length > 2 ? (
+          {showsProgramPicker(programs) ? (
             <View style={calendarStyle.filterItem}>
               <Picker<Item>
                 placeholder="Todos programas"

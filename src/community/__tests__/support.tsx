@@ -15,8 +15,16 @@ eventBus.on('toastMessage', (text) => void toasts.push(text));
 /** Operation names whose requests fail as a lost connection would. */
 export const offline = new Set<string>();
 
-/** A fresh seed (changed by `seed`), member `memberId` signed in, and the screen inside the app's providers. */
-export function renderWithBackend(ui: ReactElement, memberId = '1', seed?: (d: Db) => void) {
+/**
+ * A fresh seed (changed by `seed`), member `memberId` signed in, and the screen inside the app's
+ * providers; with `foreign`, over the back end of other type names and page sizes.
+ */
+export function renderWithBackend(
+  ui: ReactElement,
+  memberId = '1',
+  seed?: (d: Db) => void,
+  { foreign = false }: { foreign?: boolean } = {},
+) {
   resetState(seed);
   toasts.length = 0;
   offline.clear();
@@ -28,7 +36,11 @@ export function renderWithBackend(ui: ReactElement, memberId = '1', seed?: (d: D
       return new Observable((observer) => observer.error(new TypeError('Network request failed')));
     return forward(operation);
   });
-  const client = createSchemaClient({ readToken: async () => token, links: [record] });
+  const client = createSchemaClient({
+    readToken: async () => token,
+    links: [record],
+    foreign: foreign ? {} : undefined,
+  });
   return renderInApp(ui, { backend: { client, sent, token, down: offline } });
 }
 

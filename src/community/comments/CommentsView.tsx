@@ -56,8 +56,7 @@ export function CommentsView({ route }: { route: { params: CommentsViewParams } 
         keyExtractor={(item, index) => item.id ?? String(index)}
         refreshing={comments.refreshing}
         onRefresh={() => void comments.refresh()}
-        onEndReached={comments.onEndReached}
-        onEndReachedThreshold={1}
+        {...comments.listProps}
         ListHeaderComponent={
           <Container>
             <MainContentComponent content={content} />
@@ -77,7 +76,7 @@ export function CommentsView({ route }: { route: { params: CommentsViewParams } 
         }
         ListFooterComponent={<View style={styles.footer} />}
       />
-      <FooterInputForm reload={comments.refresh} requestType={contentType} requestId={contentId} />
+      <FooterInputForm reload={comments.refresh} requestType={contentType} requestId={contentId} owner={content} />
     </KeyboardAvoidingView>
   );
 }

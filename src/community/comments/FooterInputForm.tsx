@@ -11,7 +11,7 @@ import { Small } from '@/kit/typography/Text';
 import { BAR_LIFT_WITH_KEYBOARD, BAR_SHADOW_ALPHA } from './layout';
 import { usePublishComment } from './queries';
 import { SUBMIT_OPACITY, canSend, submitStatus, type SubmitStatus } from './status';
-import type { CommentContentType } from './types';
+import type { CommentContentType, CommentedContent } from './types';
 
 const COMMENT_PUBLISHED = 'Comentário publicado com sucesso!';
 
@@ -68,16 +68,18 @@ type Props = {
   reload: () => unknown;
   requestType: CommentContentType;
   requestId: string;
+  /** The commented record as its host had it, whose cached copy counts the new comment. */
+  owner?: CommentedContent;
 };
 
 /** The input bar of the comments screen: one publication at a time, of two characters or more. */
-export function FooterInputForm({ reload, requestType, requestId }: Props) {
+export function FooterInputForm({ reload, requestType, requestId, owner }: Props) {
   const [message, setMessage] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const field = useRef<NativeTextInput>(null);
-  const { publish } = usePublishComment(requestType, requestId);
+  const { publish } = usePublishComment(requestType, requestId, owner);
 
   useEffect(() => {
     field.current?.focus();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { patchRecord, typenameOf } from '@/foundation/graphql/identity';
 import type { AppNavigation } from '@/foundation/navigation';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
@@ -37,9 +38,8 @@ export function ContentUnitScreen({ navigation, route }: Props) {
   const shown: UnitParam | UnitDetail = loaded ?? opened;
   const { favorite, sendPosition } = useUnitMutations();
 
-  // The chip follows the loaded record until the member changes it; a new answer takes over again.
-  const [change, setChange] = useState<{ of: UnitDetail | null; saved: boolean } | null>(null);
-  const saved = change && change.of === loaded ? change.saved : !!loaded?.isFavorited;
+  // The chip reads the cached unit, which an accepted change updates.
+  const saved = !!loaded?.isFavorited;
   const saving = useOneAtATime();
 
   const [fullscreen, setFullscreen] = useState(false);
@@ -62,8 +62,14 @@ export function ContentUnitScreen({ navigation, route }: Props) {
       const of = loaded;
       try {
         // The chip changes, and the notice shows, only once the back end took the change.
-        await favorite({ variables: { targetId: id, targetType: 'unit', targetAction } });
-        setChange({ of, saved: targetAction === 'add' });
+        let written = false;
+        await favorite({
+          variables: { targetId: id, targetType: 'unit', targetAction },
+          update: (cache) => {
+            written = patchRecord(cache, of, { isFavorited: targetAction === 'add' });
+          },
+        });
+        if (!written) await refetch().catch(() => undefined);
         if (targetAction === 'add') TolvToast('Item salvo com sucesso!');
       } catch (error) {
         TolvToast(error);
@@ -158,7 +164,12 @@ export function ContentUnitScreen({ navigation, route }: Props) {
         {comments && loaded ? (
           <CommentsCard
             contentType="COURSE_UNIT"
-            content={{ id: loaded.id, name: loaded.title, description: loaded.description }}
+            content={{
+              __typename: typenameOf(loaded),
+              id: loaded.id,
+              name: loaded.title,
+              description: loaded.description,
+            }}
             comments={comments}
             navigation={navigation}
           />

@@ -29,9 +29,9 @@ export function CourseScreen({ navigation, route }: Props) {
   }, [refetch]);
   const navigationToUnit = useCallback(
     (unit: UnitSummary) => {
-      if (unit.id) navigation.navigate('unit', { unit: { ...unit, id: unit.id }, handleRefresh });
+      if (unit.id) navigation.navigate('unit', { unit: { ...unit, id: unit.id } });
     },
-    [navigation, handleRefresh],
+    [navigation],
   );
 
   if (loading && !course) return <LoadingComponent />;

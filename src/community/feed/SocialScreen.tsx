@@ -85,8 +85,7 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
         keyExtractor={(item, index) => item.id ?? String(index)}
         refreshing={feed.loading}
         onRefresh={handleRefresh}
-        onEndReached={feed.onEndReached}
-        onEndReachedThreshold={1}
+        {...feed.listProps}
         ListHeaderComponent={header}
         ListEmptyComponent={
           feed.failed ? (
@@ -103,7 +102,7 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
       />
       {/* "menu" is the member area's route; until it registers one, the press leads nowhere */}
       <AvatarMenuComponent user={feed.data?.me} onPress={() => navigation.navigate('menu' as never)} />
-      <FloatButton accessibilityLabel="Novo post" onPress={() => navigation.navigate('newPost', { handleRefresh })} />
+      <FloatButton accessibilityLabel="Novo post" onPress={() => navigation.navigate('newPost', {})} />
     </View>
   );
 }

@@ -29,16 +29,16 @@ export function MessagesScreen({ navigation }: { navigation: AppNavigation }) {
       .finally(() => setPulling(false));
   };
 
-  // Opened again (a tab shown again, a screen come back to): ask anew, so a new message shows.
+  // Opened again (a tab shown again, a screen come back to): ask anew, so a new message shows. A
+  // tab's first focus comes before this listener: a screen already focused counts as seen.
   const seen = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (seen.current) refetch().catch(() => undefined);
-        seen.current = true;
-      }),
-    [navigation, refetch],
-  );
+  useEffect(() => {
+    if (navigation.isFocused?.()) seen.current = true;
+    return navigation.addListener('focus', () => {
+      if (seen.current) refetch().catch(() => undefined);
+      seen.current = true;
+    });
+  }, [navigation, refetch]);
 
   const renderItem = useCallback(
     ({ item }: { item: InboxMessage }) => (

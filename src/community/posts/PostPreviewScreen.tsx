@@ -27,7 +27,7 @@ export function PostPreviewScreen({
   route: { params: PostPreviewParams };
 }) {
   const window = useWindowDimensions();
-  const { image, handleRefresh } = route.params;
+  const { image } = route.params;
   const [message, setMessage] = useState('');
   const sending = useOneAtATime();
   const publish = usePublishPost();
@@ -36,7 +36,6 @@ export function PostPreviewScreen({
     sending.run(async () => {
       try {
         await publish(message, image);
-        handleRefresh?.();
         navigation.dispatch(StackActions.popToTop());
         TolvanixMessage(POST_PUBLISHED);
       } catch (error) {

@@ -28,7 +28,7 @@ const EMPTY_SLOT = 300;
 
 /** The grid of saved items or of activity: banner, title row, cards page by page. */
 export function SavedGrid<T extends { id?: string | null }>({ kind, pages, navigation, renderCard }: Props<T>) {
-  const { items: list, loading, refreshing, error, failed, onEndReached, refresh } = pages;
+  const { items: list, loading, refreshing, error, failed, listProps, refresh } = pages;
   const twin = TWINS[kind];
   const theme = useAppTheme();
   const options = theme.screens?.[kind] ?? {};
@@ -84,8 +84,7 @@ export function SavedGrid<T extends { id?: string | null }>({ kind, pages, navig
           renderItem={renderItem}
           refreshing={refreshing}
           onRefresh={refresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={1}
+          {...listProps}
           ListHeaderComponent={header}
           ListEmptyComponent={
             failed ? (

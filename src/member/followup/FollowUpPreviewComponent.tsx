@@ -20,12 +20,11 @@ const HISTORY_TEXT = 'Veja o histórico de peso que você já cadastrou';
 
 type Props = {
   anthropometrics: readonly BodyRecord[];
-  handleRefresh?: () => void;
   handleNavigation: (route: string, params?: object) => void;
 };
 
 /** The menu's follow-up block: the weight curve, the first and last progress photos and the follow-up actions. */
-export function FollowUpPreviewComponent({ anthropometrics, handleRefresh, handleNavigation }: Props) {
+export function FollowUpPreviewComponent({ anthropometrics, handleNavigation }: Props) {
   const theme = useAppTheme();
   const options = theme.screens?.menu ?? {};
   const p = options.marginDefault || theme.dimensions.marginDefault;
@@ -35,7 +34,7 @@ export function FollowUpPreviewComponent({ anthropometrics, handleRefresh, handl
     const photos = photoPair(anthropometrics);
     return { points: weightSeries(anthropometrics), pair: photos, pictures: pairPictures(photos) };
   }, [anthropometrics]);
-  const startFlow = () => handleNavigation('followUpWeight', { handleRefresh });
+  const startFlow = () => handleNavigation('followUpWeight', {});
 
   return (
     <View>

@@ -29,7 +29,7 @@ export function FollowUpPreviewScreen({
 }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const { image, weight, id, handleRefresh } = route.params ?? {};
+  const { image, weight, id } = route.params ?? {};
   const send = useSendFollowUpPhoto();
   const { busy, run } = useOneAtATime();
   const address = image?.path ? toFileUri(image.path) : null;
@@ -49,7 +49,6 @@ export function FollowUpPreviewScreen({
         return;
       }
       openMenu(navigation);
-      handleRefresh?.();
       TolvanixMessage(PHOTO_SAVED);
     });
 

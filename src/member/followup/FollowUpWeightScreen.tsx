@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { eventBus } from '@/foundation/eventBus';
 import { captureException, TolvanixMessage } from '@/foundation/notices';
 import { FONT_SIZE } from '@/foundation/tokens';
 import { Link } from '@/kit/common';
@@ -29,7 +28,6 @@ export function FollowUpWeightScreen({
   const [text, setText] = useState('');
   const save = useSaveWeight();
   const { run } = useOneAtATime();
-  const handleRefresh = route.params?.handleRefresh;
 
   const submit = () =>
     run(async () => {
@@ -44,9 +42,7 @@ export function FollowUpWeightScreen({
         navigation.navigate('followUpChoiseAddPhoto', {
           weight: String(record.weight ?? weight),
           id: String(record.id),
-          handleRefresh,
         });
-        eventBus.emit('updateUser');
         TolvanixMessage(WEIGHT_SAVED);
       } catch (error) {
         TolvanixMessage(WEIGHT_FAILED);

@@ -29,7 +29,7 @@ export function AnthropometricsScreen({
   navigation: StackNavigation;
   route?: RouteOf<AnthropometricsParams>;
 }) {
-  const { items, loading, error, failed, refresh, onEndReached } = useWeightHistoryPages();
+  const { items, loading, error, failed, refresh, listProps } = useWeightHistoryPages();
   const remove = useDeleteWeight();
   const deletion = useOneAtATime();
 
@@ -66,8 +66,7 @@ export function AnthropometricsScreen({
         data={list}
         keyExtractor={(item) => String(item.id)}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
+        {...listProps}
         ListHeaderComponent={
           points.length ? (
             <View style={{ marginBottom: M }}>
@@ -92,7 +91,7 @@ export function AnthropometricsScreen({
       <FloatButton
         accessibilityLabel={UPDATE_WEIGHT_TEXT}
         containerStyle={{ height: 40 }}
-        onPress={() => navigation.navigate('followUpWeight', { handleRefresh: reload })}
+        onPress={() => navigation.navigate('followUpWeight', {})}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={COLOR.PRIMARY_TEXT} />

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useAppWindow } from '@/foundation/windowSize';
-import { eventBus } from '@/foundation/eventBus';
 import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { Banner } from '@/kit/banner';
@@ -32,7 +31,6 @@ export function MenuScreen({ navigation }: { navigation: AppNavigation }) {
 
   // A failed query keeps what is held, with no notice.
   const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
-  useEffect(() => eventBus.on('updateUser', reload), [reload]);
 
   const user = data?.me ?? NO_MEMBER;
   const anthropometrics = data?.anthropometrics ? present(data.anthropometrics) : NO_RECORDS;
@@ -71,11 +69,7 @@ export function MenuScreen({ navigation }: { navigation: AppNavigation }) {
         />
       )}
       {isSet(options.followupHide) ? null : (
-        <FollowUpPreviewComponent
-          anthropometrics={anthropometrics}
-          handleRefresh={reload}
-          handleNavigation={navigate}
-        />
+        <FollowUpPreviewComponent anthropometrics={anthropometrics} handleNavigation={navigate} />
       )}
       <View style={{ padding: margin }}>
         <View style={{ backgroundColor: theme.colors.background, marginBottom: theme.dimensions.marginDefault }}>

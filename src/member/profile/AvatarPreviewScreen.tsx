@@ -23,7 +23,7 @@ export function AvatarPreviewScreen({
 }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const { image, handleRefresh } = route.params ?? {};
+  const { image } = route.params ?? {};
   const update = useUpdateMember();
   const { busy, run } = useOneAtATime();
 
@@ -36,7 +36,6 @@ export function AvatarPreviewScreen({
         eventBus.emit('toastMessage', errorText(error));
         return;
       }
-      handleRefresh?.();
       navigation.popToTop();
       eventBus.emit('toastMessage', AVATAR_SAVED);
     });

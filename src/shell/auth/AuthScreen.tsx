@@ -1,6 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation, useQuery } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import { appConfig } from '@/foundation/config';
-import { LOGIN_ACCOUNT_STORAGE, constants } from '@/foundation/constants';
+import { constants } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
 import { ACCOUNT_QUERY } from '@/foundation/graphql/generated/documents/ACCOUNT_QUERY';
 import { LOGIN } from '@/foundation/graphql/generated/documents/LOGIN';
@@ -88,7 +87,6 @@ export function AuthScreen({ navigation }: { navigation: NavigationProp<ParamLis
       if (!member) throw new RefusedLogin();
       await sessionService.setUser(member);
       stored = true;
-      if (account) await AsyncStorage.setItem(LOGIN_ACCOUNT_STORAGE, JSON.stringify(account));
     } catch (error) {
       if (stored) await dropStoredSession();
       inFlight.current = false;

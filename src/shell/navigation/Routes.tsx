@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { appConfig } from '@/foundation/config';
 import { ACCOUNT_STORAGE } from '@/foundation/constants';
+import { holdGymAccount } from '@/foundation/gymAccount';
 import { eventBus } from '@/foundation/eventBus';
 import { ACCOUNT_QUERY } from '@/foundation/graphql/generated/documents/ACCOUNT_QUERY';
 import { sessionService } from '@/foundation/session';
@@ -97,6 +98,9 @@ export function Routes() {
     });
   }
   const { account, settings } = held;
+
+  // The one place the gym account is read and kept; the rest of the app follows it from here.
+  useEffect(() => holdGymAccount(held.account ?? null), [held.account]);
 
   useEffect(() => {
     if (held.fromServer && held.account)

@@ -68,7 +68,7 @@ export const WodListItemComponent = memo(function WodListItemComponent({
   const scrim = invertColor(theme.colors.text);
   const height = DIMENSIONS.DEVICE_HEIGHT * 0.55;
   const wide = (wod.cover?.width ?? 0) > (wod.cover?.height ?? 0);
-  const open = () => handleNavigation('wodView', { treino: wod, treinos: [wod], date: wod.date ?? '', wod });
+  const open = () => handleNavigation('wodView', { wod: { id: wod.id } });
   return (
     <Pressable
       onPress={open}

@@ -87,8 +87,7 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
       renderItem={renderItem}
       refreshing={pages.loading}
       onRefresh={pages.refresh}
-      onEndReached={pages.onEndReached}
-      onEndReachedThreshold={1}
+      {...pages.listProps}
       ListHeaderComponent={
         <>
           {header}

@@ -22,10 +22,7 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
   const onlyRecords = route.params?.scope === 'newRecord';
   const [search, setSearch] = useState('');
   // each search is its own list: its first page replaces what was shown
-  const { items, data, loading, refreshing, error, failed, onEndReached, refresh } = useExerciseLibrary(
-    search,
-    onlyRecords,
-  );
+  const { items, data, loading, refreshing, error, failed, listProps, refresh } = useExerciseLibrary(search, onlyRecords);
 
   const open = useCallback(
     (exercise: LibraryExercise) => navigation.navigate('showExercise', { exercise, scope: 'record' }),
@@ -63,8 +60,7 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
         renderItem={renderItem}
         refreshing={loading || refreshing}
         onRefresh={() => void refresh()}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
+        {...listProps}
         ListHeaderComponent={header}
         ListEmptyComponent={failed ? <LoadFailure error={error} onRetry={() => void refresh()} /> : null}
       />

@@ -20,7 +20,6 @@ import {
   recordVariables,
   type RecordTexts,
 } from './recordLogic';
-import { recordSaved } from './recordSaved';
 import { useSaveRecord } from './queries';
 import { ScreenFrame } from './ScreenFrame';
 import type { NewRecordParams } from './types';
@@ -53,7 +52,6 @@ export function NewRecordScreen({ route }: { route: { params?: NewRecordParams }
         try {
           if (!(await save(variables))) throw new Error('no record');
           TolvanixMessage(RECORD_SAVED);
-          recordSaved();
           navigation.dispatch(StackActions.popToTop());
         } catch {
           TolvanixMessage(RECORD_FAILED);

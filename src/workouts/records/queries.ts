@@ -37,7 +37,9 @@ export function useRecord(recordId: string | null | undefined) {
 
 /** Saves a new result; resolves to whether the back end kept it. A refusal rejects. */
 export function useSaveRecord() {
-  const [mutate] = useMutation(RECORD_MUTATION);
+  // A new record changes which exercises the records list holds, which the save's answer cannot
+  // tell the cache: the shown list asks its first page again (the web has no pull to refresh).
+  const [mutate] = useMutation(RECORD_MUTATION, { refetchQueries: [RECORDS_QUERY] });
   return useCallback(
     async (variables: RecordMutationVariables) => !!(await mutate({ variables })).data?.records,
     [mutate],

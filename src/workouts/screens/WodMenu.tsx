@@ -14,7 +14,7 @@ import { ChosenDateButton } from './CalendarDialog';
 /** The WOD drawers' content: the date button and the chosen date's WODs; a tap shows one. */
 export function WodMenu({ navigation }: { navigation: Nav }) {
   const theme = useAppTheme();
-  const { setTreinoSelected } = useWods();
+  const { currentDate, chooseWod } = useWods();
   const { wods, shown, loading, error, refetch } = useDayWods();
 
   const neutral = theme.colors.neutral;
@@ -40,7 +40,7 @@ export function WodMenu({ navigation }: { navigation: Nav }) {
               accessibilityRole="button"
               accessibilityState={{ selected: active }}
               onPress={() => {
-                setTreinoSelected(wod);
+                if (wod.id) chooseWod({ id: String(wod.id), day: currentDate });
                 navigation.toggleDrawer?.();
               }}
               style={[styles.row, active ? { backgroundColor: neutral } : null]}

@@ -54,7 +54,7 @@ function Pill({
 
 /**
  * The action bar of `wod`: "Concluir", "Favoritar" and "Comentários". A pill changes once the back
- * end accepted the change, which the state's actions write into the WOD shown.
+ * end accepted the change, which the state's actions write into the WOD's record in the cache.
  */
 export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation?: Nav }) {
   const { setFavorite, setCompletion } = useWods();
@@ -73,7 +73,7 @@ export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation
         text: 'OK',
         onPress: () =>
           run(() =>
-            setCompletion({
+            setCompletion(shown, {
               targetId: String(shown.id),
               targetType: 'workout_group',
               completionDate: shown.date ?? '',
@@ -87,7 +87,7 @@ export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation
     if (!wod.id) return;
     const shown = wod;
     const targetAction = saved ? 'remove' : 'add';
-    run(() => setFavorite({ targetId: String(shown.id), targetType: 'workout_group', targetAction }));
+    run(() => setFavorite(shown, { targetId: String(shown.id), targetType: 'workout_group', targetAction }));
   };
 
   return (

@@ -57,7 +57,6 @@ test('a course under way: "Continuar" opens the next unit; the modules fold and 
   fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
   expect(navigation.navigate).toHaveBeenCalledWith('unit', {
     unit: expect.objectContaining({ id: '3', title: 'Coluna em movimento' }),
-    handleRefresh: expect.any(Function),
   });
   expect(screen.getByText('(2/5)')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Quadril livre' })).toBeNull();
