@@ -23,23 +23,49 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 
 type Held = { account: GymAccount | null; settings: GymSettings | undefined; fromServer: boolean };
 
+/** What the start script already knows when it hands over: the tree is drawn at once from it. */
+export type StartState = {
+  account: GymAccount | null;
+  fromServer: boolean;
+  signedIn: boolean;
+  member: MemberRecord | null;
+  /** A sign-in screen opened over the login screen. */
+  open?: { name: 'forgot'; email: string } | { name: 'register'; email: string };
+};
+
+const startNavigation = (open: StartState['open']) =>
+  open
+    ? {
+        index: 1,
+        routes: [
+          { name: 'auth', params: { email: open.email } },
+          { name: open.name, params: open.name === 'forgot' ? { email: open.email } : undefined },
+        ],
+      }
+    : undefined;
+
 const documentTitle = { formatter: () => appConfig.appLabel ?? '' };
 
 /**
  * The navigation root: holds the gym account and its settings (server answer over the cached
  * copy), builds the runtime theme and the tabs, and shows the sign-in or the signed-in tree.
  */
-export function Routes() {
+export function Routes({ start }: { start?: StartState }) {
   const { data, error } = useQuery<{ account?: GymAccount | null }>(ACCOUNT_QUERY);
   // The held account and its settings, together: the cached copy never replaces a server answer.
-  const [held, setHeld] = useState<Held>({ account: null, settings: undefined, fromServer: false });
-  const [member, setMember] = useState<MemberRecord | null>(null);
-  const [signedIn, setSignedIn] = useState(false);
-  const [cacheRead, setCacheRead] = useState(false);
-  const [sessionRead, setSessionRead] = useState(false);
+  const [held, setHeld] = useState<Held>(() =>
+    start
+      ? { account: start.account, settings: settingsOf(start.account), fromServer: start.fromServer }
+      : { account: null, settings: undefined, fromServer: false },
+  );
+  const [member, setMember] = useState<MemberRecord | null>(start?.member ?? null);
+  const [signedIn, setSignedIn] = useState(start?.signedIn ?? false);
+  const [cacheRead, setCacheRead] = useState(!!start);
+  const [sessionRead, setSessionRead] = useState(!!start);
   const [sessionCheck, setSessionCheck] = useState(0);
   // Once the app is shown it stays shown: a later refetch of the account never brings back the loading screen.
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState(!!start);
+  const [initialState] = useState(() => (start && !start.signedIn ? startNavigation(start.open) : undefined));
 
   useEffect(() => {
     const offLogin = eventBus.on('userLogin', () => setSessionCheck((n) => n + 1));
@@ -56,6 +82,8 @@ export function Routes() {
   }, []);
 
   useEffect(() => {
+    // The start script has read the cached copy already.
+    if (start) return;
     let live = true;
     AsyncStorage.getItem(ACCOUNT_STORAGE)
       .then((text) => {
@@ -70,6 +98,8 @@ export function Routes() {
     return () => {
       live = false;
     };
+    // read once, at the first draw
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -115,7 +145,7 @@ export function Routes() {
   return (
     <AppThemeProvider theme={theme}>
       <KitProvider>
-        <NavigationContainer theme={theme} documentTitle={documentTitle}>
+        <NavigationContainer theme={theme} documentTitle={documentTitle} initialState={initialState}>
           {shown || settled ? (
             <ShellContext.Provider value={shell}>
               <MainNavigator signedIn={signedIn} />
