@@ -21,6 +21,8 @@ import { useControlsFade } from './useControlsFade';
 import { useSeekGesture } from './useSeekGesture';
 
 const DEFAULT_DURATION = 100;
+/** How often a playing video reports its position, in seconds; a still one reports nothing. */
+export const TIME_UPDATE_S = 0.25;
 
 function safely(run: () => unknown) {
   try {
@@ -52,7 +54,7 @@ export function usePlayback(props: TolvanixVideoProps) {
     p.loop = !!repeat;
     p.volume = startVolume;
     p.muted = startVolume === 0;
-    p.timeUpdateEventInterval = 0.25;
+    p.timeUpdateEventInterval = 0;
     p.staysActiveInBackground = !!playInBackground;
   });
   const viewRef = useRef<VideoView>(null);
@@ -209,6 +211,12 @@ export function usePlayback(props: TolvanixVideoProps) {
       p.firstPlay?.();
     }
   });
+  // A paused or waiting video draws nothing new: it reports its position only while it plays.
+  useEventListener(player, 'playingChange', ({ isPlaying }) =>
+    safely(() => {
+      player.timeUpdateEventInterval = isPlaying ? TIME_UPDATE_S : 0;
+    }),
+  );
   useEventListener(player, 'playToEnd', () => latest.current.onEnd?.());
 
   // --- full screen -----------------------------------------------------------------------------
