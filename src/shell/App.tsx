@@ -13,6 +13,7 @@ import { WodsProvider } from '@/workouts/WodsContext';
 import { loginThrough } from './auth/loginRequest';
 import { preloadSignedIn } from './navigation/MainNavigator';
 import { Routes, type StartState } from './navigation/Routes';
+import { turnOnScreens } from './screens';
 import { SetNotificationsOnApp } from './notifications';
 import { installToastHandler } from './toastHandler';
 
@@ -22,6 +23,7 @@ export { client, preloadSignedIn };
 export const login = loginThrough(client);
 
 constants.account_code = appConfig.account;
+turnOnScreens();
 installToastHandler(showToast, client);
 // The session's sign-out question goes through the kit's dialog layer (an in-app modal in the browser).
 setConfirmDialog(confirmDialog);

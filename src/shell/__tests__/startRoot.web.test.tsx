@@ -3,7 +3,15 @@
 import { HEAVY } from './heavyLibraries';
 
 const mockLoaded: string[] = [];
-const APP_CHUNK = ['@apollo/client', '@apollo/client/react', '@react-navigation/stack', '@/shell/App'];
+const APP_CHUNK = [
+  '@apollo/client',
+  '@apollo/client/react',
+  '@apollo/client/link/error',
+  'rxjs',
+  '@react-navigation/stack',
+  'react-native-screens',
+  '@/shell/App',
+];
 
 function record(names: string[]) {
   for (const name of names) {

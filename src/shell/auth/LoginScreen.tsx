@@ -12,9 +12,8 @@ import {
 import { appConfig } from '@/foundation/config';
 import { LOGIN_ACCOUNT_STORAGE, constants } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
-import { CONNECTION_FAILED } from '@/foundation/notices';
+import { CONNECTION_FAILED, TolvanixMessage } from '@/foundation/message';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
-import { TolvToast } from '@/foundation/platform/toast';
 import { setUser } from '@/foundation/sessionUser';
 import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
 import { Button } from '@/kit/button/Button';
@@ -76,7 +75,7 @@ export function LoginScreen({ account, accountLoading, login, onForgot, onRegist
     if (!loginInputOk(email, password)) {
       inFlight.current = false;
       setProcessing(false);
-      TolvToast(LOGIN_CHECK);
+      TolvanixMessage(LOGIN_CHECK);
       return;
     }
     let stored = false;
@@ -98,17 +97,17 @@ export function LoginScreen({ account, accountLoading, login, onForgot, onRegist
       // Only the back end's own refusal means the password is wrong; an unreachable or failing
       // server keeps what the member typed.
       const unreachable = !stored && !(error instanceof LoginRefused);
-      if (unreachable) TolvToast(CONNECTION_FAILED);
+      if (unreachable) TolvanixMessage(CONNECTION_FAILED);
       else {
         setPassword('');
-        TolvToast(LOGIN_REFUSED);
+        TolvanixMessage(LOGIN_REFUSED);
       }
       return;
     }
     inFlight.current = false;
     setProcessing(false);
     setPassword('');
-    TolvToast(LOGIN_OK);
+    TolvanixMessage(LOGIN_OK);
     eventBus.emit('userLogin');
     TolvAnalytics('logLogin', { method: 'email' });
     TolvAnalytics('setUserId', email);
