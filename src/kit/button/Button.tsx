@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Image as NativeImage,
   ImageBackground as NativeImageBackground,
   TouchableOpacity,
   View,
@@ -12,7 +13,6 @@ import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
 
 import { KIT_IMAGES } from '../assets';
 import { Icon } from '../icon/Icon';
-import { Image } from '../image/Image';
 import { commonStyle, layoutStyle, postStyle } from '../styles';
 import { contrastOf, useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
@@ -145,7 +145,7 @@ export function ButtonConfirmSend({ onPress, loading }: { onPress?: () => void; 
   return (
     <View style={postStyle.cameraBox}>
       {loading ? (
-        <Image source={KIT_IMAGES.themeLoading} style={layoutStyle.fullwidth} alt="" />
+        <NativeImage source={KIT_IMAGES.themeLoading} style={layoutStyle.fullwidth} alt="" />
       ) : (
         <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Enviar">
           <Icon name="images" size={50} color="rgba(255,255,255,0.5)" />

@@ -10,6 +10,8 @@ const APP_CHUNK = [
   'rxjs',
   '@react-navigation/stack',
   'react-native-screens',
+  // the login screen's pictures are the bundle's own: the plain image view draws them
+  'expo-image',
   '@/shell/App',
 ];
 

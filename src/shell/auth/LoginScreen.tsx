@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import {
+  Image,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -21,7 +22,6 @@ import { TextInput } from '@/kit/inputs/TextInput';
 import { Link } from '@/kit/link/Link';
 import { HiddenHeading } from '@/kit/typography/headings';
 import { Small } from '@/kit/typography/Text';
-import { Image } from '@/kit/icons';
 import { KIT_IMAGES } from '@/kit/assets';
 import { keepToastClear } from '@/kit/overlay';
 import { useAppTheme } from '@/kit/theme';
@@ -116,6 +116,7 @@ export function LoginScreen({ account, accountLoading, login, onForgot, onRegist
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {/* Pictures of the bundle: the plain image view, drawn with the first screen. */}
         <Image source={KIT_IMAGES.bgLogin} style={styles.background} resizeMode="cover" alt="" />
         <View
           style={[styles.form, { backgroundColor: withOpacity(theme.colors.background, 'DD') }]}
@@ -124,7 +125,14 @@ export function LoginScreen({ account, accountLoading, login, onForgot, onRegist
           <HiddenHeading>{`${appConfig.appLabel}: entrar`}</HiddenHeading>
           <View style={styles.powered}>
             <Small>Powered by</Small>
-            <Image source={KIT_IMAGES.logoHorizontal} style={styles.logo} resizeMode="contain" alt="Tolvanix" />
+            <Image
+              source={KIT_IMAGES.logoHorizontal}
+              style={styles.logo}
+              resizeMode="contain"
+              alt="Tolvanix"
+              accessibilityLabel="Tolvanix"
+              role="img"
+            />
           </View>
           <TextInput
             placeholder="seuemail@exemplo.com"
