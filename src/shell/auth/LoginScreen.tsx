@@ -125,14 +125,10 @@ export function LoginScreen({ account, accountLoading, login, onForgot, onRegist
           <HiddenHeading>{`${appConfig.appLabel}: entrar`}</HiddenHeading>
           <View style={styles.powered}>
             <Small>Powered by</Small>
-            <Image
-              source={KIT_IMAGES.logoHorizontal}
-              style={styles.logo}
-              resizeMode="contain"
-              alt="Tolvanix"
-              accessibilityLabel="Tolvanix"
-              role="img"
-            />
+            {/* One picture for screen readers: the named box, its image view hidden inside it. */}
+            <View style={styles.logo} role="img" aria-label="Tolvanix">
+              <Image source={KIT_IMAGES.logoHorizontal} style={styles.logoImage} resizeMode="contain" aria-hidden />
+            </View>
           </View>
           <TextInput
             placeholder="seuemail@exemplo.com"
@@ -185,6 +181,7 @@ const styles = StyleSheet.create({
   },
   powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   logo: { width: 120, height: 30, marginLeft: 6 },
+  logoImage: { width: 120, height: 30 },
   gap: { height: 10 },
 });
 

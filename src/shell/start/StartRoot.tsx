@@ -74,8 +74,10 @@ export function StartRoot() {
     if (handing.current) return;
     handing.current = true;
     try {
-      const [chunkLoaded, a, c] = await Promise.all([loadApp(), accountAnswer, storedAccount]);
-      if (!seeded) seeded = seedAccount(chunkLoaded.client, a);
+      const [chunkLoaded, c] = await Promise.all([loadApp(), storedAccount]);
+      // With a cached copy the app does not wait for a slow server: the client then asks itself.
+      const a = c ? await Promise.race([accountAnswer, Promise.resolve(null)]) : await accountAnswer;
+      if (a && !seeded) seeded = seedAccount(chunkLoaded.client, a);
       const s = await readSession();
       setApp({ App: chunkLoaded.default, start: { ...heldOf(a, c), ...s, open } });
     } catch {
