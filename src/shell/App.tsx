@@ -37,7 +37,7 @@ async function afterFirstMount() {
 }
 
 /** The root component: GraphQL provider, hidden status bar, the WOD state and the navigation root (which holds the notice layer). */
-export default function App({ start }: { start?: StartState }) {
+export default function App({ start, onLive }: { start?: StartState; onLive?: () => void }) {
   useEffect(() => {
     if (mountedOnce) return;
     mountedOnce = true;
@@ -48,7 +48,7 @@ export default function App({ start }: { start?: StartState }) {
     <ApolloProvider client={client}>
       <StatusBar hidden />
       <WodsProvider>
-        <Routes start={start} />
+        <Routes start={start} onLive={onLive} />
       </WodsProvider>
     </ApolloProvider>
   );

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { appConfig } from '@/foundation/config';
 import { ACCOUNT_STORAGE } from '@/foundation/constants';
@@ -31,6 +31,11 @@ export type StartState = {
   member: MemberRecord | null;
   /** A sign-in screen opened over the login screen. */
   open?: { name: 'forgot'; email: string } | { name: 'register'; email: string };
+  /**
+   * Mounted behind the start script's login screen, drawing nothing, so a sign-in finds the tree
+   * built: it draws once signed in or once a sign-in screen is opened.
+   */
+  standby?: boolean;
 };
 
 const startNavigation = (open: StartState['open']) =>
@@ -50,7 +55,7 @@ const documentTitle = { formatter: () => appConfig.appLabel ?? '' };
  * The navigation root: holds the gym account and its settings (server answer over the cached
  * copy), builds the runtime theme and the tabs, and shows the sign-in or the signed-in tree.
  */
-export function Routes({ start }: { start?: StartState }) {
+export function Routes({ start, onLive }: { start?: StartState; onLive?: () => void }) {
   const { data, error } = useQuery<{ account?: GymAccount | null }>(ACCOUNT_QUERY);
   // The held account and its settings, together: the cached copy never replaces a server answer.
   const [held, setHeld] = useState<Held>(() =>
@@ -65,7 +70,8 @@ export function Routes({ start }: { start?: StartState }) {
   const [sessionCheck, setSessionCheck] = useState(0);
   // Once the app is shown it stays shown: a later refetch of the account never brings back the loading screen.
   const [shown, setShown] = useState(!!start);
-  const [initialState] = useState(() => (start && !start.signedIn ? startNavigation(start.open) : undefined));
+  const open = start?.open;
+  const initialState = useMemo(() => startNavigation(open), [open]);
 
   useEffect(() => {
     const offLogin = eventBus.on('userLogin', () => setSessionCheck((n) => n + 1));
@@ -134,6 +140,10 @@ export function Routes({ start }: { start?: StartState }) {
   }, [held.fromServer, held.account]);
 
   const settled = cacheRead && sessionRead && (!!account || !!received || !!error);
+  const live = !start?.standby || signedIn || !!open;
+  useLayoutEffect(() => {
+    if (live) onLive?.();
+  }, [live, onLive]);
   if (settled && !shown) setShown(true);
 
   const theme = useMemo(() => buildAppTheme(settings, account), [settings, account]);
@@ -145,8 +155,14 @@ export function Routes({ start }: { start?: StartState }) {
   return (
     <AppThemeProvider theme={theme}>
       <KitProvider>
-        <NavigationContainer theme={theme} documentTitle={documentTitle} initialState={initialState}>
-          {shown || settled ? (
+        <NavigationContainer
+          // a sign-in screen opened by the start script: the navigation starts anew on it
+          key={open ? 'opened' : 'main'}
+          theme={theme}
+          documentTitle={documentTitle}
+          initialState={initialState}
+        >
+          {!live ? null : shown || settled ? (
             <ShellContext.Provider value={shell}>
               <MainNavigator signedIn={signedIn} />
             </ShellContext.Provider>

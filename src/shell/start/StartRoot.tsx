@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { eventBus } from '@/foundation/eventBus';
 import { KitProvider } from '@/kit/overlay/KitProvider';
@@ -59,32 +60,46 @@ function heldOf(answer: AccountAnswer | null, cached: GymAccount | null) {
   return { account: fromServer ? (answer as { account: GymAccount }).account : cached, fromServer };
 }
 
+type Prepared = { App: ComponentType<{ start?: StartState; onLive?: () => void }>; base: StartState };
+
+/** The app chunk, the account answer written into its cache, and the session as stored now. */
+async function prepare(): Promise<Prepared> {
+  const [chunkLoaded, c] = await Promise.all([loadApp(), storedAccount]);
+  // With a cached copy the app does not wait for a slow server: the client then asks itself.
+  const a = c ? await Promise.race([accountAnswer, Promise.resolve(null)]) : await accountAnswer;
+  if (a && !seeded) seeded = seedAccount(chunkLoaded.client, a);
+  const s = await readSession();
+  return { App: chunkLoaded.default, base: { ...heldOf(a, c), ...s } };
+}
+
 /**
- * The start root: draws the loading and the login screens with the kit's views before the GraphQL
- * client and the navigation have loaded, then hands over to the app's root with what it knows.
+ * The start root: draws the loading and login screens with the kit's views before the GraphQL
+ * client and the navigation have loaded. Once the app chunk is in, the app's root is mounted behind
+ * the login screen, drawing nothing, and takes over on a sign-in (it hears it as it always has), on
+ * a sign-in screen opened from here, or at once with a stored session.
  */
 export function StartRoot() {
   const [answer, setAnswer] = useState<AccountAnswer | null>(null);
   const [cached, setCached] = useState<GymAccount | null | undefined>(undefined);
   const [session, setSession] = useState<Awaited<typeof storedSession> | null>(null);
-  const [app, setApp] = useState<{ App: ComponentType<{ start?: StartState }>; start: StartState } | null>(null);
-  const handing = useRef(false);
+  const [app, setApp] = useState<{ App: Prepared['App']; start: StartState } | null>(null);
+  const [live, setLive] = useState(false);
+  const preparing = useRef<Promise<Prepared> | null>(null);
 
-  const handOver = useCallback(async (open?: StartState['open']) => {
-    if (handing.current) return;
-    handing.current = true;
+  /** Mounts the app's root (once) and gives it `extra` over what the start knows. */
+  const mountApp = useCallback(async (extra: Partial<StartState>) => {
+    preparing.current ??= prepare();
     try {
-      const [chunkLoaded, c] = await Promise.all([loadApp(), storedAccount]);
-      // With a cached copy the app does not wait for a slow server: the client then asks itself.
-      const a = c ? await Promise.race([accountAnswer, Promise.resolve(null)]) : await accountAnswer;
-      if (a && !seeded) seeded = seedAccount(chunkLoaded.client, a);
-      const s = await readSession();
-      setApp({ App: chunkLoaded.default, start: { ...heldOf(a, c), ...s, open } });
+      const { App, base } = await preparing.current;
+      // Mounted behind already: only a change of what it draws is taken.
+      setApp((now) => (now && extra.standby ? now : { App, start: { ...(now?.start ?? base), ...extra } }));
     } catch {
       // the chunk did not load: the member stays here and may try again
-      handing.current = false;
+      preparing.current = null;
     }
   }, []);
+  const onLive = useCallback(() => setLive(true), []);
+  const mountBehind = useCallback(() => void mountApp({ standby: true }), [mountApp]);
 
   useEffect(() => {
     let live = true;
@@ -96,49 +111,65 @@ export function StartRoot() {
     void storedSession.then((s) => {
       if (!live) return;
       setSession(s);
-      if (s.signedIn) void handOver();
+      if (s.signedIn) void mountApp({});
     });
     return () => {
       live = false;
     };
-  }, [handOver]);
+  }, [mountApp]);
 
-  useEffect(() => eventBus.on('userLogin', () => void handOver()), [handOver]);
+  // A sign-in before the app's root was mounted: it then reads the new session itself.
+  const mounted = !!app;
+  useEffect(() => eventBus.on('userLogin', () => void (!mounted && mountApp({}))), [mounted, mountApp]);
 
   const held = heldOf(answer, cached ?? null);
   const settings = settingsOf(held.account);
   const theme = useMemo(() => buildAppTheme(settings, held.account), [settings, held.account]);
 
-  if (app) return <app.App start={app.start} />;
-
   const settled = cached !== undefined && !!session && (!!held.account || !!answer);
   return (
-    <AppThemeProvider theme={theme}>
-      <KitProvider>
-        <StatusBar hidden />
-        {settled && !session.signedIn ? (
-          <FirstLogin
-            account={held.account}
-            accountLoading={!answer}
-            onForgot={(email) => void handOver({ name: 'forgot', email })}
-            onRegister={(email) => void handOver({ name: 'register', email })}
-          />
-        ) : (
-          <LoadingScreen background={settings?.colors?.background} />
-        )}
-      </KitProvider>
-    </AppThemeProvider>
+    <>
+      {app ? (
+        <View style={live ? styles.fill : styles.behind}>
+          <app.App start={app.start} onLive={onLive} />
+        </View>
+      ) : null}
+      {live ? null : (
+        <AppThemeProvider theme={theme}>
+          <KitProvider>
+            <StatusBar hidden />
+            {settled && !session.signedIn ? (
+              <FirstLogin
+                account={held.account}
+                accountLoading={!answer}
+                onShown={mountBehind}
+                onForgot={(email) => void mountApp({ standby: false, open: { name: 'forgot', email } })}
+                onRegister={(email) => void mountApp({ standby: false, open: { name: 'register', email } })}
+              />
+            ) : (
+              <LoadingScreen background={settings?.colors?.background} />
+            )}
+          </KitProvider>
+        </AppThemeProvider>
+      )}
+    </>
   );
 }
 
-function FirstLogin(props: {
+const styles = StyleSheet.create({ fill: { flex: 1 }, behind: { display: 'none' } });
+
+function FirstLogin({
+  onShown,
+  ...props
+}: {
   account: GymAccount | null;
   accountLoading: boolean;
+  onShown: () => void;
   onForgot: (email: string) => void;
   onRegister: (email: string) => void;
 }) {
-  // The login screen is up: the rest of the app is fetched while the member types.
-  useEffect(() => void loadApp().catch(() => undefined), []);
+  // The login screen is up: the rest of the app is fetched and mounted while the member types.
+  useEffect(() => onShown(), [onShown]);
   return <LoginScreen {...props} login={login} />;
 }
 
