@@ -140,7 +140,10 @@ export function Routes({ start, onLive }: { start?: StartState; onLive?: () => v
   }, [held.fromServer, held.account]);
 
   const settled = cacheRead && sessionRead && (!!account || !!received || !!error);
-  const live = !start?.standby || signedIn || !!open;
+  // Once drawn it stays drawn: a sign-out shows the sign-in stack.
+  const [drawn, setDrawn] = useState(false);
+  const live = drawn || !start?.standby || signedIn || !!open;
+  if (live && !drawn) setDrawn(true);
   useLayoutEffect(() => {
     if (live) onLive?.();
   }, [live, onLive]);
@@ -154,7 +157,8 @@ export function Routes({ start, onLive }: { start?: StartState; onLive?: () => v
 
   return (
     <AppThemeProvider theme={theme}>
-      <KitProvider>
+      {/* Behind the start script's login screen, its notices and dialogs are the ones shown. */}
+      <KitProvider overlays={live}>
         <NavigationContainer
           // a sign-in screen opened by the start script: the navigation starts anew on it
           key={open ? 'opened' : 'main'}
