@@ -102,19 +102,19 @@ export function StartRoot() {
   const mountBehind = useCallback(() => void mountApp({ standby: true }), [mountApp]);
 
   useEffect(() => {
-    let live = true;
+    let active = true;
     void accountAnswer.then((a) => {
       if ('account' in a && a.account) storeAccount(a.account);
-      if (live) setAnswer(a);
+      if (active) setAnswer(a);
     });
-    void storedAccount.then((c) => live && setCached(c));
+    void storedAccount.then((c) => active && setCached(c));
     void storedSession.then((s) => {
-      if (!live) return;
+      if (!active) return;
       setSession(s);
       if (s.signedIn) void mountApp({});
     });
     return () => {
-      live = false;
+      active = false;
     };
   }, [mountApp]);
 
