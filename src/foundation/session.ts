@@ -7,35 +7,16 @@ import { client } from './graphql/client';
 import { DELETE_USER_ACCOUNT } from './graphql/generated/documents/DELETE_USER_ACCOUNT';
 import { TolvanixMessage } from './notices';
 import { TolvToast } from './platform/toast';
+import { readUser, setUser, withoutToken, type Member } from './sessionUser';
 import { clearToken, readToken, writeToken } from './tokenStore';
+
+export { withoutToken };
 
 export const LOGOUT_DONE = 'Desconectado com sucesso!';
 export const LOGOUT_FAILED = 'Não foi possível desconectar. Tente novamente.';
 export const DELETE_NOT_CONFIRMED = 'A exclusão da conta não foi confirmada. Tente novamente.';
 const SESSION_REFUSED = 'Sessão inválida. Entre novamente.';
-export const MISSING_TOKEN = 'O servidor não enviou a sessão. Tente entrar novamente.';
-
-type Member = { token?: string | null; [field: string]: unknown };
-
-/** The member record as kept in the key-value store: everything but the token. */
-function withoutToken<T extends Member>(member: T): Omit<T, 'token'> {
-  const { token: _token, ...rest } = member;
-  return rest;
-}
-
-async function setUser(member: Member | null | undefined): Promise<void> {
-  if (!member) return;
-  const token = typeof member.token === 'string' ? member.token : '';
-  // A record without a token would leave a half session behind.
-  if (!token) throw new Error(MISSING_TOKEN);
-  await AsyncStorage.setItem(STORAGES.USER_ACCOUNT, JSON.stringify(withoutToken(member)));
-  try {
-    await writeToken(token);
-  } catch (error) {
-    await AsyncStorage.removeItem(STORAGES.USER_ACCOUNT).catch(() => undefined);
-    throw error;
-  }
-}
+export { MISSING_TOKEN } from './sessionUser';
 
 function setProfile(record: { user?: Member | null; [field: string]: unknown } | null | undefined): void {
   if (!record) return;
@@ -144,15 +125,7 @@ export const sessionService = {
   /** The stored bearer token, or null when nobody is signed in. */
   readToken,
   /** The stored member record (without its token), or null. */
-  async readUser<T = Record<string, unknown>>(): Promise<T | null> {
-    const text = await AsyncStorage.getItem(STORAGES.USER_ACCOUNT);
-    if (!text) return null;
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      return null;
-    }
-  },
+  readUser,
 };
 
 export default sessionService;

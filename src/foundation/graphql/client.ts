@@ -1,17 +1,13 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 
-import { appConfig } from '../config';
-import { constants } from '../constants';
 import { authLink } from './auth';
 import { createCache } from './cache';
+import { endpoint } from './endpoint';
 import * as platformFiles from './files';
 import { sessionExpiryLink } from './sessionExpiry';
 
-/** The gym's endpoint: the back-end root, the account code, then "/graphql". */
-export function endpoint(root: string = constants.uri, account: string = appConfig.account): string {
-  return `${root}${account}/graphql`;
-}
+export { endpoint };
 
 type FileHandling = {
   isExtractableFile: (value: unknown) => boolean;

@@ -7,15 +7,16 @@ import { ToastHost } from './toast';
 
 /**
  * What the kit needs at the root: the option menu's provider around the app, and the toast and dialog
- * hosts drawn over it. The root component places it inside the theme provider.
+ * hosts drawn over it (`overlays` false: another root draws them). The root component places it
+ * inside the theme provider.
  */
-export function KitProvider({ children }: { children?: ReactNode }) {
+export function KitProvider({ children, overlays = true }: { children?: ReactNode; overlays?: boolean }) {
   return (
     <ActionSheetProvider>
       <View style={{ flex: 1 }}>
         {children}
-        <ToastHost />
-        <DialogHost />
+        {overlays ? <ToastHost /> : null}
+        {overlays ? <DialogHost /> : null}
       </View>
     </ActionSheetProvider>
   );

@@ -20,6 +20,13 @@ import { useControlsFade } from './useControlsFade';
 import { useSeekGesture } from './useSeekGesture';
 
 const DEFAULT_DURATION = 100;
+/** How often a playing video reports its position, in seconds; a still one reports nothing. */
+export const TIME_UPDATE_S = 0.25;
+
+/** Whether anything shows or keeps the position: the mute player's button does not. */
+export function usesPosition(props: TolvanixVideoProps): boolean {
+  return props.playerType === 'full' || !!props.trackPosition || !!props.handlePosition || !!props.firstPlay;
+}
 
 function safely(run: () => unknown) {
   try {
@@ -51,7 +58,7 @@ export function usePlayback(props: TolvanixVideoProps) {
     p.loop = !!repeat;
     p.volume = startVolume;
     p.muted = startVolume === 0;
-    p.timeUpdateEventInterval = 0.25;
+    p.timeUpdateEventInterval = 0;
     p.staysActiveInBackground = !!playInBackground;
   });
   const viewRef = useRef<VideoView>(null);
@@ -207,6 +214,13 @@ export function usePlayback(props: TolvanixVideoProps) {
       p.firstPlay?.();
     }
   });
+  // A paused or waiting video draws nothing new: it reports its position only while it plays, and
+  // only where the position is used (the full controls' time and bar, a kept position, a callback).
+  useEventListener(player, 'playingChange', ({ isPlaying }) =>
+    safely(() => {
+      player.timeUpdateEventInterval = isPlaying && usesPosition(latest.current) ? TIME_UPDATE_S : 0;
+    }),
+  );
   useEventListener(player, 'playToEnd', () => latest.current.onEnd?.());
 
   // --- full screen -----------------------------------------------------------------------------

@@ -14,6 +14,9 @@ const loadSignedIn = () => import('./SignedInNavigation').then((m) => m.TotalNav
 const TotalNavigation = lazyScreen(loadSignedIn);
 const PRELOAD_SIGNED_IN_MS = 1500;
 
+/** Fetches the signed-in tree ahead of the sign-in. */
+export const preloadSignedIn = () => void loadSignedIn().catch(() => undefined);
+
 // The wizard's forms, rules and phone numbering load only once someone opens it.
 const RegisterNavigation = lazyScreen(() => import('../register/RegisterNavigation').then((m) => m.RegisterNavigation));
 
@@ -23,7 +26,7 @@ const floatingBack = { headerShown: true, headerTransparent: true, header: heade
 
 function SignInNavigation() {
   useEffect(() => {
-    const timer = setTimeout(() => void loadSignedIn().catch(() => undefined), PRELOAD_SIGNED_IN_MS);
+    const timer = setTimeout(preloadSignedIn, PRELOAD_SIGNED_IN_MS);
     return () => clearTimeout(timer);
   }, []);
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
 import { invertColor } from '@/foundation/tokens';
-import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
+import { EmptyFace } from '@/kit/animations';
 import { Icon } from '@/kit/icon/Icon';
 import { FlatList, FloatButton } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
@@ -68,7 +68,7 @@ export function RecordScreen() {
             <LoadingComponent />
           ) : (
             <View>
-              <AnimationPlayer source={emptyStateAnimation} loop style={styles.animation} />
+              <EmptyFace style={styles.animation} />
               <H2 style={{ textAlign: 'center' }}>Você ainda não tem nenhum recorde pessoal registrado.</H2>
               <Text style={{ textAlign: 'center' }}>Registre agora seu primeiro clicando no botão abaixo!</Text>
             </View>

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { eventBus } from '@/foundation/eventBus';
 import { CONNECTION_FAILED } from '@/foundation/notices';
+import { emptyStateAnimation } from '@/kit/animations';
 import { backend, renderInApp } from '@/testing';
 
 import { ExercisesScreen } from '../ExercisesScreen';
@@ -14,6 +15,15 @@ import { RECORD_FAILED, RECORD_SAVED, RECORD_UNREADABLE, loadTable, recordVariab
 // expo-video has no native module under jest
 jest.mock('@/kit/video', () => ({ Video: jest.requireActual('../../__tests__/videoMock').MockVideo }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The vector player records what it is asked to play.
+const mockPlayed: unknown[] = [];
+jest.mock('@/kit/animations/AnimationPlayer', () => ({
+  AnimationPlayer: (props: { source: unknown }) => {
+    mockPlayed.push(props.source);
+    return null;
+  },
+}));
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -52,6 +62,8 @@ test('no records: the empty texts, and the button opens the library of exercises
   expect(screen.queryByText('Você ainda não tem nenhum recorde pessoal registrado.')).toBeNull();
   expect(await screen.findByText('Você ainda não tem nenhum recorde pessoal registrado.')).toBeTruthy();
   expect(screen.getByText('Registre agora seu primeiro clicando no botão abaixo!')).toBeTruthy();
+  // an empty list is no wait: its face is still, and the vector player is not fetched for it
+  expect(mockPlayed).not.toContain(emptyStateAnimation);
   await waitFor(() => expect(sentOf('Records')).toEqual([{ page: 1, onlyResults: true }]));
   fireEvent.press(screen.getByRole('button', { name: 'Registrar novo recorde' }));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('exercises', { scope: 'newRecord' });
