@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { ActionMenuHost } from './ActionMenuHost';
 import { DialogHost } from './DialogHost';
 import { ToastHost } from './toast';
 
@@ -16,6 +17,7 @@ export function KitProvider({ children }: { children?: ReactNode }) {
         {children}
         <ToastHost />
         <DialogHost />
+        <ActionMenuHost />
       </View>
     </ActionSheetProvider>
   );
