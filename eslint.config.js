@@ -59,6 +59,15 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // react-native-web drops it: a browser's screen reader would hear no state at all.
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'State goes in aria-* props (aria-checked, aria-selected, aria-expanded, aria-disabled, aria-busy, aria-pressed), not accessibilityState.',
+        },
+      ],
     },
   },
   {

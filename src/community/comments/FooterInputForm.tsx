@@ -58,7 +58,7 @@ export function CommentSubmit({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !ready }}
+      aria-disabled={!ready}
       style={styles.touch}
     >
       {children}

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import {
   FlatList,
   Modal,
-  Pressable,
+  StyleSheet,
   Text as NativeText,
   TextInput as NativeTextInput,
   TouchableOpacity,
@@ -74,6 +74,8 @@ export function Picker<T extends PickerItem>({
 
   const current = chosen >= 0 && chosen < items.length ? items[chosen] : undefined;
   const shown = current ? current.label : placeholder || 'Selecione uma opção';
+  // Read before the value, so a screen reader says what is being chosen.
+  const name = label || placeholder;
 
   const pick = (item: T, index: number) => {
     setChosen(index);
@@ -90,8 +92,9 @@ export function Picker<T extends PickerItem>({
         <TouchableOpacity
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={label ? `${label}: ${shown}` : shown}
-          accessibilityState={{ expanded: open }}
+          accessibilityLabel={name && current ? `${name}: ${shown}` : shown}
+          aria-expanded={open}
+          aria-haspopup="listbox"
           style={[
             { flexDirection: 'row', alignItems: 'center', paddingHorizontal: m / 2, minHeight: 50 },
             style,
@@ -120,14 +123,16 @@ export function Picker<T extends PickerItem>({
           transparent
           animationType="fade"
           onRequestClose={() => setOpen(false)}
-          aria-label={label || placeholder || 'Lista de opções'}
+          aria-label={name || 'Lista de opções'}
         >
-          <Pressable
-            style={{ flex: 1, backgroundColor: withOpacity('#000000', '66'), justifyContent: 'center', padding: 2 * m }}
-            onPress={() => setOpen(false)}
-            accessibilityLabel="Fechar lista"
-          >
-            <Pressable
+          <View style={{ flex: 1, justifyContent: 'center', padding: 2 * m }}>
+            {/* A tap beside the list closes it; no focus stop (Escape closes it from the keyboard). */}
+            <View
+              style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity('#000000', '66') }]}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={() => setOpen(false)}
+            />
+            <View
               style={{
                 backgroundColor: theme.colors.body,
                 borderRadius: theme.dimensions.borderRadius,
@@ -145,14 +150,18 @@ export function Picker<T extends PickerItem>({
                 />
               ) : null}
               <FlatList
+                // a list of options the browser reads as a list box (the phones' role set has no such name)
+                {...({ role: 'listbox' } as object)}
+                aria-label={name || 'Lista de opções'}
                 data={rows}
                 keyExtractor={({ index }) => String(index)}
                 keyboardShouldPersistTaps="handled"
                 renderItem={({ item: { item, index } }) => (
                   <TouchableOpacity
                     onPress={() => pick(item, index)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: index === chosen }}
+                    role="option"
+                    focusable
+                    aria-selected={index === chosen}
                     style={{
                       padding: m,
                       borderBottomWidth: 0.5,
@@ -166,8 +175,8 @@ export function Picker<T extends PickerItem>({
                   </TouchableOpacity>
                 )}
               />
-            </Pressable>
-          </Pressable>
+            </View>
+          </View>
         </Modal>
       ) : null}
     </View>

@@ -128,7 +128,7 @@ export function TimerScreen() {
                 </View>
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: form.advanced }}
+                  aria-expanded={form.advanced}
                   onPress={() => set({ advanced: !form.advanced })}
                   style={timerStyle.inputBox}
                 >
