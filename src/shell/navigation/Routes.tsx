@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import { appConfig } from '@/foundation/config';
 import { ACCOUNT_STORAGE } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
 import { ACCOUNT_QUERY } from '@/foundation/graphql/generated/documents/ACCOUNT_QUERY';
@@ -15,6 +14,7 @@ import { buildAppTheme } from '../theme/buildAppTheme';
 import { settingsOf, type GymAccount, type GymSettings } from '../theme/settings';
 import { LoadingScreen } from './LoadingScreen';
 import { MainNavigator } from './MainNavigator';
+import { pageTitle } from './pageTitle';
 import { readSession } from './session';
 import { ShellContext, type MemberRecord, type ShellState } from './ShellContext';
 import { resolveTabs } from './tabList';
@@ -23,7 +23,7 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 
 type Held = { account: GymAccount | null; settings: GymSettings | undefined; fromServer: boolean };
 
-const documentTitle = { formatter: () => appConfig.appLabel ?? '' };
+const documentTitle = { formatter: pageTitle };
 
 /**
  * The navigation root: holds the gym account and its settings (server answer over the cached
