@@ -14,7 +14,10 @@ export function KitProvider({ children }: { children?: ReactNode }) {
   return (
     <ActionSheetProvider>
       <View style={{ flex: 1 }}>
-        {children}
+        {/* The screens are the page's main landmark; the notices and dialogs sit beside it. */}
+        <View role="main" style={{ flex: 1 }}>
+          {children}
+        </View>
         <ToastHost />
         <DialogHost />
         <ActionMenuHost />

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/kit/icons';
@@ -71,6 +71,11 @@ export function FirstTabs() {
         )
       }
       screenLayout={sceneLayout}
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Navegação principal">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.secondary,
