@@ -4,7 +4,7 @@ import { openLogin, received } from './support/shell';
 test('the password reset road: a bad format, a sent reminder, a refusal', async ({ page, request, resetBackend }) => {
   await resetBackend();
   await openLogin(page);
-  await page.getByLabel('seuemail@exemplo.com').fill('ana@karvessa');
+  await page.getByLabel('E-mail', { exact: true }).fill('ana@karvessa');
   await page.getByText('Esqueceu a senha?').click();
 
   // The e-mail typed on the login screen comes along; without a "." after its "@" nothing is sent.
@@ -24,7 +24,7 @@ test('the password reset road: a bad format, a sent reminder, a refusal', async 
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText('Lembrete enviado. Verifique a caixa de entrada de seu e-mail!')).toBeVisible();
   // Back on the login screen, with the e-mail typed there before.
-  await expect(page.getByLabel('seuemail@exemplo.com')).toHaveValue('ana@karvessa');
+  await expect(page.getByLabel('E-mail', { exact: true })).toHaveValue('ana@karvessa');
   expect((await received(request, 'resetPassword')).map((op) => op.variables.email)).toEqual([
     '@karvessa.app',
     'ana@karvessa.app',

@@ -45,8 +45,8 @@ test('a failure after the session was stored leaves nobody signed in', async () 
   const setItem = AsyncStorage.setItem;
   AsyncStorage.setItem = (key: string, value: string) =>
     key === '@Account' ? Promise.reject(new Error('disk full')) : setItem(key, value);
-  fireEvent.changeText(screen.getByLabelText('seuemail@exemplo.com'), 'ana@karvessa.app');
-  fireEvent.changeText(screen.getByLabelText('sua senha'), 'treino-ana-2024');
+  fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@karvessa.app');
+  fireEvent.changeText(screen.getByLabelText('Senha'), 'treino-ana-2024');
   await act(async () => fireEvent.press(screen.getByText('Entrar')));
   await waitFor(() => expect(toasts).toContain('e-mail/senha inválidos!'));
   expect(await readToken()).toBeNull();

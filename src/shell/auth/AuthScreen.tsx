@@ -127,6 +127,8 @@ export function AuthScreen({ navigation }: { navigation: NavigationProp<ParamLis
           </View>
           <TextInput
             placeholder="seuemail@exemplo.com"
+            accessibilityLabel="E-mail"
+            autoComplete="email"
             value={email}
             onChangeText={setEmail}
             autoCapitalize="none"
@@ -137,6 +139,8 @@ export function AuthScreen({ navigation }: { navigation: NavigationProp<ParamLis
           <TextInput
             type="password"
             placeholder="sua senha"
+            accessibilityLabel="Senha"
+            autoComplete="current-password"
             value={password}
             onChangeText={setPassword}
             refInput={(field: NativeTextInput | null) => {
