@@ -64,6 +64,7 @@ export function CalendarScreen({ route, navigation }: Props) {
           <View style={[calendarStyle.filterBox, calendarStyle.semanaContainer]}>
             <View style={calendarStyle.filterItem}>
               <Picker
+                name="Unidade"
                 placeholder="Escolha uma filial..."
                 items={branchItems}
                 value={branchItems[branchIndex]}
@@ -79,6 +80,7 @@ export function CalendarScreen({ route, navigation }: Props) {
             </View>
             <View style={calendarStyle.filterItem}>
               <Picker
+                name="Programa"
                 placeholder="Escolha um programa..."
                 items={programItems}
                 value={programItems.find((p) => p.value === program?.id)}

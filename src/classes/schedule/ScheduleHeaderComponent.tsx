@@ -67,6 +67,7 @@ export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHea
           {filials.length > 1 ? (
             <View style={calendarStyle.filterItem}>
               <Picker<Item>
+                name="Unidade"
                 placeholder="Todas Unidades"
                 value={filialSelected}
                 items={itemsOf(filials)}
@@ -77,6 +78,7 @@ export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHea
           {programs.length > 2 ? (
             <View style={calendarStyle.filterItem}>
               <Picker<Item>
+                name="Programa"
                 placeholder="Todos programas"
                 value={programSelected}
                 items={itemsOf(programs)}

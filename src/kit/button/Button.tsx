@@ -22,12 +22,24 @@ import { FILL } from '../flex';
 const NARROW = DIMENSIONS.DEVICE_WIDTH <= 360;
 const SHADOW_ALPHA = DIMENSIONS.DEVICE_PLATFORM === 'android' ? '99' : '33';
 
-type ElementProps = { onPress?: (e: GestureResponderEvent) => void; children?: ReactNode; title?: string };
+type ElementProps = {
+  onPress?: (e: GestureResponderEvent) => void;
+  children?: ReactNode;
+  title?: string;
+  disabled?: boolean;
+};
 
 /** The touchable of a button: dims when pressed and fills its parent. */
-export function ButtonElement({ onPress, children, title }: ElementProps) {
+export function ButtonElement({ onPress, children, title, disabled }: ElementProps) {
   return (
-    <TouchableOpacity style={FILL} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableOpacity
+      style={FILL}
+      onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -91,7 +103,7 @@ export type ButtonProps = {
   small?: boolean;
   /** Busy look; the button still takes presses (the screens guard against a second request). */
   loading?: boolean;
-  // Handed by some screens and not read: the button keeps its own look and always calls onPress.
+  /** Takes no press, and says so to screen readers. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   primary?: boolean;
@@ -101,11 +113,11 @@ export type ButtonProps = {
 };
 
 /** The themed push button. */
-export function Button({ title, onPress, secondary, small, loading }: ButtonProps) {
+export function Button({ title, onPress, secondary, small, loading, disabled }: ButtonProps) {
   const theme = useAppTheme();
   const face = secondary ? theme.colors.secondary : theme.colors.primary;
   const content = (
-    <ButtonElement onPress={onPress} title={title}>
+    <ButtonElement onPress={onPress} title={title} disabled={disabled}>
       <ButtonContainer style={{ backgroundColor: face }}>
         <ButtonTitle small={small}>{title}</ButtonTitle>
       </ButtonContainer>

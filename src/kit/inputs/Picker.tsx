@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import {
   FlatList,
   Modal,
+  Pressable,
   StyleSheet,
   Text as NativeText,
   TextInput as NativeTextInput,
@@ -29,6 +30,8 @@ export type PickerProps<T extends PickerItem> = {
   /** Called with the chosen row and its position in `items`, from 0. */
   onValueChange: (item: T, index: number) => void;
   label?: string;
+  /** What is chosen ("Unidade"), read before the value by screen readers; the label by default. */
+  name?: string;
   style?: StyleProp<ViewStyle>;
   search?: boolean;
 };
@@ -49,6 +52,7 @@ export function Picker<T extends PickerItem>({
   placeholder,
   onValueChange,
   label,
+  name: givenName,
   style,
   search,
 }: PickerProps<T>) {
@@ -75,7 +79,7 @@ export function Picker<T extends PickerItem>({
   const current = chosen >= 0 && chosen < items.length ? items[chosen] : undefined;
   const shown = current ? current.label : placeholder || 'Selecione uma opção';
   // Read before the value, so a screen reader says what is being chosen.
-  const name = label || placeholder;
+  const name = givenName || label;
 
   const pick = (item: T, index: number) => {
     setChosen(index);
@@ -92,7 +96,7 @@ export function Picker<T extends PickerItem>({
         <TouchableOpacity
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={name && current ? `${name}: ${shown}` : shown}
+          accessibilityLabel={name ? `${name}: ${shown}` : shown}
           aria-expanded={open}
           aria-haspopup="listbox"
           style={[
@@ -157,22 +161,24 @@ export function Picker<T extends PickerItem>({
                 keyExtractor={({ index }) => String(index)}
                 keyboardShouldPersistTaps="handled"
                 renderItem={({ item: { item, index } }) => (
-                  <TouchableOpacity
+                  // Pressable: phones' touchables drop the option role.
+                  <Pressable
                     onPress={() => pick(item, index)}
                     role="option"
                     focusable
                     aria-selected={index === chosen}
-                    style={{
+                    style={({ pressed }) => ({
+                      opacity: pressed ? 0.6 : 1,
                       padding: m,
                       borderBottomWidth: 0.5,
                       borderBottomColor: withOpacity(theme.colors.text, '33'),
                       backgroundColor: index === chosen ? withOpacity(theme.colors.text, '11') : undefined,
-                    }}
+                    })}
                   >
                     <NativeText style={{ color: theme.colors.text, fontSize: theme.fontSize.text }}>
                       {item.label}
                     </NativeText>
-                  </TouchableOpacity>
+                  </Pressable>
                 )}
               />
             </View>
