@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { ACCOUNT_STORAGE } from '@/foundation/constants';
@@ -14,6 +14,7 @@ import { buildAppTheme } from '../theme/buildAppTheme';
 import { settingsOf, type GymAccount, type GymSettings } from '../theme/settings';
 import { LoadingScreen } from './LoadingScreen';
 import { MainNavigator } from './MainNavigator';
+import { applyPageTitle } from './applyPageTitle';
 import { pageTitle } from './pageTitle';
 import { readSession } from './session';
 import { ShellContext, type MemberRecord, type ShellState } from './ShellContext';
@@ -31,6 +32,7 @@ const documentTitle = { formatter: pageTitle };
  */
 export function Routes() {
   const { data, error } = useQuery<{ account?: GymAccount | null }>(ACCOUNT_QUERY);
+  const navigation = useNavigationContainerRef();
   // The held account and its settings, together: the cached copy never replaces a server answer.
   const [held, setHeld] = useState<Held>({ account: null, settings: undefined, fromServer: false });
   const [member, setMember] = useState<MemberRecord | null>(null);
@@ -115,7 +117,12 @@ export function Routes() {
   return (
     <AppThemeProvider theme={theme}>
       <KitProvider>
-        <NavigationContainer theme={theme} documentTitle={documentTitle}>
+        <NavigationContainer
+          ref={navigation}
+          theme={theme}
+          documentTitle={documentTitle}
+          onStateChange={() => applyPageTitle(navigation)}
+        >
           {shown || settled ? (
             <ShellContext.Provider value={shell}>
               <MainNavigator signedIn={signedIn} />

@@ -6,6 +6,8 @@
  */
 export function focusHeadingOf(scene: HTMLElement): () => void {
   const before = document.activeElement;
+  // The screen placed the focus itself (a field that takes it on opening).
+  if (before && before !== scene && scene.contains(before)) return () => undefined;
   const untouched = () => {
     const now = document.activeElement;
     return !now || now === document.body || now === before || !!now.closest('[inert]');

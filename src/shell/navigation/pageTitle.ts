@@ -57,3 +57,4 @@ export function pageTitle(options?: { title?: string } | null, route?: { name: s
   const screen = options?.title || (route ? SCREEN_TITLES[route.name] : undefined);
   return screen && screen !== gym ? `${screen} — ${gym}` : gym;
 }
+

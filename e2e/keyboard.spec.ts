@@ -1,0 +1,281 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { expect, test } from './support/fixtures';
+import { focusedName, tabTo } from './support/layout';
+import { COACH, MEMBER, openLogin, signIn } from './support/shell';
+
+/** Today in the gym's zone (the browser runs in it too), at half past nine. */
+function gymClock(): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
+  return `${today}T09:30:00-03:00`;
+}
+
+const SCHEDULE_TABS = [
+  { show: 'NAV_0_SHOW', icon: 'dumbbell', label: 'Hoje', screen: 'wods' },
+  { show: 'NAV_5_SHOW', icon: 'calendar-check', label: 'Aulas', screen: 'schedule' },
+];
+const CANCELLABLE = 'Cross Training- Centro, 17:00 - 18:00';
+const CALLED_OFF = 'Funcional- Jardins, 20:00 - 21:00';
+
+/** The focused element draws a visible ring: an outline of at least 2 px. */
+async function expectFocusRing(page: Page) {
+  const ring = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element);
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+  });
+  expect(ring.style).not.toBe('none');
+  expect(ring.width).toBeGreaterThanOrEqual(2);
+}
+
+/** The level-1 headings of the screen in front (screens kept behind it are inert). */
+function liveTopHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+      .filter((el) => !el.closest('[inert]') && el.getClientRects().length > 0)
+      .map((el) => (el.textContent ?? '').trim()),
+  );
+}
+
+/** The focused element is the screen's level-1 heading with this text. */
+async function expectHeadingFocused(page: Page, name: string | RegExp) {
+  await expect(page.locator('h1:focus, [role="heading"][aria-level="1"]:focus')).toHaveText(name);
+}
+
+/** Whether `a` comes before `b` in the page, so before it in the Tab order. */
+async function comesBefore(a: Locator, b: Locator): Promise<boolean> {
+  const second = await b.elementHandle();
+  return a.evaluate((first, other) => !!(first.compareDocumentPosition(other!) & Node.DOCUMENT_POSITION_FOLLOWING), second);
+}
+
+test.describe('the keyboard and screen readers', () => {
+  test.beforeEach(async ({ resetBackend }) => {
+    await resetBackend();
+  });
+
+  test('a text link takes the focus with a ring and opens on Enter; the new screen has the focus on its heading', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    expect(await page.title()).toBe('Entrar — Karvessa');
+    await tabTo(page, /^Esqueceu a senha\?$/);
+    await expectFocusRing(page);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Enviar' })).toBeVisible();
+    expect(await page.title()).toBe('Esqueceu a senha — Karvessa');
+    await expect.poll(() => liveTopHeadings(page)).toHaveLength(1);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('keyboard only through the wizard: radios on the arrows and Space, "PRÓXIMO" on Enter, a rule text tied to its field', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await tabTo(page, /^Cadastrar$/);
+    await page.keyboard.press('Enter');
+    await expectHeadingFocused(page, 'Qual seu gênero?');
+
+    // The group is one Tab stop, on the checked radio.
+    await tabTo(page, /^feminino$/);
+    const female = page.getByRole('radio', { name: 'feminino' });
+    const male = page.getByRole('radio', { name: 'masculino' });
+    await expect(female).toBeChecked();
+    await page.keyboard.press('ArrowLeft');
+    await expect(male).toBeChecked();
+    await expect(male).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(female).toBeChecked();
+    await page.keyboard.press('ArrowRight');
+    await expect(male).toBeChecked();
+    await female.focus();
+    await page.keyboard.press(' ');
+    await expect(female).toBeChecked();
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('PRÓXIMO');
+    await expectFocusRing(page);
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByRole('heading', { level: 1, name: 'Qual seu Nome e Sobrenome?' })).toBeVisible();
+    const field = page.getByLabel('Digite seu nome e sobrenome');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveAttribute('autocomplete', 'name');
+    await field.press('Enter');
+    const rule = page.getByRole('alert');
+    await expect(rule).toBeVisible();
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(field).toHaveAccessibleDescription((await rule.textContent()) ?? '');
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('the login fields are named and say what they hold', async ({ page }) => {
+    await openLogin(page);
+    await expect(page.getByLabel('E-mail', { exact: true })).toHaveAttribute('autocomplete', 'email');
+    await expect(page.getByLabel('Senha', { exact: true })).toHaveAttribute('autocomplete', 'current-password');
+  });
+
+  test("the coach's staff button is no tab and comes first in the focus order", async ({ page }) => {
+    await signIn(page, COACH);
+    const staff = page.getByRole('button', { name: 'Área administrativa' });
+    await expect(staff).toBeVisible();
+    await expect(page.getByRole('tablist').getByRole('button')).toHaveCount(0);
+    expect(await staff.evaluate((el) => !!el.closest('[role="tablist"]'))).toBe(false);
+    expect(await comesBefore(staff, page.getByRole('button', { name: 'Abrir menu de treinos' }))).toBe(true);
+    await staff.focus();
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).not.toBe('Área administrativa');
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('the focus follows the screens; titles, landmarks and one top heading per screen', async ({ page }) => {
+    await signIn(page, MEMBER);
+    await expect(page.getByRole('heading', { name: 'Força e Potência', level: 1 })).toBeVisible();
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('navigation')).toHaveCount(1);
+    await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
+    expect(await liveTopHeadings(page)).toEqual(['Força e Potência']);
+    await expect(page).toHaveTitle(/ — Karvessa$/);
+
+    await tabTo(page, /^Ver horários$/);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveTitle('Horários — Karvessa');
+    await expect.poll(() => liveTopHeadings(page)).toHaveLength(1);
+    await expectHeadingFocused(page, (await liveTopHeadings(page))[0]);
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('button', { name: 'Voltar' }).last().focus();
+    await page.keyboard.press('Enter');
+    await expectHeadingFocused(page, 'Força e Potência');
+
+    await page.getByRole('tab', { name: 'Menu' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveTitle('Menu — Karvessa');
+    await expect.poll(() => liveTopHeadings(page)).toHaveLength(1);
+    await expectHeadingFocused(page, (await liveTopHeadings(page))[0]);
+  });
+
+  test('states are heard: the current WOD in the drawer, the selected day, the timer form, a picker', async ({
+    page,
+  }) => {
+    await signIn(page, MEMBER);
+    await page.getByRole('button', { name: 'Abrir menu de treinos' }).click();
+    await expect(page.getByRole('button', { name: 'Força e Potência' }).first()).toHaveAttribute('aria-current', 'true');
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('tab', { name: 'Timer' }).click();
+    await page.getByRole('switch', { name: 'Ativar descanso?' }).click();
+    const advanced = page.getByRole('button', { name: /Avançado/ });
+    await expect(advanced).toHaveAttribute('aria-expanded', 'false');
+    await advanced.click();
+    await expect(advanced).toHaveAttribute('aria-expanded', 'true');
+
+    // The picker says what it chooses; its list holds the focus, closes on Escape and gives it back.
+    const mode = page.getByRole('button', { name: /^Modo: / });
+    await expect(mode).toHaveAttribute('aria-haspopup', 'listbox');
+    await mode.focus();
+    await page.keyboard.press('Enter');
+    const list = page.getByRole('listbox');
+    await expect(list).toBeVisible();
+    await expect(list.getByRole('option', { selected: true })).toHaveCount(1);
+    await expect(page.locator('[role="option"]:focus')).toHaveCount(1);
+    const names: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      names.push(await focusedName(page));
+    }
+    // Round the options, with no nameless stop between.
+    expect(names.every((n) => n.length > 0)).toBe(true);
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
+    await expectNoSeriousA11yViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(list).toHaveCount(0);
+    await expect(mode).toBeFocused();
+  });
+
+  test('the banner holds its slide while paused, focused or under the pointer', async ({ page }) => {
+    await page.clock.install();
+    await signIn(page, MEMBER);
+    const feedTab = page.getByRole('tab', { name: 'Comunidade' });
+    await feedTab.click();
+    const first = page.getByRole('button', { name: 'Veja quem treinou hoje' });
+    await expect(first).toBeInViewport();
+    const slideX = async () => Math.round((await first.boundingBox())!.x);
+    const away = async () => {
+      const bar = (await page.getByRole('tablist').boundingBox())!;
+      await page.mouse.move(bar.x + 2, bar.y + 2);
+    };
+    await away();
+
+    // Paused from the keyboard (the focus stays on the button, inside the banner).
+    const start = await slideX();
+    await page.getByRole('button', { name: 'Pausar o banner' }).focus();
+    await page.keyboard.press('Enter');
+    await feedTab.focus();
+    await page.clock.runFor(16_000);
+    expect(await slideX()).toBe(start);
+
+    // Going on, it holds while a control of it has the focus, and moves once the focus leaves.
+    await page.getByRole('button', { name: 'Retomar o banner' }).focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(16_000);
+    expect(await slideX()).toBe(start);
+    await feedTab.focus();
+    await page.clock.runFor(6_000);
+    await expect.poll(slideX).not.toBe(start);
+
+    // Under the pointer it holds too.
+    const moved = await slideX();
+    const banner = (await page.getByRole('button', { name: 'Pausar o banner' }).boundingBox())!;
+    await page.mouse.move(banner.x - 40, banner.y + 40);
+    await page.clock.runFor(16_000);
+    expect(await slideX()).toBe(moved);
+    await away();
+    await page.clock.runFor(6_000);
+    await expect.poll(slideX).not.toBe(moved);
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe('a row of the schedule', () => {
+  test.beforeEach(async ({ resetBackend }) => {
+    await resetBackend({ clock: gymClock(), settings: { navigationTabs: SCHEDULE_TABS } });
+  });
+
+  test('its actions sheet takes the focus, keeps it, closes on Escape and gives it back', async ({ page }) => {
+    await page.clock.install({ time: new Date(gymClock()) });
+    await signIn(page, MEMBER);
+    await page.getByRole('tab', { name: 'Aulas' }).click();
+    const row = page.getByRole('group', { name: CANCELLABLE, exact: true });
+    await expect(row).toBeVisible();
+    // An unavailable class is told in words, not by its dimmed look alone.
+    await expect(page.getByRole('group', { name: CALLED_OFF, exact: true })).toContainText('Indisponível');
+    await expect(
+      page.getByRole('group', { name: 'Yoga- Centro, 19:00 - 20:00', exact: true }).getByRole('button', {
+        name: 'Sem vagas',
+      }),
+    ).toBeDisabled();
+
+    const opener = row.getByRole('button', { name: `Ações da aula ${CANCELLABLE}` });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: `Ações da aula ${CANCELLABLE}` });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => focusedName(page)).toBe('Confirmar presença');
+    for (const name of ['Cancelar Reserva', 'Fechar', 'Confirmar presença']) {
+      await page.keyboard.press('Tab');
+      expect(await focusedName(page), `Tab towards ${name}`).toBe(name);
+    }
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedName(page)).toBe('Fechar');
+    await expectNoSeriousA11yViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+
+    // "Cancelar Reserva" is the second stop now, not the twelfth.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe('Confirmar presença');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: /Você quer cancelar a reserva/ })).toBeVisible();
+  });
+});
