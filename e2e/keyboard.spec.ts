@@ -199,6 +199,17 @@ test.describe('the keyboard and screen readers', () => {
     const first = page.getByRole('button', { name: 'Veja quem treinou hoje' });
     await expect(first).toBeInViewport();
     const slideX = async () => Math.round((await first.boundingBox())!.x);
+    // The strip scrolls smoothly: read it once it has come to rest.
+    const restingX = async () => {
+      let last = NaN;
+      await expect
+        .poll(async () => {
+          const [a, b] = [last, (last = await slideX())];
+          return a === b;
+        })
+        .toBe(true);
+      return last;
+    };
     const away = async () => {
       const bar = (await page.getByRole('tablist').boundingBox())!;
       await page.mouse.move(bar.x + 2, bar.y + 2);
@@ -206,7 +217,7 @@ test.describe('the keyboard and screen readers', () => {
     await away();
 
     // Paused from the keyboard (the focus stays on the button, inside the banner).
-    const start = await slideX();
+    const start = await restingX();
     await page.getByRole('button', { name: 'Pausar o banner' }).focus();
     await page.keyboard.press('Enter');
     await feedTab.focus();
@@ -223,7 +234,7 @@ test.describe('the keyboard and screen readers', () => {
     await expect.poll(slideX).not.toBe(start);
 
     // Under the pointer it holds too.
-    const moved = await slideX();
+    const moved = await restingX();
     const banner = (await page.getByRole('button', { name: 'Pausar o banner' }).boundingBox())!;
     await page.mouse.move(banner.x - 40, banner.y + 40);
     await page.clock.runFor(16_000);
@@ -276,6 +287,6 @@ test.describe('a row of the schedule', () => {
     await expect.poll(() => focusedName(page)).toBe('Confirmar presença');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('dialog', { name: /Você quer cancelar a reserva/ })).toBeVisible();
+    await expect(page.getByRole('alert').getByText(/^Você quer cancelar a reserva/)).toBeVisible();
   });
 });

@@ -13,6 +13,7 @@ import { isStaff } from '../schedule';
 import { calendarStyle } from '../styles';
 import type { CalendarParams } from '../types';
 import { AulaComponent } from './AulaComponent';
+import { headingProps } from '@/kit/typography/headingProps';
 
 type Props = { route: { params?: CalendarParams }; navigation: AppNavigation };
 
@@ -90,7 +91,7 @@ export function CalendarScreen({ route, navigation }: Props) {
           </View>
           {present(programId ? week.data?.aulasPorSemana : null).map((day, i) => (
             <View key={`${day.weekday ?? ''}-${i}`} style={calendarStyle.semanaContainer}>
-              <Text style={calendarStyle.semanaTitle} accessibilityRole="header">
+              <Text style={calendarStyle.semanaTitle} {...headingProps(2)}>
                 {day.weekday}
               </Text>
               {present(day.programClasses)

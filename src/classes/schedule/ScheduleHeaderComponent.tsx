@@ -12,6 +12,7 @@ import { Small, Text } from '@/kit/typography';
 import { useSchedule } from '../ScheduleContext';
 import { calendarStyle } from '../styles';
 import type { Choice, Me } from '../types';
+import { headingProps } from '@/kit/typography/headingProps';
 
 type Named = { id?: string | null; name?: string | null };
 
@@ -39,7 +40,7 @@ export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHea
     <View style={calendarStyle.header}>
       <HeaderPage>Aulas</HeaderPage>
       <View style={calendarStyle.dayRow}>
-        <Text style={calendarStyle.dayLabel} accessibilityRole="header">
+        <Text style={calendarStyle.dayLabel} {...headingProps(2)}>
           {shown}
         </Text>
         <TouchableOpacity

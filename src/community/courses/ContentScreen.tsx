@@ -14,12 +14,13 @@ import { CourseItemComponent } from './CourseItemComponent';
 import { NO_COURSES_TEXT } from './logic';
 import { useHomeContent } from './queries';
 import type { CourseSummary } from './types';
+import { headingProps } from '@/kit/typography/headingProps';
 
 function SectionTitle({ children }: { children: string }) {
   const theme = useAppTheme();
   return (
     <Text
-      accessibilityRole="header"
+      {...headingProps(2)}
       style={[contentStyle.titleSession, { color: theme.colors.text, marginBottom: theme.dimensions.marginDefault }]}
     >
       {children}
