@@ -1,5 +1,4 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorText, showError } from '@/foundation/notices';
@@ -23,8 +22,6 @@ export function WodScreen({ navigation }: { navigation: Nav }) {
   const { isFullscreen, accountUri } = useWods();
   const { wods, shown, loading, error, refetch } = useDayWods();
   const next = nextWod(wods, shown);
-  // Absent when the screen is shown outside a drawer.
-  const drawer = useContext(DrawerStatusContext);
 
   useEffect(() => {
     if (error) showError(error);
@@ -39,7 +36,6 @@ export function WodScreen({ navigation }: { navigation: Nav }) {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Abrir menu de treinos"
-                aria-expanded={drawer === 'open'}
                 onPress={() => navigation.toggleDrawer?.()}
               >
                 <Icon name="bars" light color={theme.colors.text} size={22} />
