@@ -65,9 +65,10 @@ export function AnthropometricsScreen({
     ]);
 
   return (
-    // Held to the screen's height, so the list scrolls under the floating button.
+    // Held to the screen's height: the list scrolls above the button's strip.
     <Background style={{ flexShrink: 1, flexBasis: 0 }}>
       <FlatList
+        style={{ flex: 1, minHeight: 0 }}
         data={list}
         keyExtractor={(item) => String(item.id)}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
@@ -91,19 +92,22 @@ export function AnthropometricsScreen({
         renderItem={({ item }) => (
           <AnthropometricItemComponent anthropometric={item} deleteAnthropometric={deleteAnthropometric} />
         )}
-        contentContainerStyle={{ paddingBottom: 80 }}
+        contentContainerStyle={{ paddingBottom: M }}
       />
-      <FloatButton
-        accessibilityLabel={UPDATE_WEIGHT_TEXT}
-        containerStyle={{ height: 40 }}
-        onPress={() => navigation.navigate('followUpWeight', { handleRefresh: reload })}
-      >
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={COLOR.PRIMARY_TEXT} />
-          <View style={{ width: M / 6 }} />
-          <Text style={{ color: COLOR.PRIMARY_TEXT, fontSize: FONT_SIZE.SMALL }}>{UPDATE_WEIGHT_TEXT}</Text>
-        </View>
-      </FloatButton>
+      {/* In a strip of its own below the list, so it covers no row's actions. */}
+      <View style={{ height: 40 + 2 * M }}>
+        <FloatButton
+          accessibilityLabel={UPDATE_WEIGHT_TEXT}
+          containerStyle={{ height: 40 }}
+          onPress={() => navigation.navigate('followUpWeight', { handleRefresh: reload })}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={COLOR.PRIMARY_TEXT} />
+            <View style={{ width: M / 6 }} />
+            <Text style={{ color: COLOR.PRIMARY_TEXT, fontSize: FONT_SIZE.SMALL }}>{UPDATE_WEIGHT_TEXT}</Text>
+          </View>
+        </FloatButton>
+      </View>
     </Background>
   );
 }
