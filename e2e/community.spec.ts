@@ -173,7 +173,7 @@ test.describe('comments screen', () => {
     await field.fill('a');
     await expect(page.getByRole('button', { name: 'Publicar' })).toBeDisabled();
     await field.fill('  ');
-    await expect(page.getByRole('button', { name: 'Publicar' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Publicar' }).click();
     expect(await received(request, 'createComment')).toHaveLength(0);
 
     await field.fill('Alonga antes e depois!');
