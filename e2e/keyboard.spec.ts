@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { focusedName, tabTo } from './support/layout';
+import { expectApart, focusedName, tabTo } from './support/layout';
 import { COACH, MEMBER, openLogin, signIn } from './support/shell';
 
 /** Today in the gym's zone (the browser runs in it too), at half past nine. */
@@ -288,5 +288,19 @@ test.describe('a row of the schedule', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('alert').getByText(/^Você quer cancelar a reserva/)).toBeVisible();
+  });
+});
+
+test.describe('floating buttons at 390 px', () => {
+  test.beforeEach(async ({ resetBackend }) => {
+    await resetBackend();
+  });
+
+  test("the staff button leaves the schedule's day arrows free", async ({ page }) => {
+    await signIn(page, COACH);
+    await page.getByRole('button', { name: 'Ver horários' }).click();
+    const staff = page.getByRole('button', { name: 'Área administrativa' });
+    for (const name of ['Próximo dia', 'Dia anterior']) await expectApart(staff, page.getByRole('button', { name }).last());
+    await expectNoSeriousA11yViolations(page);
   });
 });
