@@ -303,4 +303,28 @@ test.describe('floating buttons at 390 px', () => {
     for (const name of ['Próximo dia', 'Dia anterior']) await expectApart(staff, page.getByRole('button', { name }).last());
     await expectNoSeriousA11yViolations(page);
   });
+
+  test("\"Add novo recorde\" leaves the detail's tabs free", async ({ page }) => {
+    await signIn(page, MEMBER);
+    await page.getByRole('tab', { name: 'Recordes' }).click();
+    await page.getByRole('button', { name: 'Registrar novo recorde' }).click();
+    await page.getByPlaceholder('Pesquisar...').fill('terra');
+    await page.getByRole('button', { name: 'Levantamento terra' }).click();
+    const add = page.getByRole('button', { name: 'Add novo recorde' });
+    await expect(page.getByRole('tab', { name: 'Meus recordes' })).toBeVisible();
+    for (const name of ['Sobre', 'Meus recordes']) await expectApart(add, page.getByRole('tab', { name }));
+  });
+
+  test('"Atualizar peso e foto" leaves every row\'s actions free', async ({ page }) => {
+    await signIn(page, MEMBER);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Veja o histórico de peso que você já cadastrou' }).click();
+    const update = page.getByRole('button', { name: 'Atualizar peso e foto' });
+    const actions = page.getByRole('button', { name: /^Ações do registro de / });
+    await expect(actions.first()).toBeVisible();
+    for (const row of await actions.all()) {
+      if (await row.isVisible()) await expectApart(update, row);
+    }
+    await expectNoSeriousA11yViolations(page);
+  });
 });
