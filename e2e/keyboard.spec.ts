@@ -322,11 +322,14 @@ test.describe('floating buttons at 390 px', () => {
     const update = page.getByRole('button', { name: 'Atualizar peso e foto' });
     const actions = page.getByRole('button', { name: /^Ações do registro de / });
     await expect(actions.first()).toBeVisible();
-    // Every row's button a member can see (on top at its middle) is clear of the floating one.
+    // Every row's button inside the list's shown part is clear of the floating one.
     const seen = (el: Element) => {
+      let box: Element | null = el.parentElement;
+      while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
       const r = el.getBoundingClientRect();
-      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-      return !!top && el.contains(top);
+      const shown = (box ?? document.documentElement).getBoundingClientRect();
+      const middle = r.y + r.height / 2;
+      return middle > shown.top && middle < Math.min(shown.bottom, innerHeight);
     };
     let checked = 0;
     for (const row of await actions.all()) {
