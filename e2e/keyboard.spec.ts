@@ -45,7 +45,10 @@ async function expectHeadingFocused(page: Page, name: string | RegExp) {
 /** Whether `a` comes before `b` in the page, so before it in the Tab order. */
 async function comesBefore(a: Locator, b: Locator): Promise<boolean> {
   const second = await b.elementHandle();
-  return a.evaluate((first, other) => !!(first.compareDocumentPosition(other!) & Node.DOCUMENT_POSITION_FOLLOWING), second);
+  return a.evaluate(
+    (first, other) => !!(first.compareDocumentPosition(other!) & Node.DOCUMENT_POSITION_FOLLOWING),
+    second,
+  );
 }
 
 test.describe('the keyboard and screen readers', () => {
@@ -158,7 +161,10 @@ test.describe('the keyboard and screen readers', () => {
   }) => {
     await signIn(page, MEMBER);
     await page.getByRole('button', { name: 'Abrir menu de treinos' }).click();
-    await expect(page.getByRole('button', { name: 'Força e Potência' }).first()).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByRole('button', { name: 'Força e Potência' }).first()).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
     await page.keyboard.press('Escape');
 
     await page.getByRole('tab', { name: 'Timer' }).click();
@@ -246,50 +252,60 @@ test.describe('the keyboard and screen readers', () => {
   });
 });
 
-test.describe('a row of the schedule', () => {
-  test.beforeEach(async ({ resetBackend }) => {
-    await resetBackend({ clock: gymClock(), settings: { navigationTabs: SCHEDULE_TABS } });
-  });
+// The seeded gym's palette, and a second gym's: a dark background and a mid-tone primary.
+for (const gym of [
+  { name: 'the seeded palette', colors: undefined },
+  { name: 'a dark palette', colors: { background: '#121417', body: '#1E2227', text: '#EDEDED', primary: '#D9826B' } },
+]) {
+  test.describe(`a row of the schedule, ${gym.name}`, () => {
+    test.beforeEach(async ({ resetBackend }) => {
+      await resetBackend({
+        clock: gymClock(),
+        settings: { navigationTabs: SCHEDULE_TABS, ...(gym.colors ? { colors: gym.colors } : {}) },
+      });
+    });
 
-  test('its actions sheet takes the focus, keeps it, closes on Escape and gives it back', async ({ page }) => {
-    await page.clock.install({ time: new Date(gymClock()) });
-    await signIn(page, MEMBER);
-    await page.getByRole('tab', { name: 'Aulas' }).click();
-    const row = page.getByRole('group', { name: CANCELLABLE, exact: true });
-    await expect(row).toBeVisible();
-    // An unavailable class is told in words, not by its dimmed look alone.
-    await expect(page.getByRole('group', { name: CALLED_OFF, exact: true })).toContainText('Indisponível');
-    await expect(
-      page.getByRole('group', { name: 'Yoga- Centro, 19:00 - 20:00', exact: true }).getByRole('button', {
-        name: 'Sem vagas',
-      }),
-    ).toBeDisabled();
+    test('its actions sheet takes the focus, keeps it, closes on Escape and gives it back', async ({ page }) => {
+      await page.clock.install({ time: new Date(gymClock()) });
+      await signIn(page, MEMBER);
+      await page.getByRole('tab', { name: 'Aulas' }).click();
+      const row = page.getByRole('group', { name: CANCELLABLE, exact: true });
+      await expect(row).toBeVisible();
+      // An unavailable class is told in words, not by its dimmed look alone.
+      await expect(page.getByRole('group', { name: CALLED_OFF, exact: true })).toContainText('Indisponível');
+      await expect(
+        page.getByRole('group', { name: 'Yoga- Centro, 19:00 - 20:00', exact: true }).getByRole('button', {
+          name: 'Sem vagas',
+        }),
+      ).toBeDisabled();
 
-    const opener = row.getByRole('button', { name: `Ações da aula ${CANCELLABLE}` });
-    await opener.focus();
-    await page.keyboard.press('Enter');
-    const sheet = page.getByRole('dialog', { name: `Ações da aula ${CANCELLABLE}` });
-    await expect(sheet).toBeVisible();
-    await expect.poll(() => focusedName(page)).toBe('Confirmar presença');
-    for (const name of ['Cancelar Reserva', 'Fechar', 'Confirmar presença']) {
+      const opener = row.getByRole('button', { name: `Ações da aula ${CANCELLABLE}` });
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: `Ações da aula ${CANCELLABLE}` });
+      await expect(sheet).toBeVisible();
+      await expect.poll(() => focusedName(page)).toBe('Confirmar presença');
+      for (const name of ['Cancelar Reserva', 'Fechar', 'Confirmar presença']) {
+        await page.keyboard.press('Tab');
+        expect(await focusedName(page), `Tab towards ${name}`).toBe(name);
+      }
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusedName(page)).toBe('Fechar');
+      // (The dark palette's contrast is checked by the colour tests.)
+      if (!gym.colors) await expectNoSeriousA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(opener).toBeFocused();
+
+      // "Cancelar Reserva" is the second stop now, not the twelfth.
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focusedName(page)).toBe('Confirmar presença');
       await page.keyboard.press('Tab');
-      expect(await focusedName(page), `Tab towards ${name}`).toBe(name);
-    }
-    await page.keyboard.press('Shift+Tab');
-    expect(await focusedName(page)).toBe('Fechar');
-    await expectNoSeriousA11yViolations(page);
-    await page.keyboard.press('Escape');
-    await expect(sheet).toHaveCount(0);
-    await expect(opener).toBeFocused();
-
-    // "Cancelar Reserva" is the second stop now, not the twelfth.
-    await page.keyboard.press('Enter');
-    await expect.poll(() => focusedName(page)).toBe('Confirmar presença');
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Enter');
-    await expect(page.getByRole('alert').getByText(/^Você quer cancelar a reserva/)).toBeVisible();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('alert').getByText(/^Você quer cancelar a reserva/)).toBeVisible();
+    });
   });
-});
+}
 
 test.describe('floating buttons at 390 px', () => {
   test.beforeEach(async ({ resetBackend }) => {
@@ -300,11 +316,12 @@ test.describe('floating buttons at 390 px', () => {
     await signIn(page, COACH);
     await page.getByRole('button', { name: 'Ver horários' }).click();
     const staff = page.getByRole('button', { name: 'Área administrativa' });
-    for (const name of ['Próximo dia', 'Dia anterior']) await expectApart(staff, page.getByRole('button', { name }).last());
+    for (const name of ['Próximo dia', 'Dia anterior'])
+      await expectApart(staff, page.getByRole('button', { name }).last());
     await expectNoSeriousA11yViolations(page);
   });
 
-  test("\"Add novo recorde\" leaves the detail's tabs free", async ({ page }) => {
+  test('"Add novo recorde" leaves the detail\'s tabs free', async ({ page }) => {
     await signIn(page, MEMBER);
     await page.getByRole('tab', { name: 'Recordes' }).click();
     await page.getByRole('button', { name: 'Registrar novo recorde' }).click();
