@@ -156,6 +156,24 @@ test.describe('the keyboard and screen readers', () => {
     await expectHeadingFocused(page, (await liveTopHeadings(page))[0]);
   });
 
+  test('the menu\'s screens each have one level-1 heading, which takes the focus', async ({ page }) => {
+    await signIn(page, MEMBER);
+    for (const row of [
+      'Cursos',
+      'Mensagens',
+      'Sobre o aplicativo',
+      'Itens salvos',
+      'Veja o histórico de peso que você já cadastrou',
+      'Envie sua foto e atualize seu peso para acompanhar sua evolução',
+    ]) {
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: row }).first().click();
+      await expect.poll(() => liveTopHeadings(page), row).toHaveLength(1);
+      await expectHeadingFocused(page, (await liveTopHeadings(page))[0]);
+      await page.getByRole('button', { name: 'Voltar' }).last().click();
+    }
+  });
+
   test('states are heard: the current WOD in the drawer, the selected day, the timer form, a picker', async ({
     page,
   }) => {

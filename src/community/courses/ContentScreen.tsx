@@ -15,6 +15,7 @@ import { NO_COURSES_TEXT } from './logic';
 import { useHomeContent } from './queries';
 import type { CourseSummary } from './types';
 import { headingProps } from '@/kit/typography/headingProps';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 function SectionTitle({ children }: { children: string }) {
   const theme = useAppTheme();
@@ -85,7 +86,12 @@ export function ContentScreen({ navigation }: { navigation: AppNavigation }) {
       renderItem={renderItem}
       refreshing={loading}
       onRefresh={() => refetch().catch(() => undefined)}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <>
+          <HiddenHeading>Cursos</HiddenHeading>
+          {header}
+        </>
+      }
       ListEmptyComponent={
         // no answer yet or a failed one holds no list: the animation stays until a pull succeeds
         loading || !Array.isArray(recents) ? (

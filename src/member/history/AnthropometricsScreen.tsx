@@ -17,6 +17,7 @@ import { RECORD_DELETED } from '../texts';
 import type { AnthropometricsParams, BodyRecord, RouteOf, StackNavigation } from '../types';
 import { useOneAtATime } from '../useOneAtATime';
 import { AnthropometricItemComponent } from './AnthropometricItemComponent';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 export const UPDATE_WEIGHT_TEXT = 'Atualizar peso e foto';
@@ -67,6 +68,7 @@ export function AnthropometricsScreen({
   return (
     // Held to the screen's height: the list scrolls above the button's strip.
     <Background style={{ flexShrink: 1, flexBasis: 0 }}>
+      <HiddenHeading>Histórico de peso</HiddenHeading>
       <FlatList
         style={{ flex: 1, minHeight: 0 }}
         data={list}
