@@ -178,12 +178,25 @@ test.describe('the keyboard and screen readers', () => {
     page,
   }) => {
     await signIn(page, MEMBER);
-    await page.getByRole('button', { name: 'Abrir menu de treinos' }).click();
+    const menu = page.getByRole('button', { name: 'Abrir menu de treinos' });
+    await expect(menu).toHaveAttribute('aria-expanded', 'false');
+    await menu.click();
+    await expect(menu).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByRole('button', { name: 'Força e Potência' }).first()).toHaveAttribute(
       'aria-current',
       'true',
     );
     await page.keyboard.press('Escape');
+    await expect(menu).toHaveAttribute('aria-expanded', 'false');
+
+    // The date button says it opens a dialog, and whether it is open.
+    const date = page.getByRole('button', { name: 'Data: Hoje' }).last();
+    await expect(date).toHaveAttribute('aria-haspopup', 'dialog');
+    await expect(date).toHaveAttribute('aria-expanded', 'false');
+    await date.click();
+    await expect(page.getByRole('dialog', { name: 'Calendário' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Calendário' })).toHaveCount(0);
 
     await page.getByRole('tab', { name: 'Timer' }).click();
     await page.getByRole('switch', { name: 'Ativar descanso?' }).click();
