@@ -158,18 +158,21 @@ test.describe('the keyboard and screen readers', () => {
 
   test('the menu\'s screens each have one level-1 heading, which takes the focus', async ({ page }) => {
     await signIn(page, MEMBER);
-    for (const row of [
-      'Cursos',
-      'Mensagens',
-      'Sobre o aplicativo',
-      'Itens salvos',
-      'Veja o histórico de peso que você já cadastrou',
-      'Envie sua foto e atualize seu peso para acompanhar sua evolução',
+    // A screen that puts the focus in its field keeps it there.
+    const field = 'Qual seu peso atual?';
+    for (const [row, focus] of [
+      ['Cursos', 'heading'],
+      ['Mensagens', 'heading'],
+      ['Sobre o aplicativo', 'heading'],
+      ['Itens salvos', 'heading'],
+      ['Veja o histórico de peso que você já cadastrou', 'heading'],
+      ['Envie sua foto e atualize seu peso para acompanhar sua evolução', field],
     ]) {
       await page.getByRole('tab', { name: 'Menu' }).click();
       await page.getByRole('button', { name: row }).first().click();
       await expect.poll(() => liveTopHeadings(page), row).toHaveLength(1);
-      await expectHeadingFocused(page, (await liveTopHeadings(page))[0]);
+      if (focus === 'heading') await expectHeadingFocused(page, (await liveTopHeadings(page))[0]);
+      else await expect(page.getByLabel(focus)).toBeFocused();
       await page.getByRole('button', { name: 'Voltar' }).last().click();
     }
   });
@@ -178,7 +181,8 @@ test.describe('the keyboard and screen readers', () => {
     page,
   }) => {
     await signIn(page, MEMBER);
-    const menu = page.getByRole('button', { name: 'Abrir menu de treinos' });
+    // Found by its label: with the drawer open the screen behind is hidden from the accessibility tree.
+    const menu = page.locator('[aria-label="Abrir menu de treinos"]');
     await expect(menu).toHaveAttribute('aria-expanded', 'false');
     await menu.click();
     await expect(menu).toHaveAttribute('aria-expanded', 'true');
