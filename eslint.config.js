@@ -71,9 +71,17 @@ const apolloHooksOutside = {
     },
   ],
 };
+// react-native-web drops it: a browser's screen reader would hear no state at all.
+const noAccessibilityState = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message:
+    'State goes in aria-* props (aria-checked, aria-selected, aria-expanded, aria-disabled, aria-busy, aria-pressed), not accessibilityState.',
+};
+// One list for the files both apply to: a later block's options replace an earlier one's.
 const apolloTypeArguments = {
   'no-restricted-syntax': [
     'error',
+    noAccessibilityState,
     {
       selector: `CallExpression[typeArguments][callee.name=/^(${APOLLO_HOOKS.join('|')})$/]`,
       message: 'no type arguments on Apollo hooks: the generated document carries the answer type',
@@ -117,6 +125,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': ['error', noAccessibilityState],
     },
   },
   {

@@ -29,7 +29,7 @@ test.describe('screen readers and the keyboard', () => {
     request,
   }) => {
     await openLogin(page);
-    await tabTo(page, /^seuemail@exemplo\.com$/);
+    await tabTo(page, /^E-mail$/);
     await page.keyboard.type(MEMBER.email);
     await page.keyboard.press('Tab');
     await page.keyboard.type(MEMBER.password);

@@ -169,8 +169,9 @@ test.describe('comments screen', () => {
     await expectAccessible(page);
 
     const field = page.getByPlaceholder('Adicione um comentário');
+    // Not ready to send, the button says so and takes no press.
     await field.fill('a');
-    await page.getByRole('button', { name: 'Publicar' }).click();
+    await expect(page.getByRole('button', { name: 'Publicar' })).toBeDisabled();
     await field.fill('  ');
     await page.getByRole('button', { name: 'Publicar' }).click();
     expect(await received(request, 'createComment')).toHaveLength(0);

@@ -21,8 +21,8 @@ for (const [name, fault] of [
     await page.getByRole('button', { name: 'Entrar' }).click();
     await expect(page.getByText(CONNECTION)).toBeVisible();
     await expect(page.getByText('e-mail/senha inválidos!')).toHaveCount(0);
-    await expect(page.getByLabel('seuemail@exemplo.com')).toHaveValue(MEMBER.email);
-    await expect(page.getByLabel('sua senha')).toHaveValue(MEMBER.password);
+    await expect(page.getByLabel('E-mail', { exact: true })).toHaveValue(MEMBER.email);
+    await expect(page.getByLabel('Senha', { exact: true })).toHaveValue(MEMBER.password);
   });
 }
 

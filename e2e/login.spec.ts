@@ -24,8 +24,8 @@ test('a wrong password is refused and keeps the e-mail', async ({ page, request,
   await fillLogin(page, MEMBER.email, 'senha-errada');
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect(page.getByText('e-mail/senha inválidos!')).toBeVisible();
-  await expect(page.getByLabel('seuemail@exemplo.com')).toHaveValue(MEMBER.email);
-  await expect(page.getByLabel('sua senha')).toHaveValue('');
+  await expect(page.getByLabel('E-mail', { exact: true })).toHaveValue(MEMBER.email);
+  await expect(page.getByLabel('Senha', { exact: true })).toHaveValue('');
   expect(await received(request, 'login')).toHaveLength(1);
   // Nobody is half signed in: a reload shows the login screen again.
   await page.reload();

@@ -57,7 +57,8 @@ export function buildClassSheets(m: Metrics) {
     underline: { textDecorationLine: 'underline' },
     button: { width: 118, marginLeft: M / 2 },
     header: { paddingHorizontal: M, paddingBottom: M, backgroundColor: COLOR.BODY },
-    dayRow: { flexDirection: 'row', alignItems: 'center', marginTop: M / 2 },
+    // The right end stays free for the staff button, which floats at this height.
+    dayRow: { flexDirection: 'row', alignItems: 'center', marginTop: M / 2, paddingRight: 40 },
     dayLabel: { flex: 1, fontSize: FONT_SIZE.H3 },
     dayButton: { paddingHorizontal: M / 2, paddingVertical: 6 },
     filterBox: { flexDirection: 'row', marginTop: 30 },

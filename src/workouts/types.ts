@@ -78,4 +78,6 @@ export type Nav = {
   navigate: (route: string, params?: object) => void;
   toggleDrawer?: () => void;
   goBack?: () => void;
+  /** The navigator's events; "state" carries its new state (a drawer's says whether it is open). */
+  addListener?: (event: 'state', listener: (e: { data?: { state?: unknown } }) => void) => () => void;
 };

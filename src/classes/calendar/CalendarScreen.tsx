@@ -15,6 +15,7 @@ import { useBranches, useWeek } from '../queries';
 import { calendarStyle } from '../styles';
 import type { CalendarParams } from '../types';
 import { AulaComponent } from './AulaComponent';
+import { headingProps } from '@/kit/typography/headingProps';
 
 type Props = { route: { params?: CalendarParams }; navigation: AppNavigation };
 
@@ -65,6 +66,7 @@ export function CalendarScreen({ route, navigation }: Props) {
           <View style={[calendarStyle.filterBox, calendarStyle.semanaContainer]}>
             <View style={calendarStyle.filterItem}>
               <Picker
+                name="Unidade"
                 placeholder="Escolha uma filial..."
                 items={branchItems}
                 value={branchItems[branchIndex]}
@@ -80,6 +82,7 @@ export function CalendarScreen({ route, navigation }: Props) {
             </View>
             <View style={calendarStyle.filterItem}>
               <Picker
+                name="Programa"
                 placeholder="Escolha um programa..."
                 items={programItems}
                 value={programItems.find((p) => p.value === program?.id)}
@@ -98,7 +101,7 @@ export function CalendarScreen({ route, navigation }: Props) {
             .filter(({ aulas }) => aulas.length > 0)
             .map(({ day, aulas }, i) => (
               <View key={`${day.weekday ?? ''}-${i}`} style={calendarStyle.semanaContainer}>
-                <Text style={calendarStyle.semanaTitle} accessibilityRole="header">
+                <Text style={calendarStyle.semanaTitle} {...headingProps(2)}>
                   {day.weekday}
                 </Text>
                 {aulas.map((aula) => (

@@ -23,6 +23,8 @@ type ScheduleRowProps = {
   busy?: boolean;
 };
 
+const UNAVAILABLE = 'Indisponível';
+
 /** One class slot: coach, text block and state button, with its action panels by slot state. */
 export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }: ScheduleRowProps) {
   const { setCheckin, handleAction } = useSchedule();
@@ -68,6 +70,8 @@ export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }:
       <Small>{times}</Small>
       {aula.coach?.name ? <Small>{aula.coach.name}</Small> : null}
       {aula.limit ? <Small>{`Reservas: ${aula.countCheckins || 0}/${aula.limit}`}</Small> : null}
+      {/* The dimmed look alone would not tell it. */}
+      {view.faded ? <Small>{UNAVAILABLE}</Small> : null}
     </>
   );
 
@@ -107,6 +111,8 @@ export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }:
                 secondary={view.button.secondary}
                 small
                 loading={busy}
+                // A state without an action ("Sem vagas", "Confirmado") is told, not offered.
+                disabled={!view.button.opens}
                 onPress={view.button.opens ? () => row.current?.open('left') : undefined}
               />
             </View>

@@ -13,6 +13,7 @@ import { showsBranchPicker, showsProgramPicker } from '../schedule';
 import { useSchedule } from '../ScheduleContext';
 import { calendarStyle } from '../styles';
 import type { Choice, Me } from '../types';
+import { headingProps } from '@/kit/typography/headingProps';
 
 type Named = { id?: string | null; name?: string | null };
 
@@ -40,7 +41,7 @@ export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHea
     <View style={calendarStyle.header}>
       <HeaderPage>Aulas</HeaderPage>
       <View style={calendarStyle.dayRow}>
-        <Text style={calendarStyle.dayLabel} accessibilityRole="header">
+        <Text style={calendarStyle.dayLabel} {...headingProps(2)}>
           {shown}
         </Text>
         <TouchableOpacity
@@ -68,6 +69,7 @@ export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHea
           {showsBranchPicker(filials) ? (
             <View style={calendarStyle.filterItem}>
               <Picker<Item>
+                name="Unidade"
                 placeholder="Todas Unidades"
                 value={filialSelected}
                 items={itemsOf(filials)}
@@ -78,6 +80,7 @@ export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHea
           {showsProgramPicker(programs) ? (
             <View style={calendarStyle.filterItem}>
               <Picker<Item>
+                name="Programa"
                 placeholder="Todos programas"
                 value={programSelected}
                 items={itemsOf(programs)}

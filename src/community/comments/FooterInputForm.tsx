@@ -50,7 +50,7 @@ function CommentSubmit({ onPress, ready, children }: { onPress: () => void; read
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !ready }}
+      aria-disabled={!ready}
       style={styles.touch}
     >
       {children}

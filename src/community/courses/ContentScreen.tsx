@@ -16,12 +16,14 @@ import { CourseItemComponent } from './CourseItemComponent';
 import { NO_COURSES_TEXT } from './logic';
 import { useHomeContent } from './queries';
 import type { CourseSummary } from './types';
+import { headingProps } from '@/kit/typography/headingProps';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 function SectionTitle({ children }: { children: string }) {
   const theme = useAppTheme();
   return (
     <Text
-      accessibilityRole="header"
+      {...headingProps(2)}
       style={[contentStyle.titleSession, { color: theme.colors.text, marginBottom: theme.dimensions.marginDefault }]}
     >
       {children}
@@ -88,7 +90,12 @@ export function ContentScreen({ navigation }: { navigation: AppNavigation }) {
       renderItem={renderItem}
       refreshing={loading}
       onRefresh={retry}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <>
+          <HiddenHeading>Cursos</HiddenHeading>
+          {header}
+        </>
+      }
       ListEmptyComponent={
         failed ? (
           <View style={{ marginRight: m }}>

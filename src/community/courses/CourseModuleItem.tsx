@@ -41,7 +41,7 @@ export function CourseModuleItem() {
         <TouchableOpacity
           onPress={toggleContent}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={{ opacity: progress.complete ? 0.5 : 1 }}
         >
           <CourseModuleItemContainer>

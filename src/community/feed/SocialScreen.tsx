@@ -19,6 +19,7 @@ import type { PostRecord } from '../posts/types';
 import { PostComponent } from './PostComponent';
 import { PostProvider } from './PostContext';
 import { useFeed } from './queries';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 const EMPTY_FEED = 'Não encontramos nenhum post para você ainda.';
 
@@ -61,14 +62,17 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
   );
   const header = useMemo(
     () => (
-      <Banner
-        bannerCode={options.bannerCode || 'social'}
-        primaryColor={theme.colors.primary}
-        slideStyle={bannerStyle.slide}
-        bannerWidth={DIMENSIONS.DEVICE_WIDTH}
-        bannerHeight={DIMENSIONS.DEVICE_HEIGHT * (options.bannerDimension || theme.dimensions.bannerHeight || 0.5)}
-        navigation={navigation}
-      />
+      <>
+        <HiddenHeading>Comunidade</HiddenHeading>
+        <Banner
+          bannerCode={options.bannerCode || 'social'}
+          primaryColor={theme.colors.primary}
+          slideStyle={bannerStyle.slide}
+          bannerWidth={DIMENSIONS.DEVICE_WIDTH}
+          bannerHeight={DIMENSIONS.DEVICE_HEIGHT * (options.bannerDimension || theme.dimensions.bannerHeight || 0.5)}
+          navigation={navigation}
+        />
+      </>
     ),
     // built once, when the screen first draws
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -73,7 +73,7 @@ export function MessagesScreen({ navigation }: { navigation: AppNavigation }) {
         onRefresh={pull}
         ListHeaderComponent={
           <View style={{ padding: m }}>
-            <H2 level={1}>Caixa de entrada</H2>
+            <H2>Caixa de entrada</H2>
           </View>
         }
         // the loading view until the first answer; after a failed one, the failure and a new try

@@ -59,7 +59,7 @@ export function SavedGrid<T extends { id?: string | null }>({ kind, pages, navig
       <View style={[styles.titleRow, { marginVertical: t }]}>
         <Icon name={twin.icon} color={theme.colors.text} size={theme.fontSize.h1} />
         <View style={{ width: t / 2 }} />
-        <H1 accessibilityRole="header">{twin.title}</H1>
+        <H1>{twin.title}</H1>
       </View>
     </View>
   ));

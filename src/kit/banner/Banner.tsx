@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Linking, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, FlatList, Linking, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
 import { appWindow } from '@/foundation/windowSize';
 
+import { Icon } from '../icon/Icon';
 import { autoScrollPeriod, startAutoAdvance } from './autoAdvance';
 import { useBanner } from './queries';
 import { runSlideAction, type BannerSlide, type SlideNavigation } from './slideAction';
@@ -56,11 +57,31 @@ export function Banner(props: BannerProps) {
     handleRefresh?.(() => void refetch().catch(() => undefined));
   });
 
+  // Nothing moves that cannot be stopped: the pause button, a focused slide or the pointer over the
+  // banner hold the slides where they are.
+  const [paused, setPaused] = useState(false);
+  const hold = useRef({ paused: false, focus: false, pointer: false });
+  useEffect(() => {
+    hold.current.paused = paused;
+  }, [paused]);
+  const holdProps = {
+    onFocus: () => (hold.current.focus = true),
+    onBlur: () => (hold.current.focus = false),
+    onPointerEnter: () => (hold.current.pointer = true),
+    onPointerLeave: () => (hold.current.pointer = false),
+  } as object;
+
   // One timer per shown slide list: a new list or the carousel leaving stops it.
   useEffect(() => {
     if (!slides.length) return undefined;
-    return startAutoAdvance(slides.length, WINDOW_WIDTH, period, (offset) =>
-      listRef.current?.scrollToOffset({ offset, animated: true }),
+    const held = () => hold.current.paused || hold.current.focus || hold.current.pointer;
+    return startAutoAdvance(
+      slides.length,
+      WINDOW_WIDTH,
+      period,
+      (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
+      undefined,
+      held,
     );
   }, [slides, period]);
 
@@ -132,8 +153,20 @@ export function Banner(props: BannerProps) {
         { width: bannerWidth, minHeight: bannerHeight, maxHeight: bannerHeight },
         props.containerStyle,
       ]}
+      {...holdProps}
     >
       {strip}
+      {slides.length > 1 ? (
+        <Pressable
+          onPress={() => setPaused((p) => !p)}
+          role="button"
+          accessibilityLabel={paused ? 'Retomar o banner' : 'Pausar o banner'}
+          hitSlop={8}
+          style={styles.pause}
+        >
+          <Icon name={paused ? 'play' : 'pause'} size={14} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -33,10 +33,13 @@ export function startAutoAdvance(
   scrollTo: (offset: number) => void,
   // Wrapped: the browser's timers refuse to run with another object as `this`.
   timers: Timers = browserSafeTimers,
+  /** While it answers true (paused, a slide focused, the pointer over it) the slides stay. */
+  held: () => boolean = () => false,
 ): () => void {
   if (count < 1) return () => undefined;
   let state: AdvanceState = { index: 0, offset: 0 };
   const handle = timers.setInterval(() => {
+    if (held()) return;
     state = advance(state, count, step);
     scrollTo(state.offset);
   }, period);

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, {
@@ -8,6 +7,7 @@ import ReanimatedSwipeable, {
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Icon } from '../icon/Icon';
+import { useActionMenu } from '../overlay/actionMenu';
 import { useAppTheme } from '../theme';
 import { buildMenu, runMenuChoice } from './MenuOptions';
 
@@ -101,7 +101,7 @@ export function SwipeableRow({
   ref,
 }: SwipeableRowProps) {
   const theme = useAppTheme();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showMenu = useActionMenu();
   const swipeable = useRef<SwipeableMethods>(null);
   // The latest panels, read by callbacks that the gesture layer may hold from an earlier render.
   const panels = useRef({ left, right });
@@ -146,7 +146,7 @@ export function SwipeableRow({
   const sides = (['left', 'right'] as const).filter((s) => (s === 'left' ? left : right));
   const openMenu = () => {
     const menu = buildMenu(sides.map((side) => ({ label: panels.current[side]!.label, action: () => run(side) })));
-    showActionSheetWithOptions({ options: menu.labels, cancelButtonIndex: menu.cancelButtonIndex }, (index) =>
+    showMenu({ title: actionsLabel, options: menu.labels, cancelButtonIndex: menu.cancelButtonIndex }, (index) =>
       runMenuChoice(menu, index),
     );
   };

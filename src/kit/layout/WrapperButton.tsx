@@ -41,7 +41,7 @@ export function WrapperButton({ title, onPress, icon, primary, loading, style }:
   );
   if (loading) {
     return (
-      <View accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ busy: true, disabled: true }}>
+      <View accessibilityRole="button" accessibilityLabel={title} aria-busy aria-disabled>
         <NativeImageBackground
           source={KIT_IMAGES.buttonLoading}
           resizeMode="contain"

@@ -8,7 +8,7 @@ export function isWebAddress(address: unknown): address is string {
 }
 
 /** Whether an address from the server may be handed to the system opener: http(s), mailto and tel. */
-function isOpenableAddress(address: unknown): address is string {
+export function isOpenableAddress(address: unknown): address is string {
   return typeof address === 'string' && ALLOWED.test(address.trim());
 }
 

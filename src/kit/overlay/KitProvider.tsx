@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { ActionMenuHost } from './ActionMenuHost';
 import { DialogHost } from './DialogHost';
 import { ToastHost } from './toast';
 
@@ -14,9 +15,13 @@ export function KitProvider({ children, overlays = true }: { children?: ReactNod
   return (
     <ActionSheetProvider>
       <View style={{ flex: 1 }}>
-        {children}
+        {/* The screens are the page's main landmark; the notices and dialogs sit beside it. */}
+        <View role={overlays ? 'main' : undefined} style={{ flex: 1 }}>
+          {children}
+        </View>
         {overlays ? <ToastHost /> : null}
         {overlays ? <DialogHost /> : null}
+        {overlays ? <ActionMenuHost /> : null}
       </View>
     </ActionSheetProvider>
   );

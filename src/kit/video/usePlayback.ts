@@ -96,7 +96,7 @@ export function usePlayback(props: TolvanixVideoProps) {
     [],
   );
 
-  const { opacity, showPlayer, clearControlTimeout } = useControlsFade({
+  const { opacity, showPlayer, clearControlTimeout, holdFocus } = useControlsFade({
     playingRef,
     seekingRef,
     delay: () => latest.current.delay,
@@ -304,6 +304,7 @@ export function usePlayback(props: TolvanixVideoProps) {
     opacity,
     panHandlers,
     showPlayer,
+    holdFocus,
     togglePlay,
     toggleSound,
     toggleFullScreen,

@@ -9,6 +9,7 @@ import { Paragraph, Small } from '@/kit/typography';
 
 import { aboutStyle } from '../styles';
 import { buildVersion } from './buildVersion';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 /** "Versão 6.0.6 (1)": the build's version and build number, when the build tells them. */
 export function versionLine({ version, build }: { version: string | null; build: string | null }): string | null {
@@ -26,6 +27,7 @@ export function AboutScreen() {
   return (
     <ScrollView style={layoutStyle.scrollview} contentContainerStyle={{ minHeight: height, paddingVertical: space }}>
       <View style={layoutStyle.containerContent}>
+        <HiddenHeading>Sobre o aplicativo</HiddenHeading>
         <View style={aboutStyle.header}>
           <Image
             source={KIT_IMAGES.icon}

@@ -53,7 +53,7 @@ export function FollowUpWeightScreen({
   return (
     <KeyboardAvoidingView behavior="padding" style={{ minHeight: height, backgroundColor: theme.colors.background }}>
       <View style={{ flex: 1, justifyContent: 'center', padding: theme.dimensions.marginDefault }}>
-        <H2 style={{ textAlign: 'center' }}>{WEIGHT_QUESTION}</H2>
+        <H2 level={1} style={{ textAlign: 'center' }}>{WEIGHT_QUESTION}</H2>
         <View style={{ alignItems: 'center', alignSelf: 'stretch', marginBottom: 40 }}>
           <TextInput
             value={text}

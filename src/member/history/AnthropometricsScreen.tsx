@@ -16,6 +16,7 @@ import { RECORD_DELETED } from '../texts';
 import type { AnthropometricsParams, BodyRecord, RouteOf, StackNavigation } from '../types';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 import { AnthropometricItemComponent } from './AnthropometricItemComponent';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 const UPDATE_WEIGHT_TEXT = 'Atualizar peso e foto';
@@ -60,9 +61,11 @@ export function AnthropometricsScreen({
     ]);
 
   return (
-    // Held to the screen's height, so the list scrolls under the floating button.
+    // Held to the screen's height: the list scrolls above the button's strip.
     <Background style={{ flexShrink: 1, flexBasis: 0 }}>
+      <HiddenHeading>Histórico de peso</HiddenHeading>
       <FlatList
+        style={{ flex: 1, minHeight: 0 }}
         data={list}
         keyExtractor={(item) => String(item.id)}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
@@ -86,19 +89,22 @@ export function AnthropometricsScreen({
           <AnthropometricItemComponent anthropometric={item} deleteAnthropometric={deleteAnthropometric} />
         )}
         ListEmptyComponent={failed ? <LoadFailure error={error} onRetry={reload} /> : null}
-        contentContainerStyle={{ paddingBottom: 80 }}
+        contentContainerStyle={{ paddingBottom: M }}
       />
-      <FloatButton
-        accessibilityLabel={UPDATE_WEIGHT_TEXT}
-        containerStyle={{ height: 40 }}
-        onPress={() => navigation.navigate('followUpWeight', {})}
-      >
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={COLOR.PRIMARY_TEXT} />
-          <View style={{ width: M / 6 }} />
-          <Text style={{ color: COLOR.PRIMARY_TEXT, fontSize: FONT_SIZE.SMALL }}>{UPDATE_WEIGHT_TEXT}</Text>
-        </View>
-      </FloatButton>
+      {/* In a strip of its own below the list, so it covers no row's actions. */}
+      <View style={{ height: 40 + 2 * M }}>
+        <FloatButton
+          accessibilityLabel={UPDATE_WEIGHT_TEXT}
+          containerStyle={{ height: 40 }}
+          onPress={() => navigation.navigate('followUpWeight', {})}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={COLOR.PRIMARY_TEXT} />
+            <View style={{ width: M / 6 }} />
+            <Text style={{ color: COLOR.PRIMARY_TEXT, fontSize: FONT_SIZE.SMALL }}>{UPDATE_WEIGHT_TEXT}</Text>
+          </View>
+        </FloatButton>
+      </View>
     </Background>
   );
 }

@@ -16,6 +16,7 @@ import { HeaderMenuComponent } from './HeaderMenuComponent';
 import { MenuItemComponent } from './MenuItemComponent';
 import { MENU, reachableRoutes } from './menuRows';
 import { activePlans, MyPlansComponent } from './MyPlansComponent';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 const NO_RECORDS: BodyRecord[] = [];
 const NO_MEMBER = {};
@@ -54,6 +55,7 @@ export function MenuScreen({ navigation }: { navigation: AppNavigation }) {
         />
       }
     >
+      <HiddenHeading>Menu</HiddenHeading>
       <HeaderMenuComponent user={user} navigation={navigation} />
       {isSet(options.bannerHide) ? null : (
         <Banner

@@ -44,6 +44,7 @@ export function MyPlansComponent({ myPlans }: { myPlans: readonly PlanEntry[] })
         showsHorizontalScrollIndicator={false}
         // The cards hold no control: the pager itself takes the keyboard's focus to be scrolled.
         focusable
+        role="region"
         accessibilityLabel="Planos Ativos"
         style={{ margin: m }}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}

@@ -45,8 +45,8 @@ test('a failure while the session is stored leaves nobody signed in', async () =
   const setItem = AsyncStorage.setItem;
   AsyncStorage.setItem = (key: string, value: string) =>
     key === 'userAccount' ? Promise.reject(new Error('disk full')) : setItem(key, value);
-  fireEvent.changeText(screen.getByLabelText('seuemail@exemplo.com'), 'ana@karvessa.app');
-  fireEvent.changeText(screen.getByLabelText('sua senha'), 'treino-ana-2024');
+  fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@karvessa.app');
+  fireEvent.changeText(screen.getByLabelText('Senha'), 'treino-ana-2024');
   await act(async () => fireEvent.press(screen.getByText('Entrar')));
   await waitFor(() => expect(toasts).toHaveLength(1));
   expect(toasts).not.toContain('Você foi logado com sucesso!');

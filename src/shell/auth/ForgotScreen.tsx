@@ -9,6 +9,7 @@ import { RESET_PASSWORD_MUTATION } from '@/foundation/graphql/generated/document
 import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
 import { Button } from '@/kit/button/Button';
 import { Card } from '@/kit/layout/Card';
+import { HiddenHeading } from '@/kit/typography/headings';
 import { Text } from '@/kit/typography/Text';
 import { Container, Row } from '@/kit/header';
 import { useAppTheme } from '@/kit/theme';
@@ -67,6 +68,7 @@ export function ForgotScreen({ navigation, route }: Props) {
       >
         <Container style={styles.container}>
           <Card style={styles.card}>
+            <HiddenHeading>Esqueceu a senha?</HiddenHeading>
             <Text>Digite seu email para lembrar sua senha</Text>
             <NativeTextInput
               accessibilityLabel="E-mail"

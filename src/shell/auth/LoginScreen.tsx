@@ -130,6 +130,8 @@ export function LoginScreen({ account, accountLoading, login, onForgot, onRegist
           </View>
           <TextInput
             placeholder="seuemail@exemplo.com"
+            accessibilityLabel="E-mail"
+            autoComplete="email"
             value={email}
             onChangeText={setEmail}
             autoCapitalize="none"
@@ -140,6 +142,8 @@ export function LoginScreen({ account, accountLoading, login, onForgot, onRegist
           <TextInput
             type="password"
             placeholder="sua senha"
+            accessibilityLabel="Senha"
+            autoComplete="current-password"
             value={password}
             onChangeText={setPassword}
             refInput={(field: NativeTextInput | null) => {

@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
-import { appConfig } from '@/foundation/config';
 import { ACCOUNT_STORAGE } from '@/foundation/constants';
 import { holdGymAccount } from '@/foundation/gymAccount';
 import { eventBus } from '@/foundation/eventBus';
@@ -16,6 +15,8 @@ import { buildAppTheme } from '../theme/buildAppTheme';
 import { settingsOf, type GymAccount, type GymSettings } from '../theme/settings';
 import { LoadingScreen } from './LoadingScreen';
 import { MainNavigator } from './MainNavigator';
+import { applyPageTitle } from './applyPageTitle';
+import { pageTitle } from './pageTitle';
 import { readSession } from './session';
 import { ShellContext, type MemberRecord, type ShellState } from './ShellContext';
 import { resolveTabs } from './tabList';
@@ -50,7 +51,7 @@ const startNavigation = (open: StartState['open']) =>
       }
     : undefined;
 
-const documentTitle = { formatter: () => appConfig.appLabel ?? '' };
+const documentTitle = { formatter: pageTitle };
 
 /**
  * The navigation root: holds the gym account and its settings (server answer over the cached
@@ -58,6 +59,7 @@ const documentTitle = { formatter: () => appConfig.appLabel ?? '' };
  */
 export function Routes({ start, onLive }: { start?: StartState; onLive?: () => void }) {
   const { data, error } = useQuery<{ account?: GymAccount | null }>(ACCOUNT_QUERY);
+  const navigation = useNavigationContainerRef();
   // The held account and its settings, together: the cached copy never replaces a server answer.
   const [held, setHeld] = useState<Held>(() =>
     start
@@ -166,9 +168,11 @@ export function Routes({ start, onLive }: { start?: StartState; onLive?: () => v
         <NavigationContainer
           // a sign-in screen opened by the start script: the navigation starts anew on it
           key={open ? 'opened' : 'main'}
+          ref={navigation}
           theme={theme}
           documentTitle={documentTitle}
           initialState={initialState}
+          onStateChange={() => applyPageTitle(navigation)}
         >
           {!live ? null : shown || settled ? (
             <ShellContext.Provider value={shell}>

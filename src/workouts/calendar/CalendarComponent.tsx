@@ -21,6 +21,7 @@ import {
   type Marking,
   type Marks,
 } from './marks';
+import { pressedProps } from '@/kit/a11yState';
 
 LocaleConfig.locales.br = PT_BR_LOCALE;
 LocaleConfig.defaultLocale = 'br';
@@ -59,7 +60,8 @@ function DateComponent({ date, state, marking, onPress, colors }: DayCellProps) 
       onPress={() => onPress?.(date)}
       accessibilityRole="button"
       accessibilityLabel={`${formatDate(date.dateString)}${marking?.marked ? ', com treinos' : ''}`}
-      accessibilityState={{ disabled, selected: !!marking?.selected }}
+      aria-disabled={!!disabled}
+      {...pressedProps(!!marking?.selected)}
       style={styles.cellTouch}
     >
       <View style={[styles.cell, { backgroundColor: look.fill, opacity: look.opacity }]}>

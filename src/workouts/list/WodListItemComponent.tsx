@@ -32,7 +32,7 @@ export function wodPicture(wod: Wod): Picture {
 function WodItemSocialComponent({ wod }: { wod: Wod }) {
   const theme = useAppTheme();
   const entry = (icon: string, value: number | null | undefined, label: string) => (
-    <View style={styles.counter} accessibilityLabel={`${value ?? 0} ${label}`}>
+    <View style={styles.counter} role="img" accessibilityLabel={`${value ?? 0} ${label}`}>
       <Icon name={icon} size={20} color="#FFFFFF" />
       <Text style={styles.counterText}>{value ?? 0}</Text>
     </View>
@@ -41,7 +41,7 @@ function WodItemSocialComponent({ wod }: { wod: Wod }) {
     <View style={[styles.social, { bottom: theme.dimensions.borderRadius + 15 }]}>
       {entry('comment', wod.comments?.total, 'comentários')}
       {entry('check', wod.userCompletions?.total, 'conclusões')}
-      <View accessibilityLabel={wod.isFavorited ? 'Salvo' : 'Não salvo'}>
+      <View role="img" accessibilityLabel={wod.isFavorited ? 'Salvo' : 'Não salvo'}>
         <Icon name="bookmark" size={20} color="#FFFFFF" solid={!!wod.isFavorited} light={!wod.isFavorited} />
       </View>
     </View>

@@ -92,6 +92,7 @@ export function NewRecordScreen({ route }: { route: { params?: NewRecordParams }
               {units.length ? (
                 <View style={recordFormStyle.unitInput}>
                   <Picker
+                    name="Unidade de medida"
                     items={units}
                     value={units.find((u) => u.value === texts.unit)}
                     placeholder={form?.field === 'weight' ? 'Unidade' : undefined}

@@ -39,7 +39,8 @@ export function ShowExerciseScreen({ route }: { route: { params?: ShowExercisePa
   return (
     <ScreenFrame color={theme.colors.background}>
       <ScrollView
-        contentContainerStyle={{ paddingBottom: 60 + 2 * m }}
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: m }}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={askAgain} />}
       >
         <View>
@@ -92,23 +93,27 @@ export function ShowExerciseScreen({ route }: { route: { params?: ShowExercisePa
           {failed ? <LoadFailure error={error} onRetry={askAgain} /> : null}
         </View>
       </ScrollView>
-      <FloatButton
-        size="small"
-        center
-        accessibilityLabel="Add novo recorde"
-        containerStyle={{ width: DIMENSIONS.DEVICE_WIDTH * 0.5 }}
-        onPress={() => navigation.navigate('newRecord', { record })}
-      >
-        <View style={styles.buttonContent}>
-          <Icon name="trophy" light size={theme.fontSize.small + 4} color={onContrast} />
-          <Text style={{ color: onContrast, fontSize: theme.fontSize.small, marginLeft: 6 }}>Add novo recorde</Text>
-        </View>
-      </FloatButton>
+      {/* In a strip of its own below the page, so it covers none of it (the tabs above all). */}
+      <View style={{ height: 60 + m + 8 }}>
+        <FloatButton
+          size="small"
+          center
+          accessibilityLabel="Add novo recorde"
+          containerStyle={{ width: DIMENSIONS.DEVICE_WIDTH * 0.5 }}
+          onPress={() => navigation.navigate('newRecord', { record })}
+        >
+          <View style={styles.buttonContent}>
+            <Icon name="trophy" light size={theme.fontSize.small + 4} color={onContrast} />
+            <Text style={{ color: onContrast, fontSize: theme.fontSize.small, marginLeft: 6 }}>Add novo recorde</Text>
+          </View>
+        </FloatButton>
+      </View>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, minHeight: 0 },
   captionResult: { position: 'absolute' },
   resultRow: {
     flexDirection: 'row',

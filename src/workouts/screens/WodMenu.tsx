@@ -10,6 +10,7 @@ import { useDayWods } from '../useDayWods';
 import { NO_WOD_TEXT } from '../wod/logic';
 import { useWods } from '../WodsContext';
 import { ChosenDateButton } from './CalendarDialog';
+import { currentProps } from '@/kit/a11yState';
 
 /** The WOD drawers' content: the date button and the chosen date's WODs; a tap shows one. */
 export function WodMenu({ navigation }: { navigation: Nav }) {
@@ -38,7 +39,7 @@ export function WodMenu({ navigation }: { navigation: Nav }) {
             <TouchableOpacity
               key={wod.id}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              {...currentProps(active)}
               onPress={() => {
                 if (wod.id) chooseWod({ id: String(wod.id), day: currentDate });
                 navigation.toggleDrawer?.();
