@@ -17,7 +17,7 @@ const DELETE_PANEL = {
   textColor: String(StyleSheet.flatten(layoutStyle.actionDeleteText).color ?? '#FFFFFF'),
 };
 
-/** One weight record: its day, its weight and its first photo; swiped to the left it offers "Apagar". */
+/** One weight record: its day, its weight and its first photo; swiped to the left it uncovers the button "Apagar". */
 export function AnthropometricItemComponent({
   anthropometric,
   deleteAnthropometric,
@@ -33,7 +33,6 @@ export function AnthropometricItemComponent({
         label: 'Apagar',
         color: DELETE_PANEL.color,
         textColor: DELETE_PANEL.textColor,
-        onOpen: () => deleteAnthropometric(anthropometric),
         onPress: () => deleteAnthropometric(anthropometric),
       }}
       actionsLabel={`Ações do registro de ${day}`}
