@@ -61,9 +61,11 @@ export function buildWorkoutSheets(m: Metrics) {
   const recordFormStyle = StyleSheet.create({
     box: { backgroundColor: COLOR.BACKGROUND },
     boxTitle: { color: COLOR.NEUTRAL_LIGHTEN, fontSize: 22, fontWeight: '700' },
-    cargaBox: { flexDirection: 'row', flex: 1 },
-    cargaInput: { flex: 3 },
-    unitInput: { flex: 1 },
+    // Grows from its own height (the browser's flex 1 starts from nothing and lets the row spill
+    // over the field below); the two sides share the row three to one whatever their contents' width.
+    cargaBox: { flexDirection: 'row', flexGrow: 1 },
+    cargaInput: { flex: 3, minWidth: 0 },
+    unitInput: { flex: 1, minWidth: 0 },
   });
 
   const timerStyle = StyleSheet.create({
