@@ -6,7 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { ROOT } from './support/backend';
 import { BASE_URL, expect, test } from './support/fixtures';
-import { reach, tap } from './support/reach';
+import { pressReturn, reach, tap } from './support/reach';
 import { COACH, MEMBER, signIn } from './support/shell';
 
 const START_FLOW = 'Envie sua foto e atualize seu peso para acompanhar sua evolução';
@@ -146,11 +146,38 @@ const findTerra: Open = async (page) => {
   await press('Levantamento terra', false)(page);
 };
 
+// The seeded gym shows no timer row in its menu; this one does (and no other switched-on row).
+const TIMERS_ON = { settings: { screens: { timers: { navEnabled: 'on' } } } };
+
+/** Today's WOD's attachment becomes a web page, which opens in the app's web view. */
+const attachmentIsAPage: Open = async (page) => {
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'Wod') return route.continue();
+    const response = await route.fetch();
+    const json = await response.json();
+    for (const wod of json.data?.wods ?? [])
+      if (wod.attachment) wod.attachment = { fileName: 'Regras da sala', uri: `${BASE_URL}terms` };
+    return route.fulfill({ response, json });
+  });
+};
+
+const reload: Open = async (page) => {
+  await page.reload();
+};
+
 const communityTab: Open = (page) => page.getByRole('tab', { name: 'Comunidade' }).click();
 const schedule = menuRow('Horários');
 
 /** Every stack route over the tabs, how a member opens it, and who signs in (the member unless said). */
-const ROUTES: Record<string, { open: Open; who?: typeof MEMBER }> = {
+type Route = {
+  open: Open;
+  who?: typeof MEMBER;
+  reset?: Record<string, unknown>;
+  /** Opened in a phone-sized window, which then takes the size measured. */
+  openAtPhoneSize?: boolean;
+};
+
+const ROUTES: Record<string, Route> = {
   menu: { open: then(communityTab, press('Menu')) },
   editProfile: { open: then((page) => page.getByRole('tab', { name: 'Menu' }).click(), press('Editar perfil')) },
   editAvatar: {
@@ -177,7 +204,8 @@ const ROUTES: Record<string, { open: Open; who?: typeof MEMBER }> = {
       pickPhoto,
     ),
   },
-  postView: { open: then(communityTab, press('Veja quem treinou hoje')) },
+  // At 640 × 400 the banner's slides sit outside the phone column: the post opens at phone size.
+  postView: { open: then(communityTab, press('Veja quem treinou hoje')), openAtPhoneSize: true },
   newPost: { open: then(communityTab, press('Novo post'), liveCamera) },
   postPreview: { open: then(communityTab, press('Novo post'), pickPhoto) },
   anthropometrics: {
@@ -239,6 +267,9 @@ const ROUTES: Record<string, { open: Open; who?: typeof MEMBER }> = {
   favorites: { open: menuRow('Itens salvos') },
   completions: { open: menuRow('Sua atividade') },
   commentsView: { open: then(communityTab, press('Ver todos os 9 comentários')) },
+  timers: { open: menuRow('Cronometro'), reset: TIMERS_ON },
+  showTimer: { open: then(menuRow('Cronometro'), press('Começar')), reset: TIMERS_ON },
+  webView: { open: then(attachmentIsAPage, reload, press('Regras da sala')) },
 };
 
 test.describe('every stack screen scrolls what the window cannot show', () => {
@@ -259,11 +290,13 @@ test.describe('every stack screen scrolls what the window cannot show', () => {
   });
 
   for (const size of SIZES)
-    for (const [route, { open, who }] of Object.entries(ROUTES))
-      test(`${route} at ${size.width}×${size.height}`, async ({ page }) => {
-        await page.setViewportSize(size);
+    for (const [route, { open, who, reset, openAtPhoneSize }] of Object.entries(ROUTES))
+      test(`${route} at ${size.width}×${size.height}`, async ({ page, resetBackend }) => {
+        if (reset) await resetBackend(reset);
+        if (!openAtPhoneSize) await page.setViewportSize(size);
         await signIn(page, who ?? MEMBER);
         await open(page);
+        await page.setViewportSize(size);
         (sizes[route] ??= {})[`${size.width}x${size.height}`] = await expectScrollable(page, route);
       });
 });
@@ -289,5 +322,47 @@ test.describe('the screens a member could not scroll', () => {
     await then(menuRow('Cursos'), press('Mobilidade em casa'), press(/Fundamentos/, false))(page);
     const modules = page.getByRole('button', { name: /\(0\/2\)/ });
     await tap(page, modules.last());
+  });
+
+  test('"Sua atividade" and "Itens salvos" from the menu: their last cards come into reach and open', async ({
+    page,
+  }) => {
+    await signIn(page, MEMBER);
+    await menuRow('Sua atividade')(page);
+    await expect(page.getByRole('heading', { name: 'Sua atividade' })).toBeVisible();
+    await tap(page, page.getByRole('button', { name: 'Respiração quadrada' }).last());
+    await expect(page.getByRole('heading', { name: 'Respiração quadrada' })).toBeVisible();
+    await tap(page, page.getByRole('button', { name: 'Voltar' }).last());
+    await tap(page, page.getByRole('button', { name: 'Voltar' }).last());
+    await menuRow('Itens salvos')(page);
+    await expect(page.getByRole('heading', { name: 'Itens salvos' })).toBeVisible();
+    await tap(page, page.getByRole('button', { name: 'Rotina de 10 minutos' }).last());
+    await expect(page.getByRole('heading', { name: 'Rotina de 10 minutos' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('the post view: its comments card comes into reach', async ({ page }) => {
+    await signIn(page, MEMBER);
+    await then(communityTab, press('Veja quem treinou hoje'))(page);
+    await expect(page.getByText('BRUNO LIMA', { exact: true })).toBeVisible();
+    // the comments card ends the page, below the window
+    await reach(page, page.getByText('Escreva aqui seu comentário...').last());
+    await tap(page, page.getByRole('button', { name: 'Ver todos os 4 comentários' }).last());
+    await expect(page.getByText('Bruno Lima: Turma das 7h mandou muito bem hoje!', { exact: true })).toBeVisible();
+  });
+
+  test('a thread of nine comments: the comment field stays in the window and the return key sends', async ({
+    page,
+    request,
+  }) => {
+    await commentPost(request, '1', 5);
+    await signIn(page, MEMBER);
+    await then(communityTab, press('Ver todos os 9 comentários'))(page);
+    await expect(page.getByRole('heading', { name: 'Comentários (9)' })).toBeVisible();
+    await reach(page, page.getByText('Comentário de teste número 5.').last());
+    await pressReturn(page, page.getByPlaceholder('Adicione um comentário'), 'Que turma!');
+    await expect(page.getByText('Comentário publicado com sucesso!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Comentários (10)' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
   });
 });

@@ -143,15 +143,24 @@ export async function reach(page: Page, target: Locator, { by = 'wheel', within,
     const spot = place ? await scrollSpot(target) : within ? await scrollSpot(within) : null;
     await turn(page, spot ?? fallback, dy, by);
     if (!place) continue;
-    // The browser may ease the scroll over a few frames: wait a little for the element to move.
+    // The browser eases the scroll over a few frames: wait until the element is at rest again.
     const before = place.box.y;
-    const moved = () => target.boundingBox().then((b) => Math.abs((b?.y ?? before) - before) >= 1);
+    let seen = before;
+    let rested = 0;
     await expect
-      .poll(moved, { timeout: 600 })
+      .poll(
+        async () => {
+          const y = (await target.boundingBox())?.y ?? seen;
+          rested = Math.abs(y - seen) < 0.5 && Math.abs(y - before) >= 1 ? rested + 1 : 0;
+          seen = y;
+          return rested >= 2;
+        },
+        { intervals: [50], timeout: 1500 },
+      )
       .toBe(true)
       .catch(() => undefined);
     // Turns that move nothing: the container does not scroll, and the element stays out of reach.
-    still = (await moved()) ? 0 : still + 1;
+    still = Math.abs(seen - before) >= 1 ? 0 : still + 1;
     if (still >= 3) break;
   }
   if ((await target.count()) === 0) throw new Error(`${target} never came into the page while scrolling`);
@@ -168,9 +177,10 @@ export async function tap(page: Page, target: Locator, options?: ReachOptions) {
   await target.click();
 }
 
-/** Reaches a text field, taps into it and presses the return key, as a member sends from the keyboard. */
-export async function pressReturn(page: Page, field: Locator, options?: ReachOptions) {
+/** Reaches a text field, taps into it, types `text` key by key and presses the return key, as a member sends. */
+export async function pressReturn(page: Page, field: Locator, text = '', options?: ReachOptions) {
   await tap(page, field, options);
+  if (text) await page.keyboard.type(text);
   await page.keyboard.press('Enter');
 }
 
