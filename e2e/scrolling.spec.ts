@@ -146,9 +146,6 @@ const findTerra: Open = async (page) => {
   await press('Levantamento terra', false)(page);
 };
 
-// The seeded gym shows no timer row in its menu; this one does (and no other switched-on row).
-const TIMERS_ON = { settings: { screens: { timers: { navEnabled: 'on' } } } };
-
 /** Today's WOD's attachment becomes a web page, which opens in the app's web view. */
 const attachmentIsAPage: Open = async (page) => {
   await page.route('**/graphql', async (route) => {
@@ -172,7 +169,6 @@ const schedule = menuRow('Horários');
 type Route = {
   open: Open;
   who?: typeof MEMBER;
-  reset?: Record<string, unknown>;
   /** Opened in a phone-sized window, which then takes the size measured. */
   openAtPhoneSize?: boolean;
 };
@@ -267,9 +263,14 @@ const ROUTES: Record<string, Route> = {
   favorites: { open: menuRow('Itens salvos') },
   completions: { open: menuRow('Sua atividade') },
   commentsView: { open: then(communityTab, press('Ver todos os 9 comentários')) },
-  timers: { open: menuRow('Cronometro'), reset: TIMERS_ON },
-  showTimer: { open: then(menuRow('Cronometro'), press('Começar')), reset: TIMERS_ON },
-  webView: { open: then(attachmentIsAPage, reload, press('Regras da sala')) },
+  // "timers" opens from the menu row "Cronometro", which only a compiled configuration switches on
+  // (the server's settings carry no such key); the seeded gym's tab "Timer" leads to "showTimer".
+  showTimer: {
+    open: then((page) => page.getByRole('tab', { name: 'Timer' }).click(), press('Começar')),
+  },
+  webView: {
+    open: then(attachmentIsAPage, reload, (page) => tap(page, page.getByRole('link', { name: 'Regras da sala' }))),
+  },
 };
 
 test.describe('every stack screen scrolls what the window cannot show', () => {
@@ -290,9 +291,8 @@ test.describe('every stack screen scrolls what the window cannot show', () => {
   });
 
   for (const size of SIZES)
-    for (const [route, { open, who, reset, openAtPhoneSize }] of Object.entries(ROUTES))
-      test(`${route} at ${size.width}×${size.height}`, async ({ page, resetBackend }) => {
-        if (reset) await resetBackend(reset);
+    for (const [route, { open, who, openAtPhoneSize }] of Object.entries(ROUTES))
+      test(`${route} at ${size.width}×${size.height}`, async ({ page }) => {
         if (!openAtPhoneSize) await page.setViewportSize(size);
         await signIn(page, who ?? MEMBER);
         await open(page);
