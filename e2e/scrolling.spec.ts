@@ -365,4 +365,25 @@ test.describe('the screens a member could not scroll', () => {
     await expect(page.getByRole('heading', { name: 'Comentários (10)' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
+
+  test('under a second gym (dark, mid-tone primary, courses as a tab): a course scrolls to its second module', async ({
+    page,
+    resetBackend,
+  }) => {
+    await resetBackend({
+      settings: {
+        colors: { primary: '#2f7fa8', secondary: '#3a3f47', background: '#15171a', body: '#202328', text: '#f1f1f1' },
+        navigationTabs: [
+          { show: 'NAV_0_SHOW', icon: 'play', label: 'Cursos', screen: 'courses' },
+          { show: 'NAV_1_SHOW', icon: 'dumbbell', label: 'Hoje', screen: 'wods' },
+        ],
+      },
+    });
+    await signIn(page, MEMBER);
+    await expect(page.getByRole('heading', { name: 'Recentes' })).toBeVisible();
+    await then(press('Mobilidade em casa'), press(/Fundamentos/, false))(page);
+    await tap(page, page.getByRole('button', { name: /\(0\/2\)/ }).last());
+    await page.setViewportSize({ width: 640, height: 400 });
+    expect((await measure(page)).outOfReach).toEqual([]);
+  });
 });
