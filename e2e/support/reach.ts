@@ -52,7 +52,7 @@ async function turn(page: Page, spot: { x: number; y: number }, dy: number, by: 
   }
   // A finger moving up scrolls the content down.
   const client = await page.context().newCDPSession(page);
-  const distance = Math.min(Math.abs(dy), spot.y - 20, 400);
+  const distance = Math.max(40, Math.min(Math.abs(dy), spot.y - 20, 400));
   await client.send('Input.synthesizeScrollGesture', {
     x: spot.x,
     y: spot.y,
