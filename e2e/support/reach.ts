@@ -118,7 +118,24 @@ export function isOnTop(target: Locator): Promise<boolean> {
  * Scrolls the container that holds `target` by wheel (or touch) until the element is wholly inside
  * the window, then checks it is in the viewport and on top. Fails when the turns stop moving it.
  */
-export async function reach(page: Page, target: Locator, { by = 'wheel', within, turns = 40 }: ReachOptions = {}) {
+export async function reach(page: Page, target: Locator, options: ReachOptions = {}) {
+  // A screen still drawing (a chart or a picture arriving above) can move the element again after
+  // the turns: turn once more from where it is now.
+  for (let round = 0; round < 3; round++) {
+    await turnUntilShown(page, target, options);
+    const place = (await target.count()) > 0 ? await placeOf(target) : null;
+    if (place && shown(place.box, place.view) && (await isOnTop(target))) break;
+  }
+  if ((await target.count()) === 0) throw new Error(`${target} never came into the page while scrolling`);
+  const place = await placeOf(target);
+  const ratio = visibleShare(place.box, place.view);
+  const { by = 'wheel' } = options;
+  await expect(target, `${target} is not brought into the window by ${by}`).toBeInViewport({ ratio });
+  expect(shown(place.box, place.view), `${target} stays outside its scrolling container`).toBe(true);
+  expect(await isOnTop(target), `${target} is covered by another element`).toBe(true);
+}
+
+async function turnUntilShown(page: Page, target: Locator, { by = 'wheel', within, turns = 40 }: ReachOptions) {
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   const fallback = { x: viewport.width / 2, y: viewport.height / 2 };
   let still = 0;
@@ -163,12 +180,6 @@ export async function reach(page: Page, target: Locator, { by = 'wheel', within,
     still = Math.abs(seen - before) >= 1 ? 0 : still + 1;
     if (still >= 3) break;
   }
-  if ((await target.count()) === 0) throw new Error(`${target} never came into the page while scrolling`);
-  const place = await placeOf(target);
-  const ratio = visibleShare(place.box, place.view);
-  await expect(target, `${target} is not brought into the window by ${by}`).toBeInViewport({ ratio });
-  expect(shown(place.box, place.view), `${target} stays outside its scrolling container`).toBe(true);
-  expect(await isOnTop(target), `${target} is covered by another element`).toBe(true);
 }
 
 /** Reaches the element as a person does (see `reach`), then taps it. */
