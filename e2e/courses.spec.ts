@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
+import { tap } from './support/reach';
 import { MEMBER, received, signIn } from './support/shell';
 
 // A gym that shows its courses, saved items and activity as tabs.
@@ -51,7 +52,7 @@ test.describe('courses', () => {
     // the modules open folded; a tap unfolds one
     await expect(page.getByRole('button', { name: 'Coluna em movimento' })).toHaveCount(0);
     await page.getByRole('button', { name: /Fundamentos/ }).click();
-    await page.getByRole('button', { name: 'Coluna em movimento' }).click();
+    await tap(page, page.getByRole('button', { name: 'Coluna em movimento' }));
     await expect(page.getByRole('heading', { name: 'Coluna em movimento' })).toBeVisible();
   });
 
@@ -108,7 +109,7 @@ test.describe('courses', () => {
 
   test('a unit’s comments card opens the unit’s own thread', async ({ page, request }) => {
     await openCourses(page);
-    await page.getByRole('button', { name: 'Continue a primeira aula' }).click();
+    await tap(page, page.getByRole('button', { name: 'Continue a primeira aula' }));
     await expect(page.getByRole('heading', { name: 'Comentários (5)' })).toBeVisible();
     await page.getByRole('button', { name: 'Ver todos os 5 comentários' }).click();
     await expect(page.getByText('Respiração e postura: Respire pelo diafragma', { exact: false })).toBeVisible();
@@ -135,7 +136,7 @@ test.describe('courses', () => {
     ];
     for (const [title, button] of cases) {
       await page.getByRole('tab', { name: 'Cursos' }).click();
-      await page.getByRole('button', { name: title }).last().click();
+      await tap(page, page.getByRole('button', { name: title }).last());
       await expect(page.getByRole('img', { name: title })).toBeVisible();
       if (button) await expect(page.getByRole('button', { name: button })).toBeVisible();
       else await expect(page.getByRole('button', { name: /Começar|Continuar/ })).toHaveCount(0);
@@ -148,7 +149,7 @@ test.describe('courses', () => {
     await page.getByRole('button', { name: 'Novo curso de mobilidade' }).click();
     await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.getByRole('button', { name: 'Continue a primeira aula' }).click();
+    await tap(page, page.getByRole('button', { name: 'Continue a primeira aula' }));
     await expect(page.getByRole('heading', { name: 'Respiração e postura' })).toBeVisible();
     await expect(page.getByText('(2+)')).toBeVisible();
   });
@@ -174,7 +175,7 @@ test.describe('courses', () => {
     await page.getByRole('button', { name: 'Quadril livre' }).click();
     await expect(page.getByRole('heading', { name: 'Quadril livre' })).toBeVisible();
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.getByRole('button', { name: 'Levantamento Olímpico' }).click();
+    await tap(page, page.getByRole('button', { name: 'Levantamento Olímpico' }));
     await expect(page.getByText('Levantamento Olímpico: siga as orientações do coach.')).toBeVisible();
   });
 

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { BASE_URL, expect, test } from './support/fixtures';
+import { reach, tap } from './support/reach';
 import { expectFirstTab, fillLogin, MEMBER, openLogin, received, signIn } from './support/shell';
 
 const CONNECTION = 'Não foi possível conectar. Verifique sua internet e tente novamente.';
@@ -109,7 +110,7 @@ for (const earlier of [false, true]) {
     await signIn(page, MEMBER);
     if (earlier) {
       await page.getByLabel('Abrir menu de treinos').click();
-      await page.getByRole('button', { name: 'Mobilidade Leve' }).last().click();
+      await tap(page, page.getByRole('button', { name: 'Mobilidade Leve' }).last());
       await expect(page.getByLabel('Próximo treino: Força e Potência')).toBeVisible();
     }
     // The banner's slide names a WOD the back end does not know.
@@ -142,7 +143,7 @@ test.describe('WOD attachments', () => {
     await resetBackend();
     await withAttachment(page, { fileName: 'plano.pdf', uri: 'javascript:alert(document.cookie)' });
     await signIn(page, MEMBER);
-    await page.getByRole('link', { name: 'plano.pdf' }).click();
+    await tap(page, page.getByRole('link', { name: 'plano.pdf' }));
     await expect(page.getByText('Este anexo não pode ser aberto.')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
   });
@@ -154,10 +155,9 @@ test.describe('WOD attachments', () => {
   }) => {
     await resetBackend();
     await signIn(page, MEMBER);
-    const [tab] = await Promise.all([
-      context.waitForEvent('page'),
-      page.getByRole('link', { name: 'plano-semanal.pdf' }).click(),
-    ]);
+    const attachment = page.getByRole('link', { name: 'plano-semanal.pdf' });
+    await reach(page, attachment);
+    const [tab] = await Promise.all([context.waitForEvent('page'), attachment.click()]);
     await tab.waitForLoadState('domcontentloaded');
     expect(tab.url()).toMatch(/plano-semanal\.pdf$/);
     expect(await tab.evaluate(() => window.opener)).toBeNull();
@@ -166,7 +166,7 @@ test.describe('WOD attachments', () => {
 
     await withAttachment(page, { fileName: 'Regras da sala', uri: `${BASE_URL}terms` });
     await page.reload();
-    await page.getByRole('link', { name: 'Regras da sala' }).click();
+    await tap(page, page.getByRole('link', { name: 'Regras da sala' }));
     await expect(page.locator('iframe')).toHaveAttribute('src', `${BASE_URL}terms`);
     await expect(page.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
   });

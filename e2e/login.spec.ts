@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { tap } from './support/reach';
 import { COACH, expectFirstTab, fillLogin, MEMBER, openLogin, received, signIn } from './support/shell';
 
 test("the right password signs in and lands on the first of the gym's tabs", async ({ page, resetBackend }) => {
@@ -60,7 +61,7 @@ test('signing out empties the cache without asking the back end for member data'
   page.on('request', (r) => {
     if (r.url().endsWith('/graphql')) operations.push(r.postDataJSON()?.operationName ?? '');
   });
-  await signOut.click();
+  await tap(page, signOut);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Desconectado com sucesso!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();

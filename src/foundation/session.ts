@@ -24,8 +24,11 @@ function setProfile(record: { user?: Member | null; [field: string]: unknown } |
   AsyncStorage.setItem(STORAGES.PROFILE, JSON.stringify(stored)).catch(() => undefined);
 }
 
-/** Clears the store, the token and the cache; success is told only once all three are gone. */
-async function doLogout(): Promise<boolean> {
+/**
+ * Clears the store, the token and the cache; success is told only once all three are gone, unless
+ * `quiet` (a notice of the caller's own stands for it).
+ */
+async function doLogout(quiet = false): Promise<boolean> {
   try {
     await AsyncStorage.clear();
     await clearToken();
@@ -35,7 +38,7 @@ async function doLogout(): Promise<boolean> {
     return false;
   }
   eventBus.emit('userLogout');
-  TolvanixMessage(LOGOUT_DONE);
+  if (!quiet) TolvanixMessage(LOGOUT_DONE);
   return true;
 }
 
@@ -96,7 +99,8 @@ async function deleteAccount(password: string): Promise<boolean> {
     return false;
   }
   TolvToast(result);
-  return (await logout({ forced: true })) === 'YES';
+  // The deletion's notice is the one the member reads: a sign-out notice would replace it at once.
+  return doLogout(true);
 }
 
 async function setToken(token?: string | null): Promise<void> {

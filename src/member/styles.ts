@@ -56,7 +56,9 @@ export function buildMemberSheets(m: Metrics) {
     headerContainer: { marginVertical: M / 3 },
     line: { height: 1, flex: 1, backgroundColor: COLOR.TEXT },
     takePictureContainer: { backgroundColor: COLOR.PRIMARY, alignItems: 'center', justifyContent: 'center' },
-    takePictureFull: { height: H / 2, borderWidth: 1, borderColor: COLOR.BORDER, borderRadius: 3, flex: 1 },
+    // Grows like flex 1, but from its own height: the browser's flex 1 starts from nothing and a
+    // scrolling column then shrinks the box to its text.
+    takePictureFull: { height: H / 2, borderWidth: 1, borderColor: COLOR.BORDER, borderRadius: 3, flexGrow: 1 },
     takePictureText: { color: COLOR.PRIMARY_TEXT, textAlign: 'center' },
   });
 

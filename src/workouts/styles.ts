@@ -8,9 +8,11 @@ const M = DIMENSIONS.MARGIN_DEFAULT;
 function buildWorkoutSheets() {
   const recordFormStyle = StyleSheet.create({
     box: { backgroundColor: COLOR.BACKGROUND },
-    cargaBox: { flexDirection: 'row', flex: 1 },
-    cargaInput: { flex: 3 },
-    unitInput: { flex: 1 },
+    // Grows from its own height (the browser's flex 1 starts from nothing and lets the row spill
+    // over the field below); the two sides share the row three to one whatever their contents' width.
+    cargaBox: { flexDirection: 'row', flexGrow: 1 },
+    cargaInput: { flex: 3, minWidth: 0 },
+    unitInput: { flex: 1, minWidth: 0 },
   });
 
   const timerStyle = StyleSheet.create({

@@ -51,6 +51,9 @@ export function CommentsView({ route }: { route: { params: CommentsViewParams } 
       </View>
       <FlatList
         testID="comments-list"
+        // A long thread scrolls, and its comments hold no control: the list takes the keyboard's focus.
+        focusable
+        accessibilityLabel="Comentários"
         data={list ?? []}
         renderItem={renderItem}
         keyExtractor={(item, index) => item.id ?? String(index)}

@@ -7,6 +7,7 @@ import { showError, TolvanixMessage } from '@/foundation/notices';
 import { Button } from '@/kit/button';
 import { Image } from '@/kit/image/Image';
 import { TextInput } from '@/kit/inputs/TextInput';
+import { RETURN_SENDS } from '@/kit/inputs/returnSends';
 import { Container } from '@/kit/layout/blocks';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { formStyle } from '@/kit/styles';
@@ -65,7 +66,7 @@ export function PostPreviewScreen({
           value={message}
           onChangeText={setMessage}
           returnKeyType="send"
-          submitBehavior="blurAndSubmit"
+          {...RETURN_SENDS}
           onSubmitEditing={() => void sendPost()}
           style={[formStyle.inputTextArea, styles.caption]}
         />

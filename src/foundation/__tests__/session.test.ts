@@ -136,11 +136,11 @@ describe('deleteAccount', () => {
     expect(await readToken()).not.toBeNull();
   });
 
-  test('the right password deletes the account, tells so, then signs out', async () => {
+  test('the right password deletes the account, tells so, then signs out with no second notice', async () => {
     await signIn();
     events.length = 0;
     await expect(sessionService.deleteAccount(demoLogins[0].password)).resolves.toBe(true);
-    expect(events).toEqual(['toast:Sua conta foi excluída.', 'userLogout', `toast:${LOGOUT_DONE}`]);
+    expect(events).toEqual(['toast:Sua conta foi excluída.', 'userLogout']);
     expect(await readToken()).toBeNull();
   });
 

@@ -105,7 +105,8 @@ export function PickerContainer({ style, ...rest }: ViewProps) {
           backgroundColor: theme.colors.body,
           margin: theme.dimensions.marginDefault / 2,
           minHeight: 50,
-          width: '100%',
+          // Full width less its margins: a width of 100 % with margins runs past the parent's edge.
+          alignSelf: 'stretch',
         },
         style,
       ]}

@@ -17,7 +17,10 @@ export type SwipePanel = {
   /** The panel's colour and its label's. */
   color: string;
   textColor: string;
-  /** Runs once the panel has opened fully (a full drag, the actions menu or `open`); the row then closes. */
+  /**
+   * Runs once the panel has opened fully (a full drag, the actions menu or `open`); the row then
+   * closes. Without it the panel is a button: a drag leaves the row open on it until it is pressed.
+   */
   onOpen?: () => void;
   /** A tap on the panel while it shows; the row closes first. */
   onPress?: () => void;
@@ -89,7 +92,8 @@ function PanelFace({
 
 /**
  * A list row with an action panel on either side: drag it (finger or mouse) past half a panel to open
- * that panel fully, which runs the panel's action and closes the row again.
+ * that panel fully, which runs the panel's action and closes the row again; a panel without such an
+ * action is a button, left uncovered until it is pressed.
  */
 export function SwipeableRow({
   left,
@@ -113,8 +117,10 @@ export function SwipeableRow({
 
   const run = useCallback(
     (side: 'left' | 'right') => {
+      const panel = panels.current[side];
       close();
-      panels.current[side]?.onOpen?.();
+      // A panel that is a button: the menu and `open` press it.
+      (panel?.onOpen ?? panel?.onPress)?.();
     },
     [close],
   );
@@ -122,8 +128,12 @@ export function SwipeableRow({
   useImperativeHandle(ref, () => ({ open: run, close }), [run, close]);
 
   const onOpen = useCallback(
-    // The library names the direction the row moved: to the right uncovers the left panel.
-    (direction: SwipeDirection) => run(direction === SwipeDirection.RIGHT ? 'left' : 'right'),
+    (direction: SwipeDirection) => {
+      // The library names the direction the row moved: to the right uncovers the left panel.
+      const side = direction === SwipeDirection.RIGHT ? 'left' : 'right';
+      // A button panel stays uncovered for its press.
+      if (panels.current[side]?.onOpen) run(side);
+    },
     [run],
   );
 

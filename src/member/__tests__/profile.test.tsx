@@ -130,14 +130,13 @@ describe('account deletion', () => {
     expect((await ask()).props.value).toBe('');
   });
 
-  test('the right password deletes the account and signs out after the confirmation', async () => {
+  test('the right password deletes the account and signs out after the confirmation, with its one notice', async () => {
     await profile('1');
     await ask('treino-ana-2024');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
-    await waitFor(() => expect(seen).toContain('Desconectado com sucesso!'));
-    expect(seen[0]).toBe('Sua conta foi excluída.');
+    await waitFor(async () => expect(await readToken()).toBeNull());
+    expect(seen).toEqual(['Sua conta foi excluída.']);
     expect(db.members.some((m) => m.id === '1')).toBe(false);
-    expect(await readToken()).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { errorText, TolvanixMessage } from '@/foundation/notices';
 import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
+import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { Icon } from '@/kit/icon/Icon';
 import { Background, FloatButton } from '@/kit/layout';
 import { confirmDialog } from '@/kit/overlay';
@@ -78,7 +79,8 @@ export function AnthropometricsScreen({
                 background={COLOR.SECONDARY}
                 lineColor="#FFFFFF"
                 dotStroke={COLOR.PRIMARY_TEXT}
-                paddingTop={1.5 * M}
+                // Below the floating back button, which would cover the top value's label.
+                paddingTop={Math.max(1.5 * M, BACK_BUTTON_SPACE)}
                 paddingBottom={M}
                 marginBottom={-M}
               />

@@ -6,7 +6,7 @@ import { headerTransparent } from '@/kit/header';
 import { AuthScreen } from '../auth/AuthScreen';
 import { ForgotScreen } from '../auth/ForgotScreen';
 import { lazyScreen } from './lazyScreen';
-import { sceneLayout } from './sceneLayout';
+import { boundedCard, sceneLayout } from './sceneLayout';
 
 // The signed-in tree (tabs, drawers and every feature's routes) is a chunk of its own: a start on
 // the login screen does not wait for it, and fetches it while the member types.
@@ -30,7 +30,7 @@ function SignInNavigation() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <SignIn.Navigator initialRouteName="auth" screenLayout={sceneLayout}>
+    <SignIn.Navigator initialRouteName="auth" screenLayout={sceneLayout} screenOptions={{ cardStyle: boundedCard }}>
       <SignIn.Screen name="auth" component={AuthScreen} options={{ headerShown: false }} />
       {/* The wizard's steps draw the back button; a second one here would sit on top and leave the wizard from any step. */}
       <SignIn.Screen name="register" component={RegisterNavigation} options={{ headerShown: false }} />

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
+import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { TextInput } from '@/kit/inputs';
 import { FlatList } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
@@ -36,7 +37,7 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
 
   const header = useMemo(
     () => (
-      <View style={{ padding: m }}>
+      <View style={{ padding: m, paddingTop: BACK_BUTTON_SPACE }}>
         <H1>Exercícios</H1>
         <TextInput
           placeholder="Pesquisar..."

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import type { AppNavigation } from '@/foundation/navigation';
 import { TolvanixMessage } from '@/foundation/notices';
 import { Button } from '@/kit/button';
-import { Picker, TextInput, TextInputMask } from '@/kit/inputs';
+import { Picker, RETURN_SENDS, TextInput, TextInputMask } from '@/kit/inputs';
 import { HeaderPage } from '@/kit/layout/headers';
 import { recordFormStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
@@ -108,7 +108,7 @@ export function NewRecordScreen({ route }: { route: { params?: NewRecordParams }
               onChangeText={(obs) => set({ obs })}
               placeholder="Escreva aqui seu comentário..."
               multiline
-              submitBehavior="blurAndSubmit"
+              {...RETURN_SENDS}
               returnKeyType="send"
               autoCapitalize="none"
               onSubmitEditing={() => void submitRecord()}

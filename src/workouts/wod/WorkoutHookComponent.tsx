@@ -106,7 +106,15 @@ export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 10 },
+  // The pills go on to a second line when the window is too narrow for the three (a zoomed page).
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
   pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingVertical: 6, paddingHorizontal: 10 },
   label: { marginLeft: 6 },
 });
