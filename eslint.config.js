@@ -1,5 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const importX = require('eslint-plugin-import-x');
 
 const FEATURES = ['workouts', 'classes', 'community', 'member'];
 
@@ -53,6 +56,58 @@ const layerZones = [
   ...appZones,
 ];
 
+// Apollo's hooks are called only in hook files (a folder's queries.ts, a context, a use*.ts hook),
+// and never with type arguments: the answer and variable types come with the generated documents.
+const APOLLO_HOOKS = [
+  'useQuery',
+  'useLazyQuery',
+  'useMutation',
+  'useSubscription',
+  'useSuspenseQuery',
+  'useBackgroundQuery',
+  'useLoadableQuery',
+  'useReadQuery',
+  'useFragment',
+  'useApolloClient',
+];
+const HOOK_FILES = ['src/**/queries.ts', 'src/**/use*.{ts,tsx}', 'src/**/*Context.tsx', 'src/foundation/graphql/**'];
+// The start path and the sign-in screens still call Apollo inline while they are rewritten.
+const SIGN_IN_FILES = ['src/shell/auth/**', 'src/shell/register/**', 'src/shell/navigation/Routes.tsx'];
+const apolloHooksOutside = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: ['@apollo/client', '@apollo/client/react'].map((name) => ({
+        name,
+        importNames: APOLLO_HOOKS,
+        message: "Apollo's hooks live in hook files: add one to the folder's queries.ts",
+      })),
+    },
+  ],
+};
+// react-native-web drops it: a browser's screen reader would hear no state at all.
+const noAccessibilityState = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message:
+    'State goes in aria-* props (aria-checked, aria-selected, aria-expanded, aria-disabled, aria-busy, aria-pressed), not accessibilityState.',
+};
+// One list for the files both apply to: a later block's options replace an earlier one's.
+const apolloTypeArguments = {
+  'no-restricted-syntax': [
+    'error',
+    noAccessibilityState,
+    {
+      selector: `CallExpression[typeArguments][callee.name=/^(${APOLLO_HOOKS.join('|')})$/]`,
+      message: 'no type arguments on Apollo hooks: the generated document carries the answer type',
+    },
+    {
+      selector:
+        'CallExpression[typeArguments][callee.property.name=/^(query|mutate|watchQuery|subscribe)$/][callee.object.name=/client$/i]',
+      message: 'no type arguments on the client: the generated document carries the answer type',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -70,10 +125,32 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'gyms/**/*.{ts,tsx}', 'index.ts'],
+    // The cycle check walks the whole import graph: import-x's rule does it in seconds, where
+    // eslint-plugin-import's takes minutes under a flat config. Platform files are looked up in
+    // Expo's order, as the bundler does.
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: './tsconfig.json', extensions: allExtensions }),
+      ],
+    },
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': ['error', noAccessibilityState],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...HOOK_FILES, ...SIGN_IN_FILES, 'src/**/__tests__/**', 'src/testing/**'],
+    rules: apolloHooksOutside,
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...SIGN_IN_FILES, 'src/**/__tests__/**', 'src/testing/**'],
+    rules: apolloTypeArguments,
   },
   {
     // Tests and their harness may reach into any layer; the back end still only through its alias.

@@ -3,17 +3,24 @@
 // every byte fetched before it, the GraphQL requests each screen open costs, and the frame times of
 // a long scroll through the workout list. A benchmark, not a test: it prints figures and never
 // fails on one.
+// It also times sign-in to today's WOD and each tab's first and second open at 4x CPU, counts the
+// React commits of a tab change and of an idle screen, and sets the phone bundle beside the empty
+// app's.
 //   BENCH_RUNS   cold runs per app and CPU rate (9)
 //   BENCH_WODS   older WODs added to the seed for the long list (500)
 //   BENCH_SCROLL_MS  how long the list is scrolled (10000)
+//   BENCH_PORT   the app's port; the empty app's two builds take the next two (4310). Each one
+//                alone: BENCH_APP_PORT, BENCH_EMPTY_PORT, BENCH_EMPTY_APP_PORT
+//   BENCH_PHONE  0 leaves out the phone bundles (two `expo export -p android`, minutes)
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
 
-import { EXPORT_ENV, exportWeb, freePort, ROOT, startBackend } from '../e2e/support/backend';
+import { EXPORT_ENV, exportWeb, ROOT, startBackend } from '../e2e/support/backend';
 import { findChromium } from '../e2e/support/chromium';
 import { demoLogins } from '../server/src/testing';
 
@@ -21,6 +28,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const WODS = Number(process.env.BENCH_WODS ?? 500);
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 10_000);
 const RATES = [1, 4];
+const PORT = Number(process.env.BENCH_PORT ?? 4310);
+const portOf = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const PHONE = process.env.BENCH_PHONE !== '0';
 const OUT = path.join(ROOT, 'bench/.out');
 const EMPTY_APP = path.join(ROOT, 'bench/empty');
 const LOGIN_TEXT = 'Entrar';
@@ -112,7 +122,8 @@ async function coldPage(context: BrowserContext, rate: number) {
   return { page, cdp };
 }
 
-// Runs in the page before its scripts: notes the frame in which `text` is first drawn on screen.
+// Runs in the page before its scripts: notes the frame in which `text` is first drawn on screen and
+// says so on the console, so nothing else runs in the page until then (a polling wait would).
 // (A string, not a function: the TypeScript loader would wrap a function's inner ones in helpers
 // the page does not have.)
 const watchFor = (text: string) => `(() => {
@@ -130,7 +141,10 @@ const watchFor = (text: string) => `(() => {
   const observer = new MutationObserver(() => {
     if (window.__shownAt !== undefined || !visible()) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.__shownAt = performance.now(); });
+    requestAnimationFrame(() => {
+      window.__shownAt = performance.now();
+      console.debug('bench:shown');
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
@@ -153,11 +167,9 @@ async function coldStart(browser: Browser, target: Target, rate: number): Promis
   try {
     const { page } = await coldPage(context, rate);
     await page.addInitScript(watchFor(target.text));
-    await page.goto(target.url);
-    await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, null, {
-      timeout: 120_000,
-      polling: 100,
-    });
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:shown', timeout: 120_000 });
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await shown;
     return await page.evaluate(() => {
       const shownAt = (window as unknown as { __shownAt: number }).__shownAt;
       const entries = [
@@ -362,6 +374,143 @@ async function listScroll(browser: Browser, base: string, member: { email: strin
   }
 }
 
+/** Bytes of one file as served brotli-compressed, and whether it was compressed at all. */
+function servedBytes(url: string): Promise<{ bytes: number; compressed: boolean }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers: { 'accept-encoding': 'br' } }, (res) => {
+        let bytes = 0;
+        res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        res.on('end', () => resolve({ bytes, compressed: res.headers['content-encoding'] === 'br' }));
+        res.on('error', reject);
+      })
+      .on('error', reject);
+  });
+}
+
+/**
+ * Waits until a server has made the thorough compression of every file of its build: it first
+ * serves a quick one, and making the thorough one takes its CPU for seconds.
+ */
+async function compressed(base: string, dir: string) {
+  const files = (fs.readdirSync(dir, { recursive: true, withFileTypes: true }) as fs.Dirent[])
+    .filter((d) => d.isFile() && /\.(js|html|json|css|svg|ttf)$/.test(d.name))
+    .map((d) => path.relative(dir, path.join(d.parentPath, d.name)).split(path.sep).join('/'));
+  const deadline = Date.now() + 30_000;
+  await Promise.all(
+    files.map(async (file) => {
+      const url = new URL(file === 'index.html' ? '' : file, base).toString();
+      const first = await servedBytes(url);
+      if (!first.compressed) return;
+      while (Date.now() < deadline) {
+        await new Promise((r) => setTimeout(r, 500));
+        if ((await servedBytes(url)).bytes !== first.bytes) return;
+      }
+    }),
+  );
+}
+
+/** Total bytes of the Hermes bundles of an `expo export -p android` of `cwd`, or NaN when it fails. */
+function phoneBundle(cwd: string, outDir: string, env: NodeJS.ProcessEnv): number {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (r.status !== 0) return NaN;
+  const jsDir = path.join(outDir, '_expo/static/js/android');
+  return fs.readdirSync(jsDir).reduce((sum, f) => sum + fs.statSync(path.join(jsDir, f)).size, 0);
+}
+
+// Before the page's scripts: a stand-in of React's developer tools hook that counts commits.
+const countCommits = `(() => {
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) { this.renderers.set(this.renderers.size + 1, renderer); return this.renderers.size; },
+    onCommitFiberRoot() { window.__commits += 1; },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onScheduleFiberRoot() {},
+    checkDCE() {},
+    isDisabled: false,
+  };
+})();`;
+
+// Notes the time of the next tap and of the last change of the page after it.
+const watchOpen = `(() => {
+  window.__tapAt = undefined;
+  window.__lastChange = undefined;
+  addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
+  if (!window.__changes) {
+    window.__changes = new MutationObserver(() => { window.__lastChange = performance.now(); });
+    window.__changes.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  }
+})()`;
+
+type Opened = { ms: number; commits: number };
+
+/**
+ * With the CPU slowed 4x: sign-in to today's WOD (the tab bar up and every request done), then each
+ * tab opened twice round: milliseconds from the tap to the last change of the page, and the React
+ * commits meanwhile; last, the commits of five idle seconds on the first tab.
+ */
+async function tabTimes(browser: Browser, base: string, member: { email: string; password: string }) {
+  const context = await newContext(browser);
+  const rows: { tab: string; first: Opened; again?: Opened }[] = [];
+  let signInMs = NaN;
+  let idleCommits = NaN;
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.addInitScript(countCommits);
+    const net = watchGraphql(page);
+    await page.goto(base);
+    await page.getByText(LOGIN_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByLabel('seuemail@exemplo.com').fill(member.email);
+    await page.getByLabel('sua senha').fill(member.password);
+    await net.settle();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(watchOpen);
+    await page.getByRole('button', { name: LOGIN_TEXT }).click();
+    await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
+    await net.settle();
+    signInMs = await page.evaluate(() => {
+      const w = window as unknown as { __tapAt: number };
+      const last = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= w.__tapAt && (e as PerformanceResourceTiming).initiatorType !== 'video')
+        .reduce((m, e) => Math.max(m, (e as PerformanceResourceTiming).responseEnd), w.__tapAt);
+      return Math.round(last - w.__tapAt);
+    });
+    const labels = await tabLabels(page);
+    const open = async (label: string): Promise<Opened> => {
+      await page.evaluate(watchOpen);
+      const before = await page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+      await page.getByRole('tab', { name: label }).click();
+      await net.settle(1000);
+      return page.evaluate((b) => {
+        const w = window as unknown as { __tapAt: number; __lastChange?: number; __commits: number };
+        return { ms: Math.round(Math.max(w.__lastChange ?? w.__tapAt, w.__tapAt) - w.__tapAt), commits: w.__commits - b };
+      }, before);
+    };
+    const round = [...labels.slice(1), labels[0]];
+    for (const label of round) rows.push({ tab: label, first: await open(label) });
+    for (const label of round) {
+      const row = rows.find((r) => r.tab === label);
+      if (row) row.again = await open(label);
+    }
+    const before = await page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+    await page.waitForTimeout(5000);
+    idleCommits = (await page.evaluate(() => (window as unknown as { __commits: number }).__commits)) - before;
+  } finally {
+    await context.close();
+  }
+  return { rows, signInMs, idleCommits };
+}
+
 function summarise(resources: Resource[]) {
   const byKind = new Map<string, { count: number; raw: number; served: number }>();
   for (const r of resources) {
@@ -383,9 +532,9 @@ async function main() {
   const member = demoLogins.find((m) => !/coach|admin|manager/i.test(m.note)) ?? demoLogins[0];
   const loadAtStart = load();
 
-  const appPort = await freePort();
-  const emptyPort = await freePort();
-  const emptyAppPort = await freePort();
+  const appPort = portOf('BENCH_APP_PORT', PORT);
+  const emptyPort = portOf('BENCH_EMPTY_PORT', PORT + 1);
+  const emptyAppPort = portOf('BENCH_EMPTY_APP_PORT', PORT + 2);
   const base = `http://127.0.0.1:${appPort}/`;
   const appDir = path.join(OUT, 'web');
   const emptyDir = path.join(OUT, 'empty');
@@ -404,6 +553,14 @@ async function main() {
     await startBackend(emptyPort, emptyDir),
     await startBackend(emptyAppPort, emptyAppDir),
   ];
+  // Timing starts once every server serves its build as it will from then on.
+  t = Date.now();
+  await Promise.all([
+    compressed(base, appDir),
+    compressed(`http://127.0.0.1:${emptyPort}/`, emptyDir),
+    compressed(`http://127.0.0.1:${emptyAppPort}/`, emptyAppDir),
+  ]);
+  const compressMs = Date.now() - t;
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -417,6 +574,7 @@ async function main() {
   const samples = new Map<string, Sample[]>();
   let requests: Awaited<ReturnType<typeof screenRequests>> | null = null;
   let scroll: Awaited<ReturnType<typeof listScroll>> = null;
+  let tabs: Awaited<ReturnType<typeof tabTimes>> | null = null;
   try {
     // Warm-up: the first page of a fresh browser is slower for reasons of its own.
     await coldStart(browser, targets[1], 1);
@@ -429,10 +587,17 @@ async function main() {
         }
     requests = await screenRequests(browser, base, member);
     scroll = await listScroll(browser, base, member);
+    tabs = await tabTimes(browser, base, member);
   } finally {
     await browser.close();
     for (const s of servers) s.kill();
   }
+  const phone = PHONE
+    ? {
+        app: phoneBundle(ROOT, path.join(OUT, 'android'), process.env),
+        empty: phoneBundle(EMPTY_APP, path.join(OUT, 'empty-android'), process.env),
+      }
+    : null;
 
   const out: string[] = [];
   const line = (s = '') => out.push(s);
@@ -440,7 +605,9 @@ async function main() {
     `bench: ${RUNS} interleaved cold runs per app and CPU rate, headless Chromium 390×844, cache off, new context each`,
   );
   line(`  load average at start ${loadAtStart}, at end ${load()} (${os.cpus().length} CPUs)`);
-  line(`  builds: app ${(appBuildMs / 1000).toFixed(1)} s, empty app ${(emptyBuildMs / 1000).toFixed(1)} s`);
+  line(
+    `  builds: app ${(appBuildMs / 1000).toFixed(1)} s, empty app ${(emptyBuildMs / 1000).toFixed(1)} s; compressed by the servers ${(compressMs / 1000).toFixed(1)} s before the first run`,
+  );
   line();
   line('  time to the first screen (ms, median; runs in brackets)');
   line("  (empty: the empty app as `expo export` builds it by default; empty*: with the app's export settings)");
@@ -496,10 +663,27 @@ async function main() {
     line();
     line('  workout list scroll: no "Treinos" tab in this gym, not measured');
   }
+  if (tabs) {
+    line();
+    line(`  4x CPU: sign-in to today's WOD (tap to the last response) ${tabs.signInMs} ms`);
+    line('  tab opens, 4x CPU: ms from the tap to the last change of the page, React commits meanwhile');
+    for (const row of tabs.rows) {
+      const again = row.again ? `   again ${row.again.ms} ms, ${row.again.commits} commits` : '';
+      line(`    ${`"${row.tab}"`.padEnd(14)} first ${row.first.ms} ms, ${row.first.commits} commits${again}`);
+    }
+    line(`  React commits in 5 idle seconds on the first tab: ${tabs.idleCommits}`);
+  }
+  line();
+  if (phone) {
+    const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
+    line(
+      `  phone bundle (expo export -p android, Hermes bytecode): app ${mib(phone.app)}, empty app ${mib(phone.empty)} (ratio ${(phone.app / phone.empty).toFixed(2)})`,
+    );
+  } else line('  phone bundle: not measured (BENCH_PHONE=0)');
   console.log(out.join('\n'));
   fs.writeFileSync(
     path.join(OUT, 'results.json'),
-    JSON.stringify({ samples: Object.fromEntries(samples), requests, scroll }, null, 1),
+    JSON.stringify({ samples: Object.fromEntries(samples), requests, scroll, tabs, phone }, null, 1),
   );
 }
 

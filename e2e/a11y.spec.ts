@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { dayButtonName, inThisMonth } from './support/days';
 import { expect, test } from './support/fixtures';
 import { expectApart, expectOneLine, focusedName, focusIsHidden, tabTo } from './support/layout';
+import { tap } from './support/reach';
 import { COACH, fillLogin, MEMBER, openLogin, received, signIn } from './support/shell';
 
 async function openToday(page: Page, who = MEMBER) {
@@ -29,7 +30,7 @@ test.describe('screen readers and the keyboard', () => {
     request,
   }) => {
     await openLogin(page);
-    await tabTo(page, /^seuemail@exemplo\.com$/);
+    await tabTo(page, /^E-mail$/);
     await page.keyboard.type(MEMBER.email);
     await page.keyboard.press('Tab');
     await page.keyboard.type(MEMBER.password);
@@ -206,7 +207,7 @@ for (const viewport of [
     test("the WOD view's back button covers neither the action bar nor the video", async ({ page }) => {
       await signIn(page, MEMBER);
       await page.getByRole('tab', { name: 'Treinos' }).click();
-      await page.getByRole('button', { name: 'Força e Potência' }).last().click();
+      await tap(page, page.getByRole('button', { name: 'Força e Potência' }).last());
       const back = page.getByRole('button', { name: 'Voltar' });
       await expect(back).toBeVisible();
       await expectApart(back, page.getByRole('button', { name: 'Concluir' }).last());

@@ -167,7 +167,7 @@ test.describe('class schedule', () => {
   test('"Sem vagas" and a called-off class take no reservation', async ({ page, request }) => {
     await openSchedule(page);
     const full = row(page, SEED.full);
-    await full.getByRole('button', { name: 'Sem vagas', exact: true }).click();
+    await expect(full.getByRole('button', { name: 'Sem vagas', exact: true })).toBeDisabled();
     await drag(page, full, 180);
     await expect(row(page, SEED.calledOff).getByRole('button')).toHaveCount(0);
     await expect(page.getByRole('alert').getByText('Confirme')).toHaveCount(0);
@@ -176,11 +176,11 @@ test.describe('class schedule', () => {
 
   test('the pickers narrow the list and stay applied on the next day; an empty day says so', async ({ page }) => {
     await openSchedule(page);
-    await page.getByRole('button', { name: 'Todas Unidades', exact: true }).click();
-    await page.getByRole('button', { name: 'Jardins', exact: true }).click();
+    await page.getByRole('button', { name: 'Unidade: Todas Unidades', exact: true }).click();
+    await page.getByRole('option', { name: 'Jardins', exact: true }).click();
     await expect(page.getByRole('group')).toHaveCount(3);
-    await page.getByRole('button', { name: 'Todos programas', exact: true }).click();
-    await page.getByRole('button', { name: 'Yoga', exact: true }).click();
+    await page.getByRole('button', { name: 'Programa: Todos programas', exact: true }).click();
+    await page.getByRole('option', { name: 'Yoga', exact: true }).click();
     await expect(page.getByRole('group')).toHaveCount(1);
     await expect(row(page, SEED.over)).toBeVisible();
 
@@ -188,8 +188,8 @@ test.describe('class schedule', () => {
     await expect(row(page, 'Yoga- Jardins, 07:00 - 08:00')).toBeVisible();
     await expect(page.getByRole('group')).toHaveCount(1);
     // The pickers still show their choices.
-    await expect(page.getByLabel('Jardins', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('Yoga', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Unidade: Jardins', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Programa: Yoga', { exact: true })).toBeVisible();
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Próximo dia', exact: true }).click();
@@ -285,13 +285,13 @@ test.describe('class attendees', () => {
     await openSchedule(page, COACH);
     await page.getByRole('button', { name: 'Horários da semana', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Horários de aulas' })).toBeVisible();
-    await expect(page.getByLabel('Centro', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('Funcional', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Unidade: Centro', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Programa: Funcional', { exact: true })).toBeVisible();
     await expectAccessible(page);
-    await page.getByLabel('Centro', { exact: true }).click();
-    await page.getByRole('button', { name: 'Jardins', exact: true }).click();
-    await page.getByLabel('Funcional', { exact: true }).click();
-    await page.getByRole('button', { name: 'Yoga', exact: true }).click();
+    await page.getByLabel('Unidade: Centro', { exact: true }).click();
+    await page.getByRole('option', { name: 'Jardins', exact: true }).click();
+    await page.getByLabel('Programa: Funcional', { exact: true }).click();
+    await page.getByRole('option', { name: 'Yoga', exact: true }).click();
     await page.getByRole('button', { name: /^Ver alunos: 08:00 ~ 09:00/ }).click();
     await expect(page.getByText('Jardins - 08:00')).toBeVisible();
   });

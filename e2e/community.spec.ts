@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { expect, test } from './support/fixtures';
+import { reach, tap } from './support/reach';
 import { MEMBER, received, signIn } from './support/shell';
 
 /** A critical or serious accessibility violation on the page fails the test. */
@@ -74,15 +75,15 @@ test.describe('community feed', () => {
     await openFeed(page);
     const carla = post(page, 'Carla Dias');
     await scrollTo(page, carla);
-    await carla.getByRole('button', { name: 'Curtir' }).click();
+    await tap(page, carla.getByRole('button', { name: 'Curtir' }));
     await expect(carla.getByRole('button', { name: 'Descurtir' })).toBeVisible();
     await expect(carla.getByLabel('1 curtida')).toBeVisible();
 
     // two taps of one photo at the same instant are a double tap
     await page.clock.setFixedTime(new Date());
     const bruno = post(page, 'Bruno Lima').first();
-    await bruno.scrollIntoViewIfNeeded();
     const photo = bruno.getByRole('img', { name: 'Foto do post de Bruno Lima' });
+    await reach(page, photo);
     await photo.click();
     await photo.click();
     await expect(bruno.getByRole('button', { name: 'Descurtir' })).toBeVisible();
@@ -97,7 +98,7 @@ test.describe('community feed', () => {
     await openFeed(page);
     const diego = post(page, 'Diego Alves');
     await scrollTo(page, diego);
-    await diego.getByRole('button', { name: 'ver mais' }).click();
+    await tap(page, diego.getByRole('button', { name: 'ver mais' }));
     await expect(diego.getByRole('button', { name: 'ver mais' })).toHaveCount(0);
     await expect(diego.getByText(/Próxima meta: 130 kg até o fim do ano\.$/)).toBeVisible();
   });
@@ -162,15 +163,16 @@ test.describe('comments screen', () => {
     await openFeed(page);
     const carla = post(page, 'Carla Dias');
     await scrollTo(page, carla);
-    await carla.getByRole('button', { name: 'Comentários' }).click();
+    await tap(page, carla.getByRole('button', { name: 'Comentários' }));
     await expect(page.getByRole('heading', { name: 'Comentários', exact: true })).toBeVisible();
     await expect(page.getByText('Nenhum comentário ainda.')).toBeVisible();
     await expect(page.getByText('Que tal fazer o primeiro comentário?')).toBeVisible();
     await expectAccessible(page);
 
     const field = page.getByPlaceholder('Adicione um comentário');
+    // Not ready to send, the button says so and takes no press.
     await field.fill('a');
-    await page.getByRole('button', { name: 'Publicar' }).click();
+    await expect(page.getByRole('button', { name: 'Publicar' })).toBeDisabled();
     await field.fill('  ');
     await page.getByRole('button', { name: 'Publicar' }).click();
     expect(await received(request, 'createComment')).toHaveLength(0);
@@ -189,7 +191,7 @@ test.describe('comments screen', () => {
 
   test("a comment on a WOD's comments screen lands on that WOD", async ({ page, request }) => {
     await signIn(page, MEMBER);
-    await page.getByRole('button', { name: 'Ver todos os 4 comentários' }).last().click();
+    await tap(page, page.getByRole('button', { name: 'Ver todos os 4 comentários' }).last());
     await expect(page.getByRole('heading', { name: 'Comentários (4)' })).toBeVisible();
     await expect(page.getByText(/^Força e Potência: Treino de força/)).toBeVisible();
     await page.getByPlaceholder('Adicione um comentário').fill('Feito!');

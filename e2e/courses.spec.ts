@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
+import { tap } from './support/reach';
 import { MEMBER, received, signIn } from './support/shell';
 
 // A gym that shows its courses, saved items and activity as tabs.
@@ -51,7 +52,7 @@ test.describe('courses', () => {
     // the modules open folded; a tap unfolds one
     await expect(page.getByRole('button', { name: 'Coluna em movimento' })).toHaveCount(0);
     await page.getByRole('button', { name: /Fundamentos/ }).click();
-    await page.getByRole('button', { name: 'Coluna em movimento' }).click();
+    await tap(page, page.getByRole('button', { name: 'Coluna em movimento' }));
     await expect(page.getByRole('heading', { name: 'Coluna em movimento' })).toBeVisible();
   });
 
@@ -108,17 +109,22 @@ test.describe('courses', () => {
 
   test('a unit’s comments card opens the unit’s own thread', async ({ page, request }) => {
     await openCourses(page);
-    await page.getByRole('button', { name: 'Continue a primeira aula' }).click();
+    await tap(page, page.getByRole('button', { name: 'Continue a primeira aula' }));
     await expect(page.getByRole('heading', { name: 'Comentários (5)' })).toBeVisible();
     await page.getByRole('button', { name: 'Ver todos os 5 comentários' }).click();
     await expect(page.getByText('Respiração e postura: Respire pelo diafragma', { exact: false })).toBeVisible();
     await expect(page.getByText('Primeira aula concluída.')).toBeVisible();
     await page.getByPlaceholder('Adicione um comentário').fill('Gostei muito da aula.');
     await page.getByRole('button', { name: 'Publicar' }).click();
-    await expect(page.getByText('Gostei muito da aula.')).toBeVisible();
+    // the thread on top shows it, and so does the unit's card beneath it
+    await expect(page.getByText('Gostei muito da aula.').last()).toBeVisible();
     expect((await received(request, 'createComment')).map((op) => op.variables)).toEqual([
       { requestType: 'COURSE_UNIT', requestId: '1', message: 'Gostei muito da aula.' },
     ]);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('heading', { name: 'Comentários (6)' })).toBeVisible();
+    await expect(page.getByText('Gostei muito da aula.')).toBeVisible();
+    expect(await received(request, 'getUnit')).toHaveLength(1);
   });
 
   test('the other start buttons, and none for a course with nothing to play', async ({ page }) => {
@@ -130,7 +136,7 @@ test.describe('courses', () => {
     ];
     for (const [title, button] of cases) {
       await page.getByRole('tab', { name: 'Cursos' }).click();
-      await page.getByRole('button', { name: title }).last().click();
+      await tap(page, page.getByRole('button', { name: title }).last());
       await expect(page.getByRole('img', { name: title })).toBeVisible();
       if (button) await expect(page.getByRole('button', { name: button })).toBeVisible();
       else await expect(page.getByRole('button', { name: /Começar|Continuar/ })).toHaveCount(0);
@@ -143,7 +149,7 @@ test.describe('courses', () => {
     await page.getByRole('button', { name: 'Novo curso de mobilidade' }).click();
     await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.getByRole('button', { name: 'Continue a primeira aula' }).click();
+    await tap(page, page.getByRole('button', { name: 'Continue a primeira aula' }));
     await expect(page.getByRole('heading', { name: 'Respiração e postura' })).toBeVisible();
     await expect(page.getByText('(2+)')).toBeVisible();
   });
@@ -169,7 +175,7 @@ test.describe('courses', () => {
     await page.getByRole('button', { name: 'Quadril livre' }).click();
     await expect(page.getByRole('heading', { name: 'Quadril livre' })).toBeVisible();
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.getByRole('button', { name: 'Levantamento Olímpico' }).click();
+    await tap(page, page.getByRole('button', { name: 'Levantamento Olímpico' }));
     await expect(page.getByText('Levantamento Olímpico: siga as orientações do coach.')).toBeVisible();
   });
 
@@ -179,8 +185,8 @@ test.describe('courses', () => {
     await page.getByRole('tab', { name: 'Salvos' }).click();
     await expect(page.getByText('Você ainda não salvou nenhum item. Que tal começar a favoritar?')).toBeVisible();
     await page.getByRole('tab', { name: 'Atividade' }).click();
-    await expect(page.getByText('Você ainda não salvou nenhum item.', { exact: true })).toBeVisible();
-    await expect(page.getByText('Que tal começar a favoritar?', { exact: true })).toBeVisible();
+    await expect(page.getByText('Você ainda não concluiu nenhum treino ou aula.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Quando concluir, eles aparecem aqui.', { exact: true })).toBeVisible();
   });
 
   test('a gym without courses says so', async ({ page, resetBackend }) => {

@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { BASE_URL, expect, test } from './support/fixtures';
 import { focusedName } from './support/layout';
+import { reach, tap } from './support/reach';
 import { expectFirstTab, fillLogin, MEMBER, openLogin, received, signIn } from './support/shell';
 
 const TRY_AGAIN = 'Tentar novamente';
@@ -24,8 +25,8 @@ for (const [name, fault] of [
     await page.getByRole('button', { name: 'Entrar' }).click();
     await expect(page.getByText(CONNECTION)).toBeVisible();
     await expect(page.getByText('e-mail/senha inválidos!')).toHaveCount(0);
-    await expect(page.getByLabel('seuemail@exemplo.com')).toHaveValue(MEMBER.email);
-    await expect(page.getByLabel('sua senha')).toHaveValue(MEMBER.password);
+    await expect(page.getByLabel('E-mail', { exact: true })).toHaveValue(MEMBER.email);
+    await expect(page.getByLabel('Senha', { exact: true })).toHaveValue(MEMBER.password);
   });
 }
 
@@ -128,7 +129,7 @@ for (const earlier of [false, true]) {
     await signIn(page, MEMBER);
     if (earlier) {
       await page.getByLabel('Abrir menu de treinos').click();
-      await page.getByRole('button', { name: 'Mobilidade Leve' }).last().click();
+      await tap(page, page.getByRole('button', { name: 'Mobilidade Leve' }).last());
       await expect(page.getByLabel('Próximo treino: Força e Potência')).toBeVisible();
     }
     // The banner's slide names a WOD the back end does not know.
@@ -161,7 +162,7 @@ test.describe('WOD attachments', () => {
     await resetBackend();
     await withAttachment(page, { fileName: 'plano.pdf', uri: 'javascript:alert(document.cookie)' });
     await signIn(page, MEMBER);
-    await page.getByRole('link', { name: 'plano.pdf' }).click();
+    await tap(page, page.getByRole('link', { name: 'plano.pdf' }));
     await expect(page.getByText('Este anexo não pode ser aberto.')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
   });
@@ -173,10 +174,9 @@ test.describe('WOD attachments', () => {
   }) => {
     await resetBackend();
     await signIn(page, MEMBER);
-    const [tab] = await Promise.all([
-      context.waitForEvent('page'),
-      page.getByRole('link', { name: 'plano-semanal.pdf' }).click(),
-    ]);
+    const attachment = page.getByRole('link', { name: 'plano-semanal.pdf' });
+    await reach(page, attachment);
+    const [tab] = await Promise.all([context.waitForEvent('page'), attachment.click()]);
     await tab.waitForLoadState('domcontentloaded');
     expect(tab.url()).toMatch(/plano-semanal\.pdf$/);
     expect(await tab.evaluate(() => window.opener)).toBeNull();
@@ -185,7 +185,7 @@ test.describe('WOD attachments', () => {
 
     await withAttachment(page, { fileName: 'Regras da sala', uri: `${BASE_URL}terms` });
     await page.reload();
-    await page.getByRole('link', { name: 'Regras da sala' }).click();
+    await tap(page, page.getByRole('link', { name: 'Regras da sala' }));
     await expect(page.locator('iframe')).toHaveAttribute('src', `${BASE_URL}terms`);
     await expect(page.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
   });

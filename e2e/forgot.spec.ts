@@ -4,11 +4,12 @@ import { openLogin, received } from './support/shell';
 test('the password reset road: a bad format, a sent reminder, a refusal', async ({ page, request, resetBackend }) => {
   await resetBackend();
   await openLogin(page);
-  await page.getByLabel('seuemail@exemplo.com').fill('ana@karvessa');
+  await page.getByLabel('E-mail', { exact: true }).fill('ana@karvessa');
   await page.getByText('Esqueceu a senha?').click();
 
   // The e-mail typed on the login screen comes along; without a "." after its "@" nothing is sent.
-  const field = page.getByLabel('E-mail');
+  // The login screen's field of the same name waits, inert, under this screen.
+  const field = page.getByRole('textbox', { name: 'E-mail' });
   await expect(field).toHaveValue('ana@karvessa');
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText('Por favor, forneça um formato de email válido!')).toBeVisible();
@@ -24,7 +25,7 @@ test('the password reset road: a bad format, a sent reminder, a refusal', async 
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText('Lembrete enviado. Verifique a caixa de entrada de seu e-mail!')).toBeVisible();
   // Back on the login screen, with the e-mail typed there before.
-  await expect(page.getByLabel('seuemail@exemplo.com')).toHaveValue('ana@karvessa');
+  await expect(page.getByLabel('E-mail', { exact: true })).toHaveValue('ana@karvessa');
   expect((await received(request, 'resetPassword')).map((op) => op.variables.email)).toEqual([
     '@karvessa.app',
     'ana@karvessa.app',
@@ -36,7 +37,7 @@ test('a reset request that cannot reach the back end says so and stays', async (
   await openLogin(page);
   await page.getByText('Esqueceu a senha?').click();
   await page.route('**/graphql', (route) => route.abort());
-  await page.getByLabel('E-mail').fill('ana@karvessa.app');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('ana@karvessa.app');
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText('Houve um erro na sua solicitação. Tente novamente!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Enviar' })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { tap } from './support/reach';
 import { COACH, expectFirstTab, fillLogin, MEMBER, openLogin, received, signIn } from './support/shell';
 
 test("the right password signs in and lands on the first of the gym's tabs", async ({ page, resetBackend }) => {
@@ -24,8 +25,8 @@ test('a wrong password is refused and keeps the e-mail', async ({ page, request,
   await fillLogin(page, MEMBER.email, 'senha-errada');
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect(page.getByText('e-mail/senha inválidos!')).toBeVisible();
-  await expect(page.getByLabel('seuemail@exemplo.com')).toHaveValue(MEMBER.email);
-  await expect(page.getByLabel('sua senha')).toHaveValue('');
+  await expect(page.getByLabel('E-mail', { exact: true })).toHaveValue(MEMBER.email);
+  await expect(page.getByLabel('Senha', { exact: true })).toHaveValue('');
   expect(await received(request, 'login')).toHaveLength(1);
   // Nobody is half signed in: a reload shows the login screen again.
   await page.reload();
@@ -47,7 +48,10 @@ test('a second press on "Entrar" while signing in sends nothing more', async ({ 
   const button = page.getByRole('button', { name: 'Entrar' });
   await button.click();
   await asked;
-  await button.click();
+  // Busy, the button takes no press: a second tap where it stands does nothing.
+  await expect(button).toBeDisabled();
+  const box = (await button.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   release();
   await expect(page.getByText('Você foi logado com sucesso!')).toBeVisible();
   expect(await received(request, 'login')).toHaveLength(1);
@@ -62,7 +66,7 @@ test('signing out empties the cache without asking the back end for member data'
   page.on('request', (r) => {
     if (r.url().endsWith('/graphql')) operations.push(r.postDataJSON()?.operationName ?? '');
   });
-  await signOut.click();
+  await tap(page, signOut);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Desconectado com sucesso!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();

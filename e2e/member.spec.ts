@@ -9,6 +9,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { ROOT } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { tap } from './support/reach';
 import { fillLogin, MEMBER, received, signIn } from './support/shell';
 
 dayjs.extend(localizedFormat);
@@ -69,7 +70,7 @@ test.beforeEach(async ({ resetBackend }) => {
 test('"Desconectar" asks first, signs out, and a reload stays signed out', async ({ page }) => {
   await openMenu(page);
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Desconectar' }).click();
+  await tap(page, page.getByRole('button', { name: 'Desconectar' }));
   await expect(page.getByText('Você tem certeza que deseja sair?')).toBeVisible();
   await expect(page.getByText('Confirme')).toBeVisible();
   await page.getByRole('button', { name: 'Cancelar' }).click();
@@ -82,12 +83,10 @@ test('"Desconectar" asks first, signs out, and a reload stays signed out', async
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
 });
 
-test('each menu row opens its screen: the rows switched on whose screens are built, then the fixed ones', async ({
-  page,
-}) => {
+test('each menu row opens its screen: the rows the gym switches on, then the fixed ones', async ({ page }) => {
   await openMenu(page);
   const rows = await menuRows(page);
-  // in the settings' order, the fixed ones last; rows of screens not built yet are left out
+  // in the settings' order, the fixed ones last; rows whose route no screen serves are left out
   expect(rows).toEqual(ROW_TITLES.filter((t) => rows.includes(t)));
   expect(rows).toEqual(expect.arrayContaining(['Lista de treinos', 'Sobre o aplicativo', 'Desconectar']));
   const landmark: Record<string, () => Promise<void>> = {
@@ -95,7 +94,7 @@ test('each menu row opens its screen: the rows switched on whose screens are bui
     'Sobre o aplicativo': () => expect(page.getByText(/^Versão interna: /)).toBeVisible(),
   };
   for (const title of rows.filter((t) => t !== 'Desconectar')) {
-    await page.getByRole('button', { name: title, exact: true }).click();
+    await tap(page, page.getByRole('button', { name: title, exact: true }));
     // the row's screen opened: over the tabs (with a back button) or as another tab
     const back = page.getByRole('button', { name: 'Voltar' });
     const otherTab = page.getByRole('tab', { selected: true }).filter({ hasNotText: 'Menu' });
@@ -118,14 +117,14 @@ test('the plans card lists the active plans with their end dates, or says there 
     await expect(page.getByText(`Válido até: ${dayjs(end).locale('pt-br').format('ll')}`)).toBeAttached();
   }
   await expect(page.getByText('Trimestral')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Desconectar' }).click();
+  await tap(page, page.getByRole('button', { name: 'Desconectar' }));
   await page.getByRole('button', { name: 'OK' }).click();
   await openMenu(page, NEWCOMER);
   await expect(page.getByText('Você não tem planos ativos')).toBeVisible();
 });
 
 async function saveWeight(page: Page, weight: string) {
-  await page.getByRole('button', { name: START_FLOW }).click();
+  await tap(page, page.getByRole('button', { name: START_FLOW }));
   const field = page.getByLabel('Qual seu peso atual?');
   await expect(field).toBeFocused();
   await field.fill(weight);
@@ -137,7 +136,7 @@ async function saveWeight(page: Page, weight: string) {
 test('a first weight, "PULAR" the photo: the chart shows it', async ({ page, request }) => {
   await openMenu(page, NEWCOMER);
   await expect(page.getByText(NO_WEIGHT)).toBeVisible();
-  await page.getByRole('button', { name: START_FLOW }).click();
+  await tap(page, page.getByRole('button', { name: START_FLOW }));
   // an unreadable weight is refused here, and nothing is sent
   await page.getByLabel('Qual seu peso atual?').fill('setenta');
   await page.getByText('Continuar', { exact: true }).click();
@@ -177,13 +176,13 @@ test('a weight with a frontal photo from the camera: "CONCLUIR" joins it to that
 
 test('the weight history: "Apagar" asks, then deletes the record', async ({ page, request }) => {
   await openMenu(page);
-  await page.getByRole('button', { name: HISTORY }).click();
+  await tap(page, page.getByRole('button', { name: HISTORY }));
   const newest = dayjs(day()).format('DD/MM');
   const actions = page.getByRole('button', { name: `Ações do registro de ${newest}` });
   await expect(actions).toBeVisible();
   await expectAccessible(page);
   await actions.click();
-  await page.getByText('Apagar', { exact: true }).last().click();
+  await tap(page, page.getByText('Apagar', { exact: true }).last());
   await expect(page.getByText('Você quer mesmo excluir esse registro?')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Registro apagado com sucesso!')).toBeVisible();
@@ -260,8 +259,8 @@ test('the account goes only with the right password, asked in a masked field', a
   await expect(field).toHaveValue('');
   await field.fill(MEMBER.password);
   await page.getByRole('button', { name: 'OK' }).click();
-  // signed out once the back end confirmed the deletion
-  await expect(page.getByText('Desconectado com sucesso!')).toBeVisible();
+  // signed out once the back end confirmed the deletion, which is the one notice shown
+  await expect(page.getByText('Sua conta foi excluída.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
   expect(await received(request, 'DeleteUserAccount')).toHaveLength(2);
   await fillLogin(page, MEMBER.email, MEMBER.password);
@@ -285,7 +284,7 @@ test('a new avatar picked from the gallery shows in the menu', async ({ page }) 
 
 test('the about screen shows the internal version', async ({ page }) => {
   await openMenu(page);
-  await page.getByRole('button', { name: 'Sobre o aplicativo' }).click();
+  await tap(page, page.getByRole('button', { name: 'Sobre o aplicativo' }));
   await expect(page.getByText('Versão interna: 6.0.6')).toBeVisible();
   await expect(page.getByText('Espero que você esteja aproveitando!')).toBeVisible();
   await expectAccessible(page);

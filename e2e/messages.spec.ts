@@ -1,5 +1,6 @@
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
+import { tap } from './support/reach';
 import { COACH, MEMBER, received, signIn } from './support/shell';
 
 // A gym that shows the inbox as a tab.
@@ -46,7 +47,7 @@ test.describe('contact form', () => {
   }) => {
     await signIn(page, MEMBER);
     await page.getByRole('tab', { name: 'Menu' }).click();
-    await page.getByText('Fale conosco').click();
+    await tap(page, page.getByText('Fale conosco'));
     await expect(page.getByRole('heading', { name: 'Fale Conosco' })).toBeVisible();
     await expectAccessible(page);
     const field = page.getByPlaceholder('Escreva aqui sua mensagem');

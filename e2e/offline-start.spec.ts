@@ -23,8 +23,8 @@ test("a second start with the back end unreachable uses the cached account's the
   await expect.poll(() => faceColor(page, 'Entrar')).toBe('rgb(18, 52, 86)');
 
   // Sign in while the back end answers, so the second start has a session and the cached account.
-  await page.getByLabel('seuemail@exemplo.com').fill('ana@karvessa.app');
-  await page.getByLabel('sua senha').fill('treino-ana-2024');
+  await page.getByLabel('E-mail', { exact: true }).fill('ana@karvessa.app');
+  await page.getByLabel('Senha', { exact: true }).fill('treino-ana-2024');
   await entrar.click();
   const tabs = page.getByRole('tab');
   // each tab reads its icon, then its label

@@ -6,9 +6,9 @@ import { MEMBER, signIn } from './support/shell';
 
 /** Picks a mode in the select that shows `from`. */
 async function chooseMode(page: Page, from: string, to: string) {
-  await page.getByRole('button', { name: from, exact: true }).first().click();
-  await page.getByLabel('Fechar lista').getByRole('button', { name: to, exact: true }).click();
-  await expect(page.getByRole('button', { name: to, exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: `Modo: ${from}`, exact: true }).first().click();
+  await page.getByRole('listbox').getByRole('option', { name: to, exact: true }).click();
+  await expect(page.getByRole('button', { name: `Modo: ${to}`, exact: true }).first()).toBeVisible();
 }
 
 test.describe('interval timer', () => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { day } from './support/days';
 import { expect, test } from './support/fixtures';
+import { tap } from './support/reach';
 import { MEMBER, received, signIn } from './support/shell';
 
 const TABS = {
@@ -121,7 +122,7 @@ test.describe('workouts of the day', () => {
   test('the carousel reads "1 de 3" and "Começar" opens the pager', async ({ page }) => {
     await openWods(page);
     await expect(page.getByText('1 de 3')).toBeVisible();
-    await page.getByRole('button', { name: 'Começar' }).first().click();
+    await tap(page, page.getByRole('button', { name: 'Começar' }).first());
     await expect(page.getByRole('heading', { name: 'Agachamento livre' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Burpee' })).not.toBeInViewport();
     // one page down, as a wheel or a swipe would go
@@ -145,7 +146,7 @@ test.describe('workouts of the day', () => {
     await block.getByRole('button', { name: 'Exercício anterior' }).press('Enter');
     await expect(page.getByLabel('Exercício 1 de 3')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Começar' }).first().click();
+    await tap(page, page.getByRole('button', { name: 'Começar' }).first());
     const region = page.getByLabel(/^Exercícios, 1 de 3$/);
     await expect(region).toBeFocused();
     await expectNoSeriousA11yViolations(page);

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { GLYPH_ALIASES } from '../src/kit/icon/aliases';
 import { glyphCandidates, ROOT } from './glyphScan';
-import { subsetFont } from './subsetFont';
+import subsetFont from 'subset-font';
 
 const ICONS = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const OUT = path.join(ROOT, 'src/kit/icon/generated');
@@ -42,33 +42,35 @@ outputs.set(
   ),
 );
 // Every style's font is written, an empty one too: the icon set names all three.
-for (const style of Object.keys(STYLES) as Style[]) {
-  const font = fs.readFileSync(path.join(ICONS, `Fonts/FontAwesome6_${STYLES[style]}.ttf`));
-  outputs.set(
-    `${STYLES[style]}.ttf`,
-    subsetFont(
-      font,
-      styles[style].map((g) => fullMap[g]),
-    ),
-  );
+async function cutFonts(): Promise<void> {
+  for (const style of Object.keys(STYLES) as Style[]) {
+    const font = fs.readFileSync(path.join(ICONS, `Fonts/FontAwesome6_${STYLES[style]}.ttf`));
+    const text = String.fromCodePoint(...styles[style].map((g) => fullMap[g]));
+    outputs.set(`${STYLES[style]}.ttf`, await subsetFont(font, text, { targetFormat: 'truetype' }));
+  }
 }
 
-const check = process.argv.includes('--check');
-const stale = [...outputs].filter(([file, bytes]) => {
-  const at = path.join(OUT, file);
-  return !fs.existsSync(at) || !fs.readFileSync(at).equals(bytes);
-});
-const extra = fs.existsSync(OUT) ? fs.readdirSync(OUT).filter((f) => !outputs.has(f)) : [];
-if (check) {
-  if (stale.length || extra.length) {
-    console.error(
-      `icon glyphs are out of date (${[...stale.map(([f]) => f), ...extra].join(', ')}): run npm run glyphs`,
-    );
-    process.exitCode = 1;
+async function main(): Promise<void> {
+  await cutFonts();
+  const check = process.argv.includes('--check');
+  const stale = [...outputs].filter(([file, bytes]) => {
+    const at = path.join(OUT, file);
+    return !fs.existsSync(at) || !fs.readFileSync(at).equals(bytes);
+  });
+  const extra = fs.existsSync(OUT) ? fs.readdirSync(OUT).filter((f) => !outputs.has(f)) : [];
+  if (check) {
+    if (stale.length || extra.length) {
+      console.error(
+        `icon glyphs are out of date (${[...stale.map(([f]) => f), ...extra].join(', ')}): run npm run glyphs`,
+      );
+      process.exitCode = 1;
+    }
+  } else {
+    fs.mkdirSync(OUT, { recursive: true });
+    for (const [file, bytes] of stale) fs.writeFileSync(path.join(OUT, file), bytes);
+    for (const file of extra) fs.rmSync(path.join(OUT, file));
+    console.log(`${glyphs.length} glyphs: ${[...outputs.keys()].join(', ')}`);
   }
-} else {
-  fs.mkdirSync(OUT, { recursive: true });
-  for (const [file, bytes] of stale) fs.writeFileSync(path.join(OUT, file), bytes);
-  for (const file of extra) fs.rmSync(path.join(OUT, file));
-  console.log(`${glyphs.length} glyphs: ${[...outputs.keys()].join(', ')}`);
 }
+
+void main();

@@ -41,6 +41,30 @@ function png(file, w, h, paint) {
   write(file, PNG.sync.write(img));
 }
 
+/** A favicon: an ICO holding one PNG picture per size. */
+function ico(file, sizes, paint) {
+  const pictures = sizes.map((n) => {
+    const img = new PNG({ width: n, height: n });
+    raster(n, n, paint).copy(img.data);
+    return PNG.sync.write(img);
+  });
+  const head = Buffer.alloc(6 + 16 * sizes.length);
+  head.writeUInt16LE(1, 2); // type: icon
+  head.writeUInt16LE(sizes.length, 4);
+  let offset = head.length;
+  sizes.forEach((n, i) => {
+    const at = 6 + 16 * i;
+    head[at] = n % 256; // 0 stands for 256
+    head[at + 1] = n % 256;
+    head.writeUInt16LE(1, at + 4); // colour planes
+    head.writeUInt16LE(32, at + 6); // bits per pixel
+    head.writeUInt32LE(pictures[i].length, at + 8);
+    head.writeUInt32LE(offset, at + 12);
+    offset += pictures[i].length;
+  });
+  write(file, Buffer.concat([head, ...pictures]));
+}
+
 function jpg(file, w, h, paint, quality = 82) {
   write(file, jpeg.encode({ data: raster(w, h, paint), width: w, height: h }, quality).data);
 }
@@ -73,6 +97,8 @@ const mark = (x, y, w, h) => {
 
 png(path.join(core, 'icon.png'), 256, 256, mark);
 png(path.join(core, 'splash.png'), 512, 512, mark);
+// The browser's tab icon, served from the web build's root.
+ico(path.join(root, 'public/favicon.ico'), [16, 32, 48], mark);
 
 // Missing picture: a framed mountain and sun on light grey.
 const noImage = (x, y, w, h) => {

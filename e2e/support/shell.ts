@@ -28,8 +28,8 @@ export async function openLogin(page: Page) {
 }
 
 export async function fillLogin(page: Page, email: string, password: string) {
-  await page.getByLabel('seuemail@exemplo.com').fill(email);
-  await page.getByLabel('sua senha').fill(password);
+  await page.getByLabel('E-mail', { exact: true }).fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
 }
 
 export async function signIn(page: Page, who: { email: string; password: string }) {

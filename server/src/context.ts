@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { lookUpSession, sessionMember } from './sessions';
+import { lookUpSession } from './sessions';
 import { type Member, db } from './state';
 
 /** What one running back end is configured with. */
@@ -50,11 +50,6 @@ export function publicOrigin(ctx: Pick<Ctx, 'backend' | 'request'>): string {
 export function requireAccount(ctx: Ctx) {
   if (ctx.account !== db.account.code) throw new GraphQLError('Conta não encontrada');
   return db.account;
-}
-
-/** The member the bearer token belongs to, or null (no token, unknown, ended or expired session). */
-export function currentMember(ctx: Ctx): Member | null {
-  return ctx.token ? sessionMember(ctx.token) : null;
 }
 
 export const SESSION_REFUSED = 'Sessão inválida. Entre novamente.';

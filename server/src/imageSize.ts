@@ -1,8 +1,8 @@
 // Reads what a picture file is from its first bytes: the format and, where the header says, its
 // size. Anything else is not taken as a picture.
 
-export type PictureFormat = 'png' | 'jpeg' | 'gif' | 'webp';
-export type PictureInfo = { format: PictureFormat; width: number | null; height: number | null };
+type PictureFormat = 'png' | 'jpeg' | 'gif' | 'webp';
+type PictureInfo = { format: PictureFormat; width: number | null; height: number | null };
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 

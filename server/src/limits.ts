@@ -25,7 +25,7 @@ import type { Plugin } from 'graphql-yoga';
  * (430 counted by `selectionCost`) and 362 tokens (a server test keeps every one of them under
  * these), so the limits leave room for them and nothing for a request made to exhaust the server.
  */
-export const REQUEST_LIMITS = {
+const REQUEST_LIMITS = {
   maxDepth: 10,
   maxAliases: 5,
   maxCost: 3000,

@@ -9,7 +9,12 @@ import { guardSchema } from './validate';
 
 export const typeDefs = fs.readFileSync(path.join(__dirname, '..', 'schema.graphql'), 'utf8');
 
-/** The executable schema: every area's resolvers, behind the input caps of `validate.ts`. */
-export function makeSchema() {
-  return guardSchema(createSchema<Ctx>({ typeDefs, resolvers: resolvers as never }));
+export { resolvers };
+
+/**
+ * The executable schema: every area's resolvers, behind the input caps of `validate.ts`. Tests may
+ * hand in other type definitions and resolvers (the same back end under other type names).
+ */
+export function makeSchema(source: { typeDefs: string; resolvers: object } = { typeDefs, resolvers }) {
+  return guardSchema(createSchema<Ctx>({ typeDefs: source.typeDefs, resolvers: source.resolvers as never }));
 }

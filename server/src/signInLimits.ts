@@ -13,7 +13,7 @@ import { onReset } from './state';
 /** Failures allowed before the first wait. */
 export const FREE_FAILURES = { email: 5, client: 20, anyClient: 50 };
 /** The longest wait, in seconds. */
-export const MAX_WAIT_S = 15 * 60;
+const MAX_WAIT_S = 15 * 60;
 /** Failures are forgotten this long after the first one of a run. */
 const WINDOW_MS = 60 * 60 * 1000;
 

@@ -45,7 +45,7 @@ export type MemberPlan = {
   total: number;
 };
 
-export type ReceivedUpload = { field: string; name: string; type: string; size: number; file: string };
+type ReceivedUpload = { field: string; name: string; type: string; size: number; file: string };
 
 export type Db = {
   account: {
@@ -127,7 +127,7 @@ function member(id: string, name: string, lastName: string, email: string, hash:
   };
 }
 
-export const accountSettings = {
+const accountSettings = {
   colors: {
     background: '#FFFFFF',
     body: '#e6e6e6',
@@ -205,7 +205,7 @@ function seed(): Db {
     resetRequests: [],
     uploads: [],
     nextId: 100,
-    wods: seedWods() as WodsDb,
+    wods: seedWods(),
     favorites: seedFavorites(),
     memberArea: seedMemberArea(),
     records: seedRecords(),
@@ -217,17 +217,7 @@ function seed(): Db {
   };
 }
 
-/** The seed, with the WOD slice's older view of the saved lists kept pointing at the favourites slice. */
-function seeded(): Db {
-  const d = seed();
-  Object.defineProperties(d.wods, {
-    favorites: { get: () => d.favorites.saved, enumerable: true },
-    completions: { get: () => d.favorites.completions, enumerable: true },
-  });
-  return d;
-}
-
-export let db: Db = seeded();
+export let db: Db = seed();
 
 const resetHooks: (() => void)[] = [];
 
@@ -237,7 +227,7 @@ export function onReset(hook: () => void): void {
 }
 
 export function resetState(overrides?: (d: Db) => void): void {
-  db = seeded();
+  db = seed();
   for (const hook of resetHooks) hook();
   overrides?.(db);
 }

@@ -12,7 +12,7 @@ import { pictureInfo } from './imageSize';
 import { db } from './state';
 import { badInput } from './validate';
 
-export type UploadKind = 'image' | 'video';
+type UploadKind = 'image' | 'video';
 
 /** What is kept, by the type read from the bytes: the stored extension and the type it is served as. */
 const ACCEPTED: Record<string, { kind: UploadKind; ext: string }> = {
@@ -54,7 +54,7 @@ function checkPictureSize(bytes: Buffer): void {
 }
 
 /** What the multipart parser hands a resolver for an `Upload` variable. */
-export type IncomingFile = { name: string; type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> };
+type IncomingFile = { name: string; type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> };
 
 export function isIncomingFile(value: unknown): value is IncomingFile {
   return !!value && typeof (value as IncomingFile).arrayBuffer === 'function' && 'name' in (value as object);
@@ -100,14 +100,14 @@ export async function storeUpload(
 }
 
 /** Public address of a stored upload, from the back end's configured address. */
-export function uploadUrl(ctx: Ctx, stored: string): string {
+function uploadUrl(ctx: Ctx, stored: string): string {
   return `${publicOrigin(ctx)}/uploads/${stored}`;
 }
 
 const STORED_NAME = /^[a-f0-9]{32}\.([a-z0-9]{2,4})$/;
 
 /** Headers every upload is served with: its checked type, no sniffing, and a policy that runs nothing. */
-export const UPLOAD_HEADERS = {
+const UPLOAD_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
   'Content-Security-Policy': "default-src 'none'; sandbox",
   'Cache-Control': 'public, max-age=31536000, immutable',

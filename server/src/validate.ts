@@ -15,7 +15,7 @@ import {
 } from 'graphql';
 
 /** Longest text accepted per argument or input field name; any other text gets `DEFAULT_TEXT_CAP`. */
-export const TEXT_CAPS: Record<string, number> = {
+const TEXT_CAPS: Record<string, number> = {
   name: 80,
   lastName: 80,
   email: 254,
@@ -29,11 +29,11 @@ export const TEXT_CAPS: Record<string, number> = {
   deviceId: 512,
   deviceHash: 512,
 };
-export const DEFAULT_TEXT_CAP = 200;
+const DEFAULT_TEXT_CAP = 200;
 /** ids are short: every `ID` argument is held to this. */
-export const ID_CAP = 64;
+const ID_CAP = 64;
 /** Longest list argument (photos of one body measurement, and the like). */
-export const LIST_CAP = 20;
+const LIST_CAP = 20;
 
 export function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -45,7 +45,7 @@ function capOf(name: string, type: GraphQLInputType): number {
 }
 
 /** Throws when `value` (of GraphQL input type `type`, named `name`) holds a text or list over its cap. */
-export function checkInput(value: unknown, type: GraphQLInputType, name: string, path = name): void {
+function checkInput(value: unknown, type: GraphQLInputType, name: string, path = name): void {
   if (value == null) return;
   const inner = getNullableType(type) as GraphQLInputType;
   if (isListType(inner)) {
@@ -66,7 +66,7 @@ export function checkInput(value: unknown, type: GraphQLInputType, name: string,
   }
 }
 
-export function checkArgs(args: Record<string, unknown>, defs: readonly GraphQLArgument[]): void {
+function checkArgs(args: Record<string, unknown>, defs: readonly GraphQLArgument[]): void {
   for (const def of defs) checkInput(args[def.name], def.type, def.name);
 }
 

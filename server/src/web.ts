@@ -28,11 +28,11 @@ const COMPRESSIBLE = new Set([
 /** Below this, compressing saves less than it costs. */
 const MIN_COMPRESS_BYTES = 1024;
 
-export const IMMUTABLE = 'public, max-age=31536000, immutable';
-export const REVALIDATE = 'no-cache';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
 
 /** Expo's bundles live under /_expo/static/; assets carry a content hash in their name. */
-export function isHashed(rel: string): boolean {
+function isHashed(rel: string): boolean {
   return rel.startsWith('_expo/static/') || /[.-][0-9a-f]{16,}(@[\d.]+x)?\.[a-z0-9]+$/i.test(rel);
 }
 
@@ -100,6 +100,8 @@ export function pagePolicy(apiOrigins: readonly string[]): string {
     "font-src 'self' data:",
     `connect-src 'self' data: blob: ${api}`,
     "worker-src 'self' blob:",
+    // The web-page screen frames any http(s) address, sandboxed.
+    "frame-src 'self' http: https:",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -558,10 +558,16 @@ const CASES: [area: string, name: string, run: () => Promise<void>][] = [
     'smaller',
     'the app’s page framed by another site',
     async () => {
-      for (const address of [`${withWeb.base()}/`, `${withWeb.base()}/perfil`, `${base()}/terms`]) {
+      for (const address of [`${withWeb.base()}/`, `${withWeb.base()}/perfil`]) {
         const res = await fetch(address);
         assert.match(res.headers.get('content-security-policy') ?? '', /frame-ancestors 'none'/, address);
         assert.equal(res.headers.get('x-frame-options'), 'DENY', address);
+      }
+      // The pages the app itself frames may be framed by its own origin only.
+      for (const address of [`${base()}/terms`, `${base()}/admin-site/`]) {
+        const res = await fetch(address);
+        assert.match(res.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'/, address);
+        assert.equal(res.headers.get('x-frame-options'), 'SAMEORIGIN', address);
       }
       const policy = (await fetch(withWeb.base())).headers.get('content-security-policy')!;
       assert.match(policy, /script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval';/);

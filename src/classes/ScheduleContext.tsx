@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import {
   CANCEL_PRESENCE_MUTATION,
@@ -12,11 +12,12 @@ import type { AppNavigation } from '@/foundation/navigation';
 import { showError, TolvanixMessage } from '@/foundation/notices';
 import { DateToString } from '@/foundation/platform';
 import { confirmDialog } from '@/kit/overlay';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 
 import { ALL_CHOICE, dayLabel, dialogMessage, moveDay, reservationDate, reservationNumber } from './schedule';
 import type { ActionItem, ActionKind, Aula, Choice, ListedAula } from './types';
 
-export type ScheduleState = {
+type ScheduleState = {
   /** The shown day; unset means today. */
   date?: Date;
   /** "Hoje", or the shown day's short form. */
@@ -62,15 +63,7 @@ export function ScheduleProvider({ children, navigation }: { children?: ReactNod
   const [absent, { loading: cancelLoading }] = useMutation(CANCEL_PRESENCE_MUTATION);
 
   // One reservation action at a time: from its dialog opening until its answer, further presses are ignored.
-  const busy = useRef(false);
-  const start = useCallback(() => {
-    if (busy.current) return false;
-    busy.current = true;
-    return true;
-  }, []);
-  const done = useCallback(() => {
-    busy.current = false;
-  }, []);
+  const { run } = useOneAtATime();
 
   const refetch = useCallback(
     () => client.refetchQueries({ include: [AULA_POR_DIA_QUERY, AULA_QUERY] }).catch(() => undefined),
@@ -79,24 +72,28 @@ export function ScheduleProvider({ children, navigation }: { children?: ReactNod
 
   /** Sends after the dialog's "OK"; "Cancelar" sends nothing. */
   const ask = useCallback(
-    (title: string, message: string, send: () => Promise<unknown>, success: string) => {
-      confirmDialog(title, message, [
-        { text: 'Cancelar', style: 'cancel', onPress: done },
-        {
-          text: 'OK',
-          onPress: () => {
-            send()
-              .then(() => TolvanixMessage(success))
-              .catch(showError)
-              .finally(() => {
-                done();
-                void refetch();
-              });
-          },
-        },
-      ]);
-    },
-    [done, refetch],
+    (title: string, message: string, send: () => Promise<unknown>, success: string) =>
+      void run(
+        () =>
+          new Promise<void>((settled) => {
+            confirmDialog(title, message, [
+              { text: 'Cancelar', style: 'cancel', onPress: () => settled() },
+              {
+                text: 'OK',
+                onPress: () => {
+                  send()
+                    .then(() => TolvanixMessage(success))
+                    .catch(showError)
+                    .finally(() => {
+                      settled();
+                      void refetch();
+                    });
+                },
+              },
+            ]);
+          }),
+      ),
+    [run, refetch],
   );
 
   // Today on the device's calendar, read at each render as the WOD screens' day helper does.
@@ -113,7 +110,7 @@ export function ScheduleProvider({ children, navigation }: { children?: ReactNod
 
   const setCheckin = useCallback(
     (aula: Pick<Aula, 'id'> & ActionItem) => {
-      if (!aula.id || !aula.startTime || !start()) return;
+      if (!aula.id || !aula.startTime) return;
       // Worked out now, before the dialog: the day shown and the class's start on the gym's clock.
       const variables = { programClassId: aula.id, date: reservationDate(dayText, aula.startTime) };
       ask(
@@ -123,13 +120,13 @@ export function ScheduleProvider({ children, navigation }: { children?: ReactNod
         'Seu checkin foi realizado com sucesso!',
       );
     },
-    [ask, dayText, reserve, start],
+    [ask, dayText, reserve],
   );
 
   const deleteCheckin = useCallback(
     (item: ActionItem) => {
       const id = item.checkin?.id;
-      if (!id || !item.checkin?.deleteable || !start()) return;
+      if (!id || !item.checkin?.deleteable) return;
       const someone = item.user?.name;
       ask(
         'Confirme',
@@ -141,14 +138,14 @@ export function ScheduleProvider({ children, navigation }: { children?: ReactNod
         someone ? 'A reserva foi cancelada com sucesso!' : 'Sua reserva foi cancelada com sucesso!',
       );
     },
-    [ask, cancelReservation, start],
+    [ask, cancelReservation],
   );
 
   const confirmPresence = useCallback(
     (item: ActionItem) => {
       // The reservation's own id, never the slot's: the slot's would name someone else's reservation, or none.
       const classCheckinId = reservationNumber(item);
-      if (classCheckinId === null || !start()) return;
+      if (classCheckinId === null) return;
       ask(
         'Confirmar presença',
         dialogMessage('Você quer confirmar sua presença na aula: ', item),
@@ -156,22 +153,21 @@ export function ScheduleProvider({ children, navigation }: { children?: ReactNod
         'Sua presença foi confirmada com sucesso!',
       );
     },
-    [ask, confirm, start],
+    [ask, confirm],
   );
 
   const cancelPresence = useCallback(
     (item: ActionItem) => {
       const classCheckinId = reservationNumber(item);
-      if (classCheckinId === null || !start()) return;
-      absent({ variables: { classCheckinId } })
-        .then(() => TolvanixMessage('Falta registrada com sucesso!'))
-        .catch(showError)
-        .finally(() => {
-          done();
-          void refetch();
-        });
+      if (classCheckinId === null) return;
+      void run(() =>
+        absent({ variables: { classCheckinId } })
+          .then(() => TolvanixMessage('Falta registrada com sucesso!'))
+          .catch(showError)
+          .finally(() => void refetch()),
+      );
     },
-    [absent, done, refetch, start],
+    [absent, run, refetch],
   );
 
   const handleNavigation = useCallback(

@@ -17,23 +17,31 @@ export const GYM_TIME_ZONE = 'America/Sao_Paulo';
 /** The choice that stands for every branch or program. */
 export const ALL_CHOICE: Choice = { value: '00' };
 
-const STAFF = ['coach', 'admin', 'manager'];
-
-/** Staff are exactly "coach", "admin" and "manager". */
-export function isStaff(profile: string | null | undefined): boolean {
-  return !!profile && STAFF.includes(profile);
-}
-
-/** A screen option counts as set unless absent, empty, false or zero. */
-export function optionSet(value: unknown): boolean {
-  return !(value === undefined || value === null || value === '' || value === false || value === 0 || value === '0');
-}
-
 const matches = (choice: Choice, id: string | null | undefined) =>
   choice.value === ALL_CHOICE.value || String(id ?? '') === String(choice.value ?? '');
 
 /** The slots that both choices keep. */
 type Placed = { filial?: { id?: string | null } | null; program?: { id?: string | null } | null };
+
+/** The branch picker shows from two branches on; the program picker from three programs on. */
+export const showsBranchPicker = (filials: readonly unknown[]) => filials.length > 1;
+export const showsProgramPicker = (programs: readonly unknown[]) => programs.length > 2;
+
+/**
+ * The choices that narrow the day: one whose picker the day does not show counts as every branch or
+ * program, so a day never hides classes behind a choice the member cannot see or undo.
+ */
+export function shownChoices(
+  filials: readonly unknown[],
+  programs: readonly unknown[],
+  filial: Choice,
+  program: Choice,
+): { filial: Choice; program: Choice } {
+  return {
+    filial: showsBranchPicker(filials) ? filial : ALL_CHOICE,
+    program: showsProgramPicker(programs) ? program : ALL_CHOICE,
+  };
+}
 
 export function narrow<T extends Placed>(list: readonly T[], filial: Choice, program: Choice): T[] {
   return list.filter((a) => matches(filial, a.filial?.id) && matches(program, a.program?.id));
@@ -83,11 +91,11 @@ export function reservationNumber(item: ActionItem): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-export type PanelTone = 'primary' | 'secondary' | 'error';
-export type SlotPanel = { label: string; tone: PanelTone };
+type PanelTone = 'primary' | 'secondary' | 'error';
+type SlotPanel = { label: string; tone: PanelTone };
 
 /** What a schedule row offers for its slot's state. */
-export type SlotView = {
+type SlotView = {
   /** The state button; `opens` makes it open the left panel. */
   button: { title: string; secondary?: boolean; opens: boolean } | null;
   /** Dragging right: its action on opening. */
@@ -142,7 +150,7 @@ export function slotView(aula: SlotState): SlotView {
   }
 }
 
-export type Attendance = 'present' | 'absent' | 'unmarked';
+type Attendance = 'present' | 'absent' | 'unmarked';
 
 export function attendanceOf(checkin: { presence?: { status?: string | null } | null }): Attendance {
   const status = checkin.presence?.status;

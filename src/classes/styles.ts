@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { inkOn } from '@/foundation/contrast';
-import { COLOR, DIMENSIONS, FONT_SIZE, FONT_STYLE, withOpacity } from '@/foundation/tokens';
+import { COLOR, DIMENSIONS, FONT_SIZE, FONT_STYLE } from '@/foundation/tokens';
 import { useSheets, type Metrics } from '@/kit/styles/metrics';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
-const BR = DIMENSIONS.BORDER_RADIUS;
 
 function luminance(hex: string): number {
   const [r, g, b] = [1, 3, 5].map((i) => {
@@ -54,7 +53,8 @@ export const calendarStyle = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   button: { width: 118, marginLeft: M / 2 },
   header: { paddingHorizontal: M, paddingBottom: M, backgroundColor: COLOR.BODY },
-  dayRow: { flexDirection: 'row', alignItems: 'center', marginTop: M / 2 },
+  // The right end stays free for the staff button, which floats at this height.
+  dayRow: { flexDirection: 'row', alignItems: 'center', marginTop: M / 2, paddingRight: 40 },
   dayLabel: { flex: 1, fontSize: FONT_SIZE.H3 },
   dayButton: { paddingHorizontal: M / 2, paddingVertical: 6 },
   filterBox: { flexDirection: 'row', marginTop: 30 },
@@ -76,14 +76,6 @@ export const calendarStyle = StyleSheet.create({
     paddingVertical: M / 2,
   },
   cardText: { flex: 1, marginLeft: M / 2 },
-});
-
-/** The check-in pickers. */
-export const checkinPicker = StyleSheet.create({
-  inputIOS: { color: COLOR.NEUTRAL, fontSize: FONT_SIZE.H1, width: '100%', padding: M / 2 },
-  inputAndroid: { color: COLOR.NEUTRAL, fontSize: FONT_SIZE.H1, width: '100%', padding: M },
-  container: { flex: 1, height: 75, maxHeight: 75 },
-  icon: { position: 'absolute', bottom: 35, right: 0 },
 });
 
 /** The sheets that follow the window: the attendee rows and the check-in pieces (smaller labels when narrow). */
@@ -114,37 +106,13 @@ export function buildClassSheets(m: Metrics) {
   });
 
   const checkinStyle = StyleSheet.create({
-    barDefault: { height: 5, backgroundColor: COLOR.NEUTRAL_LIGHTEN, width: '100%' },
-    barCounted: { height: 5, backgroundColor: COLOR.PRIMARY, position: 'absolute' },
     box: { flexDirection: 'column', height: 250 },
-    boxAula: { flexDirection: 'row', height: 200 },
-    boxAulaIntern: { flex: 1 },
-    boxCheckinDid: { backgroundColor: COLOR.PRIMARY },
-    boxCheckinDidContent: { justifyContent: 'center', paddingHorizontal: M },
-    boxCheckinDidTime: { color: COLOR.PRIMARY_TEXT, fontSize: 18 },
-    boxCheckinDidCount: { color: withOpacity(COLOR.PRIMARY_TEXT, 'AA'), fontSize: 14 },
-    countCheckin: { backgroundColor: COLOR.PRIMARY, borderRadius: BR, position: 'absolute', right: 0, top: -(M + 5) },
-    countCheckinText: { color: COLOR.BACKGROUND },
     header: { flexDirection: 'row' },
-    headerAvatar: { flex: 1 },
-    headerDescription: { flex: 2, justifyContent: 'center' },
-    headerDescriptionTitle: { fontSize: 20 },
-    headerDescriptionSubtitle: { color: COLOR.NEUTRAL, fontSize: 14 },
-    contentBox: { flexDirection: 'column', flexWrap: 'wrap' },
-    boxAvatar: { alignItems: 'center', marginRight: M, marginBottom: M },
-    boxAvatarName: { color: COLOR.NEUTRAL, fontSize: FONT_SIZE.SMALL },
-    presenceButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    presenceButtonCheck: { backgroundColor: COLOR.PRIMARY },
-    presenceButtonFail: { backgroundColor: COLOR.SECONDARY },
-    presenceChecked: { backgroundColor: COLOR.NEUTRAL_LIGHTEN },
     presenceButtonText: {
       color: COLOR.PRIMARY_TEXT,
       textAlign: 'center',
       fontSize: W > DIMENSIONS.MINIMUM_WIDTH_DISPLAY ? FONT_SIZE.SMALL : FONT_SIZE.SMALL - 3,
     },
-    presenceCheckedText: { color: COLOR.TEXT },
-    presenceCheckedSuccess: { color: COLOR.PRIMARY },
-    presenceCheckedFail: { color: COLOR.SECONDARY },
   });
 
   return { attendeeStyle, checkinStyle };

@@ -1,19 +1,16 @@
 // The classes feature's records, as the generated answer types give them.
-import type { AulaPorDiaQuery, AulaQuery, HorariosAulasQuery } from '@/foundation/graphql/generated/types';
+import type { AulaPorDiaQuery, AulaQuery } from '@/foundation/graphql/generated/types';
 
 /** One day's answer: its branches, programs and class slots. */
 export type ClassDay = NonNullable<AulaPorDiaQuery['aulasPorDia']>;
 /** One dated class slot of the day's list. */
 export type Aula = NonNullable<NonNullable<ClassDay['programClasses']>[number]>;
-/** The signed-in member's own reservation of a slot. */
-export type Reservation = NonNullable<Aula['checkin']>;
 /** The signed-in member as the day and class answers give them. */
 export type Me = NonNullable<AulaPorDiaQuery['me']>;
 /** A class with its attendees. */
-export type AulaDetail = NonNullable<AulaQuery['aula']>;
+type AulaDetail = NonNullable<AulaQuery['aula']>;
 /** One attendee's reservation. */
 export type Attendee = NonNullable<NonNullable<AulaDetail['checkins']>[number]>;
-export type WeekDay = NonNullable<NonNullable<HorariosAulasQuery['aulasPorSemana']>[number]>;
 
 /** A branch or program picker's choice; the value "00" stands for all. */
 export type Choice = { key?: string | null; label?: string | null; value: string | null };

@@ -5,20 +5,6 @@ import { useSheets, type Metrics } from '@/kit/styles/metrics';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 
-/** The course screen's episode list. */
-export const courseStyle = StyleSheet.create({
-  episodeList: { backgroundColor: COLOR.NEUTRAL, flex: 1 },
-  episodeItem: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR.BORDER,
-  },
-  episodeItemPoster: { width: 75, height: 100 },
-  iconPlay: {},
-});
-
 /** The inbox and one message. */
 export const messageStyle = StyleSheet.create({
   list: { backgroundColor: COLOR.BODY, flex: 1 },
@@ -54,11 +40,10 @@ export function buildCommunitySheets(m: Metrics) {
     },
     courseHeader: { flex: 1 },
     courseHeaderActionContainer: { position: 'absolute', left: 0, right: 0, bottom: M / 4 },
-    flexContainer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', width: '100%' },
     titleSession: { ...FONT_STYLE.H4 },
   });
 
-  return { POSTER_MARGIN, POSTER_WIDTH, POSTER_HEIGHT, contentStyle };
+  return { POSTER_WIDTH, POSTER_HEIGHT, contentStyle };
 }
 
 /** The community sheets for the window now: built again after a rotation or a resize. */

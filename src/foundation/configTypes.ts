@@ -25,7 +25,7 @@ export type ScreenOptions = {
   publicListUsers?: unknown;
 };
 
-export type ThemeColors = Partial<
+type ThemeColors = Partial<
   Record<
     | 'body'
     | 'text'

@@ -1,7 +1,6 @@
 import { Alert } from 'react-native';
 
-export type DialogButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
-export type ConfirmDialog = (title: string, message: string, buttons: DialogButton[]) => void;
+import type { ConfirmDialog, DialogButton } from './dialogTypes';
 
 let dialog: ConfirmDialog = (title, message, buttons) => Alert.alert(title, message, buttons);
 
@@ -10,6 +9,7 @@ export function setConfirmDialog(next: ConfirmDialog): void {
   dialog = next;
 }
 
-export function confirm(title: string, message: string, buttons: DialogButton[]): void {
+/** Foundation code asks through here; app code uses the kit's `confirmDialog`, the same dialog. */
+export function confirm(title: string, message?: string, buttons?: DialogButton[]): void {
   dialog(title, message, buttons);
 }

@@ -1,12 +1,13 @@
-export type DialogButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
-export type ConfirmDialog = (title: string, message: string, buttons: DialogButton[]) => void;
+import type { ConfirmDialog, DialogButton } from './dialogTypes';
 
 // react-native-web's Alert does nothing: until the kit's in-app dialog registers, the browser's own asks.
-let dialog: ConfirmDialog = (title, message, buttons) => {
+let dialog: ConfirmDialog = (title, message, buttons = []) => {
   const ok = buttons.find((b) => b.style !== 'cancel');
   const cancel = buttons.find((b) => b.style === 'cancel');
   const accepted =
-    typeof window !== 'undefined' && typeof window.confirm === 'function' && window.confirm(`${title}\n\n${message}`);
+    typeof window !== 'undefined' &&
+    typeof window.confirm === 'function' &&
+    window.confirm(`${title}\n\n${message ?? ''}`);
   (accepted ? ok : cancel)?.onPress?.();
 };
 
@@ -14,6 +15,7 @@ export function setConfirmDialog(next: ConfirmDialog): void {
   dialog = next;
 }
 
-export function confirm(title: string, message: string, buttons: DialogButton[]): void {
+/** Foundation code asks through here; app code uses the kit's `confirmDialog`, the same dialog. */
+export function confirm(title: string, message?: string, buttons?: DialogButton[]): void {
   dialog(title, message, buttons);
 }

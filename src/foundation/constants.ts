@@ -35,4 +35,3 @@ export const STORAGES = {
 
 /** Other keys of the same store, owned by the parts that use them. */
 export const ACCOUNT_STORAGE = '@Tolvanix::Account';
-export const LOGIN_ACCOUNT_STORAGE = '@Account';

@@ -1,11 +1,8 @@
 /** Payloads of the app-wide events. */
-export type BusEvents = {
+type BusEvents = {
   toastMessage: string;
   userLogin: undefined;
   userLogout: undefined;
-  userStatus: unknown;
-  updateUser: undefined;
-  newPlay: undefined;
   /** The back end refused the stored session; the payload is its message. */
   sessionExpired: string;
 };

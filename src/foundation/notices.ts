@@ -1,16 +1,10 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { eventBus } from './eventBus';
 import { isSessionRefused } from './graphql/sessionExpiry';
+import { CONNECTION_FAILED, TolvanixMessage } from './message';
 import { captureException as reportToCrashService } from './platform/crash';
 
-/** Shown when a request fails without any message from the server (no connection, server down). */
-export const CONNECTION_FAILED = 'Não foi possível conectar. Verifique sua internet e tente novamente.';
-
-/** Shows a short notice through the root component's toast. */
-export function TolvanixMessage(text: string): void {
-  eventBus.emit('toastMessage', text);
-}
+export { CONNECTION_FAILED, TolvanixMessage };
 
 type WithMessages = { errors?: readonly { message?: string }[]; graphQLErrors?: readonly { message?: string }[] };
 

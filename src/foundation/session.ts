@@ -7,36 +7,16 @@ import { client } from './graphql/client';
 import { DELETE_USER_ACCOUNT } from './graphql/generated/documents/DELETE_USER_ACCOUNT';
 import { TolvanixMessage } from './notices';
 import { TolvToast } from './platform/toast';
+import { readUser, setUser, withoutToken, type Member } from './sessionUser';
 import { clearToken, readToken, writeToken } from './tokenStore';
+
+export { withoutToken };
 
 export const LOGOUT_DONE = 'Desconectado com sucesso!';
 export const LOGOUT_FAILED = 'Não foi possível desconectar. Tente novamente.';
 export const DELETE_NOT_CONFIRMED = 'A exclusão da conta não foi confirmada. Tente novamente.';
-export const SESSION_REFUSED = 'Sessão inválida. Entre novamente.';
-export const MISSING_TOKEN = 'O servidor não enviou a sessão. Tente entrar novamente.';
-
-type Member = { token?: string | null; [field: string]: unknown };
-
-/** The member record as kept in the key-value store: everything but the token. */
-export function withoutToken<T extends Member>(member: T): Omit<T, 'token'> {
-  const { token: _token, ...rest } = member;
-  return rest;
-}
-
-async function setUser(member: Member | null | undefined, silent = false): Promise<void> {
-  if (!member) return;
-  const token = typeof member.token === 'string' ? member.token : '';
-  // A record without a token would leave a half session behind.
-  if (!token) throw new Error(MISSING_TOKEN);
-  await AsyncStorage.setItem(STORAGES.USER_ACCOUNT, JSON.stringify(withoutToken(member)));
-  try {
-    await writeToken(token);
-  } catch (error) {
-    await AsyncStorage.removeItem(STORAGES.USER_ACCOUNT).catch(() => undefined);
-    throw error;
-  }
-  if (!silent) eventBus.emit('userStatus', withoutToken(member));
-}
+const SESSION_REFUSED = 'Sessão inválida. Entre novamente.';
+export { MISSING_TOKEN } from './sessionUser';
 
 function setProfile(record: { user?: Member | null; [field: string]: unknown } | null | undefined): void {
   if (!record) return;
@@ -44,8 +24,11 @@ function setProfile(record: { user?: Member | null; [field: string]: unknown } |
   AsyncStorage.setItem(STORAGES.PROFILE, JSON.stringify(stored)).catch(() => undefined);
 }
 
-/** Clears the store, the token and the cache; success is told only once all three are gone. */
-async function doLogout(): Promise<boolean> {
+/**
+ * Clears the store, the token and the cache; success is told only once all three are gone, unless
+ * `quiet` (a notice of the caller's own stands for it).
+ */
+async function doLogout(quiet = false): Promise<boolean> {
   try {
     await AsyncStorage.clear();
     await clearToken();
@@ -55,7 +38,7 @@ async function doLogout(): Promise<boolean> {
     return false;
   }
   eventBus.emit('userLogout');
-  TolvanixMessage(LOGOUT_DONE);
+  if (!quiet) TolvanixMessage(LOGOUT_DONE);
   return true;
 }
 
@@ -102,7 +85,7 @@ function logout(options: { forced?: boolean } = {}): Promise<'YES' | null> {
 async function deleteAccount(password: string): Promise<boolean> {
   let result: string | null | undefined;
   try {
-    const { data } = await client.mutate<{ deleteUserAccount?: { result?: string | null } | null }>({
+    const { data } = await client.mutate({
       mutation: DELETE_USER_ACCOUNT,
       variables: { password },
     });
@@ -116,7 +99,8 @@ async function deleteAccount(password: string): Promise<boolean> {
     return false;
   }
   TolvToast(result);
-  return (await logout({ forced: true })) === 'YES';
+  // The deletion's notice is the one the member reads: a sign-out notice would replace it at once.
+  return doLogout(true);
 }
 
 async function setToken(token?: string | null): Promise<void> {
@@ -145,15 +129,7 @@ export const sessionService = {
   /** The stored bearer token, or null when nobody is signed in. */
   readToken,
   /** The stored member record (without its token), or null. */
-  async readUser<T = Record<string, unknown>>(): Promise<T | null> {
-    const text = await AsyncStorage.getItem(STORAGES.USER_ACCOUNT);
-    if (!text) return null;
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      return null;
-    }
-  },
+  readUser,
 };
 
 export default sessionService;

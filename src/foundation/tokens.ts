@@ -66,7 +66,7 @@ const DEFAULT_ICONS: Record<string, TabIcon> = {
 };
 
 /** The about screen's description when the gym configures none. */
-export function defaultDescription(label: string): string {
+function defaultDescription(label: string): string {
   return (
     'Você está acessando o ' +
     label +
@@ -156,9 +156,7 @@ export function computeTokens(config: GymConfig | null | undefined) {
     NAVIGATION_TABS: tabs,
   };
 
-  const HOME_NAV: string = tabs && tabs.length > 0 ? tabs[0].screen : 'social';
-
-  return { COLOR, DIMENSIONS, FONT_SIZE, FONT_FAMILY, FONT_STYLE, APP, HOME_NAV };
+  return { COLOR, DIMENSIONS, FONT_SIZE, FONT_FAMILY, FONT_STYLE, APP };
 }
 
 const tokens = computeTokens(appConfig);
@@ -169,7 +167,6 @@ export const FONT_SIZE = tokens.FONT_SIZE;
 export const FONT_FAMILY = tokens.FONT_FAMILY;
 export const FONT_STYLE = tokens.FONT_STYLE;
 export const APP = tokens.APP;
-export const HOME_NAV = tokens.HOME_NAV;
 
 export const COVER_HEIGHT = 300;
 
@@ -190,54 +187,6 @@ export const BOTTOM_BAR_TYPES = {
 } as const;
 
 export type TabKey = (typeof BOTTOM_BAR_TYPES)[keyof typeof BOTTOM_BAR_TYPES];
-
-export const ROUTES = {
-  INITIAL_ROUTE: 'menu',
-  ABOUT: 'about',
-  ANTHROPOMETRICS: 'anthropometrics',
-  AUTH: 'auth',
-  CHECKIN: 'checkin',
-  CALENDAR: 'calendar',
-  CONTACT: 'contact',
-  CONTENTS: 'contents',
-  CONTENT: 'content',
-  COURSE: 'course',
-  DASHBOARD: 'dashboard',
-  EDIT_PROFILE: 'editProfile',
-  FORGOT: 'forgot',
-  HOME: 'social',
-  MAIN: 'main',
-  MENU: 'menu',
-  MESSAGES: 'messages',
-  NEW_ANTHROPOMETRIC: 'newAnthropometric',
-  NEW_MESSAGE: 'newMessage',
-  NEW_POST: 'newPost',
-  NEW_RECORD: 'newRecord',
-  POST_VIEW: 'postView',
-  POST_GALLERY: 'postGallery',
-  POST_PREVIEW: 'postPreview',
-  RECORDS: 'records',
-  REGISTER: 'register',
-  SHOW_MESSAGE: 'showMessage',
-  SHOW_RECORD: 'showRecord',
-  SHOW_TIMER: 'showTimer',
-  TIMERS: 'timers',
-  UNIT: 'unit',
-  WELCOME: 'welcome',
-  WOD: 'wod',
-  WOD_LIST: 'wodList',
-  WOD_LIST_DATE: 'wodListDate',
-  WOD_SCREEN: 'wods',
-  WOD_VIEW: 'wodView',
-  REGISTER_NAVIGATION: {
-    BIRTHDAY: 'birthday',
-    EMAIL: 'email',
-    GENDER: 'gender',
-    NAME: 'name',
-    PASSWORD: 'password',
-    WEIGHT: 'weight',
-  },
-} as const;
 
 export const SARVOLIN_TOLVANIX = { colors: { primary: '#006bf3', secondary: '#00a9ff' } } as const;
 

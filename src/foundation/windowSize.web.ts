@@ -1,7 +1,7 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
 
 /** The widest column the app takes in a browser; `public/index.html` holds the page to the same width. */
-export const PHONE_COLUMN_WIDTH = 480;
+const PHONE_COLUMN_WIDTH = 480;
 
 /** The size the app draws in: a wide browser window keeps the app in a phone-width column. */
 export function appWindow(): { width: number; height: number } {

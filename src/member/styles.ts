@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
+import { COLOR, DIMENSIONS } from '@/foundation/tokens';
 import { useSheets, type Metrics } from '@/kit/styles/metrics';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
@@ -41,7 +41,6 @@ export function buildMemberSheets(m: Metrics) {
       top: -5,
     },
     container: { flexDirection: 'row', justifyContent: 'space-between' },
-    expandActionIcon: { marginLeft: 3, marginTop: -2 },
     expandAction: {
       width: 26,
       height: 26,
@@ -57,8 +56,9 @@ export function buildMemberSheets(m: Metrics) {
     headerContainer: { marginVertical: M / 3 },
     line: { height: 1, flex: 1, backgroundColor: COLOR.TEXT },
     takePictureContainer: { backgroundColor: COLOR.PRIMARY, alignItems: 'center', justifyContent: 'center' },
-    takePictureFull: { height: H / 2, borderWidth: 1, borderColor: COLOR.BORDER, borderRadius: 3, flex: 1 },
-    takePictureIcon: { fontSize: FONT_SIZE.H1 },
+    // Grows like flex 1, but from its own height: the browser's flex 1 starts from nothing and a
+    // scrolling column then shrinks the box to its text.
+    takePictureFull: { height: H / 2, borderWidth: 1, borderColor: COLOR.BORDER, borderRadius: 3, flexGrow: 1 },
     takePictureText: { color: COLOR.PRIMARY_TEXT, textAlign: 'center' },
   });
 

@@ -15,8 +15,6 @@ export type PlanEntry = NonNullable<NonNullable<NonNullable<MeQueryIndexQuery['m
 
 /** What each step of the follow-up flow hands the next. */
 export type FollowUpStepParams = {
-  /** The reload action of the screen that started the flow. */
-  handleRefresh?: () => void;
   /** The new record's weight as the server returned it. */
   weight?: string;
   /** The new record's id, which a photo joins. */
@@ -25,9 +23,10 @@ export type FollowUpStepParams = {
   image?: CapturedPhoto;
 };
 
-export type EditProfileParams = { user?: Partial<MemberRecord> | null };
+/** Params of route "editProfile": none; the form reads the member from the cache. */
+export type EditProfileParams = Record<string, never> | undefined;
 export type EditAvatarParams = { sendImage?: TakePhoto };
-export type AvatarPreviewParams = { image?: CapturedPhoto; handleRefresh?: () => void };
+export type AvatarPreviewParams = { image?: CapturedPhoto };
 export type AnthropometricsParams = { anthropometrics?: readonly BodyRecord[] | null };
 
 /** A screen of the signed-in stack (the member area's flows pop back to its first screen). */

@@ -10,11 +10,20 @@ import { client } from '@/foundation/graphql/client';
 import { confirmDialog, showToast } from '@/kit/overlay';
 import { WodsProvider } from '@/workouts/WodsContext';
 
-import { Routes } from './navigation/Routes';
+import { loginThrough } from './auth/loginRequest';
+import { preloadSignedIn } from './navigation/MainNavigator';
+import { Routes, type StartState } from './navigation/Routes';
+import { turnOnScreens } from './screens';
 import { SetNotificationsOnApp } from './notifications';
 import { installToastHandler } from './toastHandler';
 
+export type { StartState };
+/** What the start script takes from this chunk besides the root. */
+export { client, preloadSignedIn };
+export const login = loginThrough(client);
+
 constants.account_code = appConfig.account;
+turnOnScreens();
 installToastHandler(showToast, client);
 // The session's sign-out question goes through the kit's dialog layer (an in-app modal in the browser).
 setConfirmDialog(confirmDialog);
@@ -28,7 +37,7 @@ async function afterFirstMount() {
 }
 
 /** The root component: GraphQL provider, hidden status bar, the WOD state and the navigation root (which holds the notice layer). */
-export default function App() {
+export default function App({ start, onLive }: { start?: StartState; onLive?: () => void }) {
   useEffect(() => {
     if (mountedOnce) return;
     mountedOnce = true;
@@ -39,7 +48,7 @@ export default function App() {
     <ApolloProvider client={client}>
       <StatusBar hidden />
       <WodsProvider>
-        <Routes />
+        <Routes start={start} onLive={onLive} />
       </WodsProvider>
     </ApolloProvider>
   );

@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { eventBus } from '@/foundation/eventBus';
 
 /** The texts after which the GraphQL store is reset, so every mounted query runs with the new member. */
-export const SIGN_IN_TEXTS = ['Você foi logado com sucesso!', 'Você foi cadastrado com sucesso!'];
+const SIGN_IN_TEXTS = ['Você foi logado com sucesso!', 'Você foi cadastrado com sucesso!'];
 
 let installed = false;
 

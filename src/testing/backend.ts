@@ -8,13 +8,16 @@ import { createCache } from '@/foundation/graphql/cache';
 import { readToken } from '@/foundation/tokenStore';
 import { buildContext, db, makeSchema, resetState, tokenDigest, type Db } from '@backend-testing';
 
+import { makeForeignSchema, type ForeignOptions } from './foreign';
+
+export { FOREIGN_PAGE_SIZE, foreignName, type ForeignOptions } from './foreign';
 export { addDays, db, demoLogins, gymDay, resetState, type Db, type Member } from '@backend-testing';
 
 /** One operation as the client sent it. */
 export type Sent = { operationName: string; variables: Record<string, unknown> };
 
-export function createSchemaLink(account = 'karvessa'): ApolloLink {
-  const schema = makeSchema();
+export function createSchemaLink(account = 'karvessa', foreign?: ForeignOptions): ApolloLink {
+  const schema = foreign ? makeForeignSchema(foreign) : makeSchema();
   return new SchemaLink({
     schema: schema as never,
     // As a real server does: a field or variable the schema lacks is refused, never silently dropped.
@@ -35,6 +38,8 @@ type SchemaClientOptions = {
   readToken?: () => Promise<string | null>;
   /** Links run before the token header, e.g. one that records what is sent. */
   links?: ApolloLink[];
+  /** Another back end of the same documents: other type names, other page sizes. */
+  foreign?: ForeignOptions;
 };
 
 /** A client like the app's over the back end's schema. Does not reset the back end's state. */
@@ -43,7 +48,7 @@ export function createSchemaClient(options: SchemaClientOptions = {}) {
     link: ApolloLink.from([
       ...(options.links ?? []),
       authLink(options.readToken ?? readToken),
-      createSchemaLink(options.account),
+      createSchemaLink(options.account, options.foreign),
     ]),
     cache: createCache(),
     devtools: { enabled: false },
@@ -67,13 +72,18 @@ export type BackendOptions = {
   account?: string;
   /** Changes to the fresh seed before the test starts, e.g. `(db) => (db.account.registerEnabled = false)`. */
   seed?: (db: Db) => void;
+  /**
+   * The same back end as another platform would answer it: every object type under another name
+   * (`foreignName`) and lists paged by `FOREIGN_PAGE_SIZE` rows. `true` for those defaults.
+   */
+  foreign?: boolean | ForeignOptions;
 };
 
 /**
  * A fresh seed, a signed-in member and a client that records in `sent` every operation it sends;
  * operations named in `down` fail as a lost connection would, until taken out again.
  */
-export function backend({ memberId = '1', account, seed }: BackendOptions = {}) {
+export function backend({ memberId = '1', account, seed, foreign }: BackendOptions = {}) {
   resetState(seed);
   const token = memberId === null ? null : signInAs(memberId);
   const sent: Sent[] = [];
@@ -88,6 +98,7 @@ export function backend({ memberId = '1', account, seed }: BackendOptions = {}) 
     account,
     readToken: token === null ? readToken : async () => token,
     links: [record],
+    foreign: foreign === true ? {} : foreign || undefined,
   });
   return { client, sent, token, down };
 }

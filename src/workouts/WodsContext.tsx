@@ -1,45 +1,51 @@
-import type { ApolloClient, DocumentNode } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ApolloClient, DocumentNode, StoreObject } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { LOGIN_ACCOUNT_STORAGE } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
+import { heldGymAccount, onGymAccount } from '@/foundation/gymAccount';
 import { FAVORITE_MUTATION } from '@/foundation/graphql/generated/documents/FAVORITE_MUTATION';
 import { USER_COMPLETION_MUTATION } from '@/foundation/graphql/generated/documents/USER_COMPLETION_MUTATION';
 import { WOD_QUERY } from '@/foundation/graphql/generated/documents/WOD_QUERY';
+import { patchRecord } from '@/foundation/graphql/identity';
 import { present } from '@/foundation/graphql/present';
 import { MISSING_IMAGE_URL } from '@/foundation/settings';
 
 import { TODAY_FULL_DATE_STRING } from './dates';
 import type { Wod } from './types';
 
-export type FavoriteVariables = { targetId: string; targetType: 'workout_group'; targetAction: 'add' | 'remove' };
-export type CompletionVariables = { targetId: string; targetType: 'workout_group'; completionDate: string };
+type FavoriteVariables = { targetId: string; targetType: 'workout_group'; targetAction: 'add' | 'remove' };
+type CompletionVariables = { targetId: string; targetType: 'workout_group'; completionDate: string };
+
+/**
+ * The WOD the member chose: its id, and the day whose list it was picked from (none: it was opened
+ * by its id). The record itself is the cache's: `useDayWods` reads it from that day's or that id's query.
+ */
+export type ChosenWod = { id: string; day?: string };
 
 /**
  * The member's choice on the WOD screens and the actions that change it. What the back end holds for
- * that choice (the chosen day's WODs) is not kept here: `useDayWods` reads it from the query.
+ * that choice (the chosen day's WODs, the chosen WOD) is not kept here: `useDayWods` reads it from the cache.
  */
-export type WodsState = {
+type WodsState = {
   /** The chosen date, YYYY-MM-DD: every WOD screen and drawer shows its WODs. */
   currentDate: string;
   /** Chooses another date. A WOD already shown stays shown until the member picks another. */
   setCurrentDate: (day: string) => void;
-  /** The WOD the member chose (in the drawer, or by opening it); no `id`: none chosen yet. */
-  treinoSelected: Wod;
-  setTreinoSelected: (wod: Wod) => void;
+  /** The WOD the member chose (in the drawer, or by opening it); null: none chosen yet. */
+  chosenWod: ChosenWod | null;
+  chooseWod: (wod: ChosenWod) => void;
   /** Whether the WOD video plays in full screen. */
   isFullscreen: boolean;
   setIsFullscreen: (on: boolean) => void;
   /** The gym's picture, the poster of a WOD video without a cover. */
   accountUri: string;
   /**
-   * Each resolves once the back end accepted the change, which then shows on the chosen WOD and on
-   * every copy of that WOD in the cache; rejects with the refusal, changing nothing.
+   * Each resolves once the back end accepted the change, which then shows on the WOD `wod` (the
+   * record as a query answered it) wherever the cache holds it; rejects with the refusal, changing nothing.
    */
-  setFavorite: (variables: FavoriteVariables) => Promise<void>;
-  setCompletion: (variables: CompletionVariables) => Promise<void>;
+  setFavorite: (wod: Wod, variables: FavoriteVariables) => Promise<void>;
+  setCompletion: (wod: Wod, variables: CompletionVariables) => Promise<void>;
 };
 
 /** Without a provider the state is an empty record. */
@@ -47,16 +53,11 @@ export const WodsContext = createContext<WodsState>({} as WodsState);
 
 export const useWods = () => useContext(WodsContext);
 
-/** The gym's own picture from the stored account record ("@Account": the account query's `account`). */
-export function accountPicture(stored: string | null): string | null {
-  if (!stored) return null;
-  try {
-    const record = JSON.parse(stored) as { app?: { icon?: { uri?: unknown } | null } | null } | null;
-    const uri = record?.app?.icon?.uri;
-    return typeof uri === 'string' && uri ? uri : null;
-  } catch {
-    return null;
-  }
+/** The gym's own picture from its account record (the account query's `account`). */
+function accountPicture(account: unknown): string | null {
+  const record = account as { app?: { icon?: { uri?: unknown } | null } | null } | null | undefined;
+  const uri = record && typeof record === 'object' ? record.app?.icon?.uri : undefined;
+  return typeof uri === 'string' && uri ? uri : null;
 }
 
 /** The first of a day's WODs as the cache holds them, when that day was asked already. */
@@ -68,32 +69,24 @@ function firstWodInCache(client: ApolloClient, day: string): Wod | undefined {
 /** The app-wide WOD state, mounted once above the navigation root. */
 export function WodsProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
-  const [treinoSelected, setTreinoSelected] = useState<Wod>({});
+  const [chosenWod, setChosenWod] = useState<ChosenWod | null>(null);
   const [currentDate, setDate] = useState(TODAY_FULL_DATE_STRING);
   const [isFullscreen, setIsFullscreen] = useState(false);
   const [accountUri, setAccountUri] = useState(MISSING_IMAGE_URL);
 
   useEffect(() => {
-    let alive = true;
-    const readPicture = () =>
-      AsyncStorage.getItem(LOGIN_ACCOUNT_STORAGE)
-        .then((stored) => {
-          if (alive) setAccountUri(accountPicture(stored) ?? MISSING_IMAGE_URL);
-        })
-        .catch(() => undefined);
-    // Read once on start and once per sign-in (the record is stored at login).
-    readPicture();
-    const offLogin = eventBus.on('userLogin', readPicture);
+    // The gym's picture follows the account the shell's root holds (the gym's, not the member's).
+    const showPicture = (account: unknown) => setAccountUri(accountPicture(account) ?? MISSING_IMAGE_URL);
+    showPicture(heldGymAccount());
+    const offAccount = onGymAccount(showPicture);
     // The choice is the signed-in member's own: nothing of it survives a sign-out.
     const offLogout = eventBus.on('userLogout', () => {
-      setTreinoSelected({});
+      setChosenWod(null);
       setDate(TODAY_FULL_DATE_STRING);
       setIsFullscreen(false);
-      setAccountUri(MISSING_IMAGE_URL);
     });
     return () => {
-      alive = false;
-      offLogin();
+      offAccount();
       offLogout();
     };
   }, []);
@@ -103,34 +96,42 @@ export function WodsProvider({ children }: { children?: ReactNode }) {
       // Until the member chooses a WOD, the one shown is the chosen day's first; choosing another
       // day keeps that one on the WOD screen, so it becomes the choice.
       const shownNow = firstWodInCache(client, currentDate);
-      setTreinoSelected((chosen) => (chosen.id || !shownNow ? chosen : shownNow));
+      setChosenWod((chosen) => (chosen || !shownNow?.id ? chosen : { id: String(shownNow.id), day: currentDate }));
       setDate(day);
     },
     [client, currentDate],
   );
 
-  // The one place an accepted change is written: the chosen WOD and every cached copy of it.
+  const chooseWod = useCallback((wod: ChosenWod) => {
+    setChosenWod((chosen) => (chosen?.id === wod.id && chosen.day === wod.day ? chosen : wod));
+  }, []);
+
+  // The one place an accepted change is written: the WOD's record in the cache, which every screen reads.
   const sendAndMark = useCallback(
-    async (mutation: DocumentNode, variables: { targetId: string }, patch: Partial<Wod>) => {
-      const fields = Object.fromEntries(Object.entries(patch).map(([name, value]) => [name, () => value]));
+    async (mutation: DocumentNode, wod: Wod, variables: { targetId: string }, patch: Partial<Wod>) => {
+      let written = false;
       await client.mutate({
         mutation,
         variables,
-        update: (cache) => cache.modify({ id: cache.identify({ __typename: 'Wod', id: variables.targetId }), fields }),
+        update: (cache) => {
+          written = patchRecord(cache, { ...(wod as StoreObject), id: variables.targetId }, patch);
+        },
       });
-      setTreinoSelected((chosen) => (String(chosen.id) === variables.targetId ? { ...chosen, ...patch } : chosen));
+      // a record the cache cannot place: what the screens show is asked again
+      if (!written) await client.refetchQueries({ include: 'active' }).catch(() => undefined);
     },
     [client],
   );
 
   const setFavorite = useCallback(
-    (variables: FavoriteVariables) =>
-      sendAndMark(FAVORITE_MUTATION, variables, { isFavorited: variables.targetAction === 'add' }),
+    (wod: Wod, variables: FavoriteVariables) =>
+      sendAndMark(FAVORITE_MUTATION, wod, variables, { isFavorited: variables.targetAction === 'add' }),
     [sendAndMark],
   );
 
   const setCompletion = useCallback(
-    (variables: CompletionVariables) => sendAndMark(USER_COMPLETION_MUTATION, variables, { completedOnDate: true }),
+    (wod: Wod, variables: CompletionVariables) =>
+      sendAndMark(USER_COMPLETION_MUTATION, wod, variables, { completedOnDate: true }),
     [sendAndMark],
   );
 
@@ -138,25 +139,16 @@ export function WodsProvider({ children }: { children?: ReactNode }) {
     () => ({
       currentDate,
       setCurrentDate,
-      treinoSelected,
-      setTreinoSelected,
+      chosenWod,
+      chooseWod,
       isFullscreen,
       setIsFullscreen,
       accountUri,
       setFavorite,
       setCompletion,
     }),
-    [currentDate, setCurrentDate, treinoSelected, isFullscreen, accountUri, setFavorite, setCompletion],
+    [currentDate, setCurrentDate, chosenWod, chooseWod, isFullscreen, accountUri, setFavorite, setCompletion],
   );
 
   return <WodsContext.Provider value={value}>{children}</WodsContext.Provider>;
-}
-
-/** Hands the whole WOD state to a screen as its `global` prop. */
-export function WodsGlobalContext<P extends object>(Screen: React.ComponentType<P & { global: WodsState }>) {
-  function WithWods(props: P) {
-    return <Screen {...props} global={useWods()} />;
-  }
-  WithWods.displayName = `WodsGlobalContext(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return WithWods;
 }

@@ -20,7 +20,7 @@ export const START_TIME = new Date();
 /** The start-up day; it does not move at midnight. */
 export const TODAY_FULL_DATE_STRING = dayString(START_TIME);
 
-/** The start-up month (the name keeps its historical spelling). */
+/** The start-up month; it does not move at midnight. */
 export const CURRENT_MONTH_STRINIG = monthString(START_TIME);
 
 /** Today's local day, read from the clock at each call. */

@@ -1,13 +1,11 @@
 // The workouts feature's shared names: the WOD date widgets, the day strings and the WOD parts other features show.
 export { CalendarComponent } from './calendar/CalendarComponent';
-export { ModalBody, ModalContainer } from './calendar/Modal';
-export { CalendarSelect, WodDateSelect, WodDateSelectComponent } from './calendar/WodDateSelect';
+export { CalendarSelect, WodDateSelect } from './calendar/WodDateSelect';
 export { CURRENT_MONTH_STRINIG, GET_TODAY_STRING, TODAY_FULL_DATE_STRING } from './dates';
 export { WorkoutComponent } from './blocks/WorkoutComponent';
 export { CommentItem, CommentsComponent, CommentsTitle } from './wod/Comments';
 export { UserCompletionIndexList } from './wod/UserCompletionIndexList';
 export { WorkoutGroupComponent } from './wod/WorkoutGroupComponent';
 export { WorkoutGroupMedia } from './wod/WorkoutGroupMedia';
-export { useWods, WodsContext, WodsGlobalContext, WodsProvider } from './WodsContext';
-export type { WodsState } from './WodsContext';
+export { useWods, WodsContext, WodsProvider } from './WodsContext';
 export type { Wod, WodViewParams, WorkoutExercisesParams } from './types';

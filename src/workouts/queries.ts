@@ -9,6 +9,7 @@ import {
   WODS_BY_MONTH_QUERY,
   WODS_LIST_QUERY,
 } from '@/foundation/graphql/queries';
+import { present } from '@/foundation/graphql/present';
 import { usePagedQuery } from '@/foundation/graphql/usePagedQuery';
 
 /** The WODs of one day, whole (blocks, finishers, first comments). */
@@ -21,13 +22,33 @@ export function useDayWodCardsQuery(day: string) {
   return useQuery(WOD_LIST_QUERY, { variables: { wod_date: day } });
 }
 
-/** One WOD by id, always from the back end; nothing is asked without an id. */
+/**
+ * One WOD by id, asked from the back end on each opening; its answer lands in the cache, so what
+ * is later accepted for that WOD shows here too. Nothing is asked without an id.
+ */
 export function useWodQuery(id: string | undefined) {
   return useQuery(GET_A_WOD_QUERY, {
     variables: { id: id ?? '' },
-    fetchPolicy: 'no-cache',
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-first',
     skip: !id,
   });
+}
+
+/**
+ * The chosen WOD where the cache has it: the list of the day it was picked from, or its own answer
+ * by id. Each is asked only when the cache lacks it. Null: nothing to read.
+ */
+export function useStoredWodQuery(chosen: { id: string; day?: string } | null) {
+  const day = useQuery(WOD_QUERY, { variables: { wod_date: chosen?.day ?? '' }, skip: !chosen?.day });
+  const byId = useQuery(GET_A_WOD_QUERY, { variables: { id: chosen?.id ?? '' }, skip: !chosen || !!chosen.day });
+  const one = byId.data?.wod;
+  const list = chosen?.day ? day.data?.wods : one ? [one] : undefined;
+  return {
+    list: list ? present(list) : undefined,
+    loading: day.loading || byId.loading,
+    refetch: () => (chosen?.day ? day.refetch() : chosen ? byId.refetch() : Promise.resolve(undefined)),
+  };
 }
 
 /** The days of one month (YYYY-MM) on which the gym published WODs. */

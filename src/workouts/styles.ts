@@ -3,64 +3,16 @@ import { StyleSheet } from 'react-native';
 import { COLOR, DIMENSIONS, FONT_SIZE, withOpacity } from '@/foundation/tokens';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
-const BR = DIMENSIONS.BORDER_RADIUS;
 
 /** The workouts sheets: WOD cards, personal records and the interval timer. */
-export function buildWorkoutSheets() {
-  const treinoStyle = StyleSheet.create({
-    block: { marginVertical: M },
-    wodList: {},
-    wodItemContainer: { height: 240, borderRadius: BR, overflow: 'hidden', flex: 1 },
-    wodItemTitle: {
-      position: 'absolute',
-      bottom: 0,
-      width: '100%',
-      backgroundColor: 'rgba(0,0,0,0.6)',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    wodSwitchContainer: { backgroundColor: COLOR.TERTIARY, flex: 1, overflow: 'hidden', marginBottom: 5 },
-    wodSwitchItem: {
-      flexDirection: 'row',
-      backgroundColor: COLOR.BACKGROUND_NEUTRAL,
-      justifyContent: 'space-between',
-      marginBottom: 1,
-    },
-  });
-
-  const recordStyle = StyleSheet.create({
-    form: { borderBottomWidth: 1, borderBottomColor: COLOR.NEUTRAL_LIGHTEN },
-    inputPicker: { borderBottomWidth: 1, borderBottomColor: COLOR.NEUTRAL },
-    listItem: {
-      flexDirection: 'row',
-      backgroundColor: COLOR.BACKGROUND,
-      justifyContent: 'space-between',
-      borderBottomWidth: 1,
-      borderBottomColor: COLOR.NEUTRAL_LIGHTEN,
-    },
-    listItemText: { color: COLOR.TEXT },
-    subHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-    dateText: { color: COLOR.NEUTRAL, fontSize: 16 },
-    filterCategory: { flex: 1, padding: M, marginBottom: M },
-    listRecord: { flexDirection: 'row', backgroundColor: COLOR.BACKGROUND, justifyContent: 'space-between' },
-    listRecordResult: { color: COLOR.TEXT, fontSize: 20, fontWeight: '700' },
-    listRecordDate: { color: COLOR.NEUTRAL, fontSize: 14 },
-    recordBlank: { flex: 1, margin: M },
-    recordBlankText: { color: COLOR.NEUTRAL, fontSize: 20 },
-    resultText: { color: COLOR.TEXT, fontSize: 30, fontWeight: '700' },
-    variationBox: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: COLOR.PRIMARY },
-    variationItem: { width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-    variationPercent: { color: COLOR.BACKGROUND },
-    variationValue: { color: COLOR.BACKGROUND, fontSize: FONT_SIZE.H2, fontWeight: '700' },
-    videoRecord: { height: 300, width: '100%', flex: 1 },
-  });
-
+function buildWorkoutSheets() {
   const recordFormStyle = StyleSheet.create({
     box: { backgroundColor: COLOR.BACKGROUND },
-    boxTitle: { color: COLOR.NEUTRAL_LIGHTEN, fontSize: 22, fontWeight: '700' },
-    cargaBox: { flexDirection: 'row', flex: 1 },
-    cargaInput: { flex: 3 },
-    unitInput: { flex: 1 },
+    // Grows from its own height (the browser's flex 1 starts from nothing and lets the row spill
+    // over the field below); the two sides share the row three to one whatever their contents' width.
+    cargaBox: { flexDirection: 'row', flexGrow: 1 },
+    cargaInput: { flex: 3, minWidth: 0 },
+    unitInput: { flex: 1, minWidth: 0 },
   });
 
   const timerStyle = StyleSheet.create({
@@ -92,18 +44,14 @@ export function buildWorkoutSheets() {
     timerWarmpup: { color: withOpacity(COLOR.PRIMARY_TEXT, 'AA'), fontSize: 80, fontWeight: '700' },
     timerActive: { color: COLOR.PRIMARY_TEXT, fontSize: 60, fontWeight: '700' },
     timerRounds: { color: withOpacity(COLOR.PRIMARY_TEXT, 'AA'), fontSize: 30 },
-    bgTimer: { width: '100%', aspectRatio: 1, position: 'absolute', right: '-50%', opacity: 0.5 },
-    bgTimerImage: { width: '100%', height: '100%' },
   });
 
-  return { treinoStyle, recordStyle, recordFormStyle, timerStyle, timerScreenStyle };
+  return { recordFormStyle, timerStyle, timerScreenStyle };
 }
 
-// Built once from the start-time tokens and window: a gym's server theme never reaches them.
+// Built once from the start-time tokens: a gym's server theme never reaches them.
 const sheets = buildWorkoutSheets();
 
-export const treinoStyle = sheets.treinoStyle;
-export const recordStyle = sheets.recordStyle;
 export const recordFormStyle = sheets.recordFormStyle;
 export const timerStyle = sheets.timerStyle;
 export const timerScreenStyle = sheets.timerScreenStyle;

@@ -32,7 +32,7 @@ export type ExerciseWorkout = {
   notes?: Maybe<string>;
 };
 
-export type Workout = {
+type Workout = {
   id?: Maybe<string>;
   name?: Maybe<string>;
   description?: Maybe<string>;
@@ -46,6 +46,8 @@ export type Comment = {
 };
 
 export type Wod = {
+  /** The back end's name for the record's type, as it answered: the record's identity in the cache. */
+  __typename?: string;
   id?: Maybe<string>;
   name?: Maybe<string>;
   date?: Maybe<string>;
@@ -65,8 +67,8 @@ export type Wod = {
   comments?: Maybe<{ total?: Maybe<number>; list?: List<Comment> }>;
 };
 
-/** Params of route "wodView". */
-export type WodViewParams = { wod?: Wod; treino?: Wod; treinos?: Wod[]; date?: string | null };
+/** Params of route "wodView": the id of the WOD to show; its record is the cache's. */
+export type WodViewParams = { wod: { id?: string | number | null } };
 
 /** Params of route "workoutExercises". */
 export type WorkoutExercisesParams = { exercises: List<ExerciseWorkout> };
@@ -76,4 +78,6 @@ export type Nav = {
   navigate: (route: string, params?: object) => void;
   toggleDrawer?: () => void;
   goBack?: () => void;
+  /** The navigator's events; "state" carries its new state (a drawer's says whether it is open). */
+  addListener?: (event: 'state', listener: (e: { data?: { state?: unknown } }) => void) => () => void;
 };

@@ -3,27 +3,32 @@ import { useMemo } from 'react';
 import { present } from '@/foundation/graphql/present';
 
 import { useWods } from './WodsContext';
-import { useDayWodsQuery } from './queries';
+import { useDayWodsQuery, useStoredWodQuery } from './queries';
 import type { Wod } from './types';
 
 /**
  * The chosen date's WODs, owned by their query, and the WOD shown for that date: the member's
- * choice, else the day's first. `wods` is undefined until the day's answer is in.
+ * choice, else the day's first. The choice is read from the cache where it came from (its day's
+ * list, or its own query by id), so every change the back end accepted shows on it. `wods` is
+ * undefined until the day's answer is in.
  */
 export function useDayWods() {
-  const { currentDate, treinoSelected } = useWods();
+  const { currentDate, chosenWod } = useWods();
   const query = useDayWodsQuery(currentDate);
   const answered = query.data?.wods;
   const wods: Wod[] | undefined = useMemo(() => (answered ? present(answered) : undefined), [answered]);
-  const shown: Wod | undefined = treinoSelected.id ? treinoSelected : wods?.[0];
+  const elsewhere = useStoredWodQuery(chosenWod && chosenWod.day !== currentDate ? chosenWod : null);
+  const chosenList = elsewhere.list ?? wods;
+  const chosen = chosenWod ? chosenList?.find((w) => String(w.id ?? '') === chosenWod.id) : undefined;
+  const shown: Wod | undefined = chosenWod ? (chosen ?? (elsewhere.loading ? undefined : wods?.[0])) : wods?.[0];
   return {
     wods,
     shown,
     loading: query.loading,
     error: query.error,
-    /** The chosen date's answer again; never rejects (a failure shows through `error`). */
+    /** The chosen date's answer again, and the chosen WOD's; never rejects (a failure shows through `error`). */
     refetch: () =>
-      query.refetch().then(
+      Promise.all([query.refetch(), elsewhere.refetch()]).then(
         () => undefined,
         () => undefined,
       ),

@@ -15,7 +15,7 @@ const REFUSED = 'E-mail ou senha inválidos';
 const MIN_PASSWORD = 6;
 
 /** The member as the `User` type shows it; `token` only for its owner's own session. */
-export function toUser(member: Member, token: string | null) {
+function toUser(member: Member, token: string | null) {
   const { passwordHash: _hash, ...fields } = member;
   return {
     ...fields,

@@ -12,7 +12,7 @@ import type { Resolvers } from './types';
 
 export const COMMENT_PAGE_SIZE = 10;
 
-export type CommentSource = {
+type CommentSource = {
   /** Whether the member may see the item `id`, and whether it takes new comments; null when there is none. */
   find(id: string, ctx: Ctx): { open: boolean } | null;
   notFound: string;

@@ -45,7 +45,7 @@ function courseOfUnit(unit: SeedUnit): SeedCourse | undefined {
 const completedBy = (memberId: string, unitId: string) =>
   completionsOf(COURSE_UNIT, unitId).some((c) => c.memberId === memberId);
 
-export type CourseStatus = 'open' | 'finished' | 'not_started';
+type CourseStatus = 'open' | 'finished' | 'not_started';
 
 /** "finished" once every unit is completed, "open" once one is completed or watched, else not started. */
 export function courseStatus(course: SeedCourse, memberId: string): CourseStatus {

@@ -13,7 +13,7 @@ import type { Resolvers } from './types';
 
 export const FAVORITES_PAGE_SIZE = 10;
 
-export type TargetSource = {
+type TargetSource = {
   /** The target as the cards show it (`id` without the kind prefix), or null when the member cannot see it. */
   find(id: string, ctx: Ctx): Omit<Target, 'id'> | null;
   notFound: string;

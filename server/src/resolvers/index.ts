@@ -19,7 +19,7 @@ export type { Resolvers } from './types';
  * Joins the resolver maps of every area over the placeholders. Two areas resolving the same field
  * is a mistake (one would silently win), so it stops the start.
  */
-export function mergeResolvers(placeholders: Resolvers, ...areas: Resolvers[]): Resolvers {
+function mergeResolvers(placeholders: Resolvers, ...areas: Resolvers[]): Resolvers {
   const out: Resolvers = {};
   const owned = new Set<string>();
   for (const [type, fields] of Object.entries(placeholders)) out[type] = { ...fields };

@@ -9,7 +9,7 @@ import type { Resolvers } from './types';
 /** One page of the weight history. */
 export const ANTHROPOMETRIC_PAGE_SIZE = 10;
 /** An answer without a page (the menu's curve and photo pair) holds at most this many, newest first. */
-export const ANTHROPOMETRIC_UNPAGED_CAP = 100;
+const ANTHROPOMETRIC_UNPAGED_CAP = 100;
 const MAX_PAGE = 10_000;
 const CATEGORY = /^[a-z_]{1,30}$/;
 const NOT_FOUND = 'Registro não encontrado.';
@@ -18,7 +18,7 @@ const NOT_FOUND = 'Registro não encontrado.';
  * A measurement as a member in Brazil types it ("72,5" or "72.5"), as text with a point; null when
  * it is not such a number within `max`.
  */
-export function readMeasure(text: unknown, max: number): string | null {
+function readMeasure(text: unknown, max: number): string | null {
   if (typeof text !== 'string') return null;
   const match = /^\s*(\d{1,4})(?:[.,](\d{1,3}))?\s*$/.exec(text);
   if (!match) return null;
@@ -156,7 +156,7 @@ export const memberResolvers: Resolvers = {
 };
 
 /** A real CPF: eleven digits whose two check digits match, not one digit repeated. */
-export function isCpf(text: string): boolean {
+function isCpf(text: string): boolean {
   const d = text.replace(/[.\-\s]/g, '');
   if (!/^\d{11}$/.test(d) || /^(\d)\1{10}$/.test(d)) return false;
   const check = (len: number) => {

@@ -1,8 +1,8 @@
 import { type Ctx, requireMember } from '../context';
 import type { Resolvers } from './types';
 
-// Member lists whose areas are not served yet: an empty answer for a signed-in member, a refusal
-// without a valid token. Each area's own resolvers replace these.
+// Member lists the local back end keeps empty (the gym's products): an empty answer for a signed-in
+// member, a refusal without a valid token. An area that serves one of these fields replaces it.
 const emptyList = (_: unknown, __: unknown, ctx: Ctx) => {
   requireMember(ctx);
   return [];
@@ -10,9 +10,6 @@ const emptyList = (_: unknown, __: unknown, ctx: Ctx) => {
 
 export const placeholderResolvers: Resolvers = {
   Query: {
-    wods: emptyList,
-    wodsByMonth: emptyList,
-    wodsList: emptyList,
     products: emptyList,
   },
 };

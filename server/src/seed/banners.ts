@@ -11,10 +11,10 @@ export type SeedSlide = {
   hideDescription?: boolean;
 };
 
-export type SeedBanner = { id: string; code: string; title: string; description: string; slides: SeedSlide[] };
+type SeedBanner = { id: string; code: string; title: string; description: string; slides: SeedSlide[] };
 
 /** Ids the slides point at; the course, unit, post and WOD seeds carry records with these ids. */
-export const BANNER_TARGETS = { course: '1', unit: '1', post: '1', wod: '1' } as const;
+const BANNER_TARGETS = { course: '1', unit: '1', post: '1', wod: '1' } as const;
 
 const course: SeedSlide = {
   title: 'Novo curso de mobilidade',

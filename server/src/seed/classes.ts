@@ -3,8 +3,8 @@
 // always has today's classes in every state, a day without classes and reservations in the past.
 import { addDays, GYM_TIME_ZONE, gymDay } from './wods';
 
-export type SeedBranch = { id: string; code: string; name: string; lat: number; long: number };
-export type SeedProgram = { id: string; code: string; name: string };
+type SeedBranch = { id: string; code: string; name: string; lat: number; long: number };
+type SeedProgram = { id: string; code: string; name: string };
 
 /** A weekly class: one program at one branch on one weekday (0 Sunday … 6 Saturday). */
 export type SeedSlot = {
@@ -22,7 +22,7 @@ export type SeedSlot = {
   closedOn: string[];
 };
 
-export type SeedPresence = { id: string; status: 'confirmed' | 'canceled' };
+type SeedPresence = { id: string; status: 'confirmed' | 'canceled' };
 
 /** A member's place in one dated occurrence of a slot. */
 export type SeedReservation = {
@@ -58,7 +58,7 @@ function pad(n: number): string {
 }
 
 /** Minutes that a zone's wall clock is ahead of UTC at an instant (-180 in São Paulo). */
-export function zoneOffset(t: Date, zone: string = GYM_TIME_ZONE): number {
+function zoneOffset(t: Date, zone: string = GYM_TIME_ZONE): number {
   const parts = Object.fromEntries(
     new Intl.DateTimeFormat('en-US', {
       timeZone: zone,

@@ -4,7 +4,7 @@
 import type { CommentsEnum } from '../generated/resolvers';
 
 /** The `CommentsEnum` value of what a comment belongs to. */
-export type CommentTarget = CommentsEnum;
+type CommentTarget = CommentsEnum;
 
 export type SeedComment = {
   id: string;

@@ -19,7 +19,7 @@ export type SeedUnit = {
   poster?: CoursePicture | 'blank';
 };
 
-export type SeedModule = { id: string; courseId: string; title: string; description: string; order: number };
+type SeedModule = { id: string; courseId: string; title: string; description: string; order: number };
 
 export type SeedCourse = {
   id: string;
@@ -35,7 +35,7 @@ export type SeedCourse = {
 };
 
 /** The last share of a unit's video that a member reported, from 0 to 1. */
-export type SeedProgress = { memberId: string; unitId: string; position: number };
+type SeedProgress = { memberId: string; unitId: string; position: number };
 
 export type CoursesDb = {
   courses: SeedCourse[];

@@ -4,7 +4,7 @@ import { addDays, gymDay } from './wods';
 /** What an entry points at, as stored and answered: the app sends "unit" for a course unit. */
 export type TargetKind = 'workout_group' | 'course_unit';
 
-export type SavedItem = { id: string; memberId: string; targetType: TargetKind; targetId: string };
+type SavedItem = { id: string; memberId: string; targetType: TargetKind; targetId: string };
 export type Completion = {
   id: string;
   memberId: string;

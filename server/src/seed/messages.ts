@@ -1,7 +1,7 @@
 // The gym's messages to its members (the inbox) and what members wrote to the gym (the contact form).
 
 /** A sender: a member (their id) or the gym's team, with a picture of server/static/courses/. */
-export type SeedSender = { memberId: string } | { name: string; avatar?: string };
+type SeedSender = { memberId: string } | { name: string; avatar?: string };
 
 export type SeedMessage = {
   id: string;
@@ -13,7 +13,7 @@ export type SeedMessage = {
   age: number;
 };
 
-export type SeedContact = { id: string; memberId: string; message: string; at: string };
+type SeedContact = { id: string; memberId: string; message: string; at: string };
 
 export type MessagesDb = { messages: SeedMessage[]; contacts: SeedContact[] };
 

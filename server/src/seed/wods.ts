@@ -1,11 +1,10 @@
 // Seeded workouts of the day. Days are kept as offsets from "today" in the gym's time zone and
 // turned into dates when asked, so the seed always holds today's WODs however long the server runs.
-import type { Completion, SavedItem } from './favorites';
 import type { MediaName } from './media';
 
 export const GYM_TIME_ZONE = 'America/Sao_Paulo';
 
-/** A picture or file of the seed: one of the media engineer's files, or one of server/static/wods/. */
+/** A picture or file of the seed: a file of server/static/media/ (`./media`), or one of server/static/wods/. */
 export type SeedFile = { media: MediaName } | { wods: string };
 export type SeedPicture = { file: SeedFile; width: number; height: number };
 
@@ -21,7 +20,7 @@ export type SeedExercise = {
   animatedImage?: SeedPicture;
 };
 
-export type SeedExerciseWorkout = {
+type SeedExerciseWorkout = {
   id: string;
   exerciseId: string;
   rounds?: number;
@@ -31,7 +30,7 @@ export type SeedExerciseWorkout = {
   notes?: string;
 };
 
-export type SeedWorkout = { id: string; name: string; description: string; exerciseWorkouts: SeedExerciseWorkout[] };
+type SeedWorkout = { id: string; name: string; description: string; exerciseWorkouts: SeedExerciseWorkout[] };
 
 export type SeedWod = {
   id: string;
@@ -49,15 +48,12 @@ export type SeedWod = {
 };
 
 /** People of the gym who appear as authors and finishers but never sign in here. */
-export type SeedPerson = { id: string; name: string };
+type SeedPerson = { id: string; name: string };
 
 export type WodsDb = {
   wods: SeedWod[];
   exercises: SeedExercise[];
   people: SeedPerson[];
-  /** Kept here by older callers: the same lists as `db.favorites` (saved items and completions). */
-  readonly favorites: SavedItem[];
-  readonly completions: Completion[];
 };
 
 /** The WOD list's page size. */
@@ -213,7 +209,7 @@ function people(): SeedPerson[] {
   }));
 }
 
-export function seedWods(): Omit<WodsDb, 'favorites' | 'completions'> {
+export function seedWods(): WodsDb {
   return {
     wods: wods(),
     exercises: exercises(),

@@ -160,8 +160,8 @@ describe('the weekly timetable', () => {
     );
     await waitFor(() => expect(sentOf(sent, 'HorariosAulas')).toEqual([{ programId: '1' }]));
     expect(sentOf(sent, 'Filials')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Centro' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Funcional' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Unidade: Centro' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Programa: Funcional' })).toBeTruthy();
     const cards = await screen.findAllByRole('button', { name: /^Ver alunos: / });
     fireEvent.press(cards[0]);
     expect(navigation.navigate).toHaveBeenCalledWith(
@@ -169,11 +169,11 @@ describe('the weekly timetable', () => {
       expect.objectContaining({ filial: expect.objectContaining({ name: 'Centro' }) }),
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Centro' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Jardins' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Unidade: Centro' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Jardins' }));
     await waitFor(() => expect(sentOf(sent, 'HorariosAulas')).toEqual([{ programId: '1' }, { programId: '1' }]));
-    fireEvent.press(screen.getByRole('button', { name: 'Funcional' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Yoga' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Programa: Funcional' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Yoga' }));
     await waitFor(() => expect(sentOf(sent, 'HorariosAulas').at(-1)).toEqual({ programId: '3' }));
   });
 
@@ -189,6 +189,6 @@ describe('the weekly timetable', () => {
     expect(
       screen.getByText('Não encontrei nenhuma filial disponível em seu plano para mostrar para você'),
     ).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Escolha uma filial...' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Unidade: Escolha uma filial...' })).toBeNull();
   });
 });

@@ -140,8 +140,8 @@ test('the actions button offers a cancellation only while the back end allows it
 
 test('the chosen branch and program narrow every new day too', async () => {
   const { sent } = await openSchedule();
-  fireEvent.press(screen.getByRole('button', { name: 'Todas Unidades' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Jardins' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Unidade: Todas Unidades' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Jardins' }));
   expect(rowNames()).toHaveLength(3);
 
   fireEvent.press(screen.getByRole('button', { name: 'Próximo dia' }));
@@ -150,8 +150,8 @@ test('the chosen branch and program narrow every new day too', async () => {
   const tomorrow = sentOf(sent, 'getAulasPorDia')[1];
   expect(tomorrow).toEqual({ date: expect.not.stringMatching(TODAY), tz: 'America/Sao_Paulo' });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Todos programas' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Yoga' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Programa: Todos programas' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Yoga' }));
   expect(rowNames()).toHaveLength(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Próximo dia' }));

@@ -4,17 +4,7 @@
  * @device-zone Asia/Kolkata
  */
 
-import {
-  attendanceOf,
-  convertTZ,
-  dayLabel,
-  isStaff,
-  moveDay,
-  narrow,
-  optionSet,
-  reservationDate,
-  slotView,
-} from '../schedule';
+import { attendanceOf, convertTZ, dayLabel, moveDay, narrow, reservationDate, slotView } from '../schedule';
 
 test('the device really is in another zone', () => {
   expect(new Date('2026-12-21T12:00:00Z').getTimezoneOffset()).toBe(-330);
@@ -107,28 +97,4 @@ test('"next" then "prev" comes back to "Hoje", keeping the time of day', () => {
   expect(dayLabel(moveDay(next, 'prev', now), now)).toBe('Hoje');
   expect(moveDay(now, 'anything', now).getDate()).toBe(30);
   expect(moveDay(now, undefined, now).getDate()).toBe(1);
-});
-
-test.each([
-  ['coach', true],
-  ['admin', true],
-  ['manager', true],
-  ['Coach', false],
-  ['member', false],
-  [null, false],
-])('profile %p is staff: %p', (profile, staff) => {
-  expect(isStaff(profile)).toBe(staff);
-});
-
-test.each([
-  [undefined, false],
-  [null, false],
-  ['', false],
-  [false, false],
-  [0, false],
-  [true, true],
-  ['on', true],
-  [1, true],
-])('option %p is set: %p', (value, set) => {
-  expect(optionSet(value)).toBe(set);
 });

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
+import { isStaff } from '@/foundation/staff';
 import { Picker } from '@/kit/inputs';
 import { HeaderPage } from '@/kit/layout/headers';
 import { Row } from '@/kit/layout';
@@ -10,17 +12,14 @@ import { Text } from '@/kit/typography';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { useBranches, useWeek } from '../queries';
-import { isStaff } from '../schedule';
 import { calendarStyle } from '../styles';
 import type { CalendarParams } from '../types';
 import { AulaComponent } from './AulaComponent';
+import { headingProps } from '@/kit/typography/headingProps';
 
 type Props = { route: { params?: CalendarParams }; navigation: AppNavigation };
 
-const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] =>
-  (list ?? []).filter((x): x is T => x !== null);
-
-export const NO_BRANCH = 'Não encontrei nenhuma filial disponível em seu plano para mostrar para você';
+const NO_BRANCH = 'Não encontrei nenhuma filial disponível em seu plano para mostrar para você';
 
 /**
  * Route "calendar": one program's classes by weekday, for the branch and program picked. Opened
@@ -67,6 +66,7 @@ export function CalendarScreen({ route, navigation }: Props) {
           <View style={[calendarStyle.filterBox, calendarStyle.semanaContainer]}>
             <View style={calendarStyle.filterItem}>
               <Picker
+                name="Unidade"
                 placeholder="Escolha uma filial..."
                 items={branchItems}
                 value={branchItems[branchIndex]}
@@ -82,6 +82,7 @@ export function CalendarScreen({ route, navigation }: Props) {
             </View>
             <View style={calendarStyle.filterItem}>
               <Picker
+                name="Programa"
                 placeholder="Escolha um programa..."
                 items={programItems}
                 value={programItems.find((p) => p.value === program?.id)}
@@ -89,22 +90,29 @@ export function CalendarScreen({ route, navigation }: Props) {
               />
             </View>
           </View>
-          {present(programId ? week.data?.aulasPorSemana : null).map((day, i) => (
-            <View key={`${day.weekday ?? ''}-${i}`} style={calendarStyle.semanaContainer}>
-              <Text style={calendarStyle.semanaTitle} accessibilityRole="header">
-                {day.weekday}
-              </Text>
-              {present(day.programClasses)
-                .filter((aula) => !branchId || !aula.filial?.id || aula.filial.id === branchId)
-                .map((aula) => (
+          {present(programId ? week.data?.aulasPorSemana : null)
+            .map((day) => ({
+              day,
+              aulas: present(day.programClasses).filter(
+                (aula) => !branchId || !aula.filial?.id || aula.filial.id === branchId,
+              ),
+            }))
+            // A weekday without a class at the picked branch is not drawn.
+            .filter(({ aulas }) => aulas.length > 0)
+            .map(({ day, aulas }, i) => (
+              <View key={`${day.weekday ?? ''}-${i}`} style={calendarStyle.semanaContainer}>
+                <Text style={calendarStyle.semanaTitle} {...headingProps(2)}>
+                  {day.weekday}
+                </Text>
+                {aulas.map((aula) => (
                   <AulaComponent
                     key={String(aula.uuid)}
                     aula={aula}
                     handlePress={staff ? (a) => navigation.navigate('checkin', { aula: a, filial: branch }) : undefined}
                   />
                 ))}
-            </View>
-          ))}
+              </View>
+            ))}
           {programId && week.error && !week.data && !week.loading ? (
             <LoadFailure error={week.error} onRetry={() => void week.refetch().catch(() => undefined)} />
           ) : null}

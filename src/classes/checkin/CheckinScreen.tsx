@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { showError } from '@/foundation/notices';
+import { isStaff } from '@/foundation/staff';
 import { FlatList, Row } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { useClassAttendees } from '../queries';
-import { isStaff } from '../schedule';
 import { ScheduleProvider, useSchedule } from '../ScheduleContext';
 import { calendarStyle } from '../styles';
 import type { Attendee, CheckinParams, ListedAula } from '../types';
@@ -37,7 +38,7 @@ export function CheckinScreen({ route }: Props) {
   }, [error]);
 
   const aula: ListedAula = data?.aula ?? listed;
-  const checkins = (data?.aula?.checkins ?? []).filter((c): c is Attendee => c !== null);
+  const checkins: Attendee[] = present(data?.aula?.checkins);
   const adminView = isStaff(data?.me?.profile);
 
   return (

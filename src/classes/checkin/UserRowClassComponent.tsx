@@ -13,7 +13,7 @@ import { attendanceOf } from '../schedule';
 import { ERROR_TEXT, PANEL_COLORS, useClassSheets } from '../styles';
 import type { ActionItem, ActionKind, Attendee, ListedAula } from '../types';
 
-export type UserRowProps = {
+type UserRowProps = {
   checkin: Attendee;
   handleAction: (kind: ActionKind, item: ActionItem) => void;
   /** Staff: presence chip, options and both panels. */

@@ -11,7 +11,7 @@ import { useSchedule } from '../ScheduleContext';
 import { calendarStyle, PANEL_COLORS } from '../styles';
 import type { Aula } from '../types';
 
-export type ScheduleRowProps = {
+type ScheduleRowProps = {
   aula: Aula;
   /** The signed-in member is staff: every title and text block opens the class's attendees. */
   staff?: boolean;
@@ -22,6 +22,8 @@ export type ScheduleRowProps = {
   /** A reservation, cancellation or confirmation of this schedule is under way. */
   busy?: boolean;
 };
+
+const UNAVAILABLE = 'Indisponível';
 
 /** One class slot: coach, text block and state button, with its action panels by slot state. */
 export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }: ScheduleRowProps) {
@@ -68,6 +70,8 @@ export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }:
       <Small>{times}</Small>
       {aula.coach?.name ? <Small>{aula.coach.name}</Small> : null}
       {aula.limit ? <Small>{`Reservas: ${aula.countCheckins || 0}/${aula.limit}`}</Small> : null}
+      {/* The dimmed look alone would not tell it. */}
+      {view.faded ? <Small>{UNAVAILABLE}</Small> : null}
     </>
   );
 
@@ -107,6 +111,8 @@ export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }:
                 secondary={view.button.secondary}
                 small
                 loading={busy}
+                // A state without an action ("Sem vagas", "Confirmado") is told, not offered.
+                disabled={!view.button.opens}
                 onPress={view.button.opens ? () => row.current?.open('left') : undefined}
               />
             </View>

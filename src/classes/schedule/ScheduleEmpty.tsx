@@ -6,7 +6,7 @@ import { Text } from '@/kit/typography';
 import scheduleLoadingBar from '../scheduleLoadingBar.json';
 import { calendarStyle } from '../styles';
 
-export const NO_CLASSES = 'Nenhuma aula encontrada / disponível para seu plano';
+const NO_CLASSES = 'Nenhuma aula encontrada / disponível para seu plano';
 
 /** The list's empty view: loading until the day's first answer, then the day without classes. */
 export function ScheduleEmpty({ state }: { state: 'loading' | 'none' | 'narrowed' }) {

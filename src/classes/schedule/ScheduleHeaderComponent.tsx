@@ -9,9 +9,11 @@ import { HeaderPage } from '@/kit/layout/headers';
 import { useAppTheme } from '@/kit/theme';
 import { Small, Text } from '@/kit/typography';
 
+import { showsBranchPicker, showsProgramPicker } from '../schedule';
 import { useSchedule } from '../ScheduleContext';
 import { calendarStyle } from '../styles';
 import type { Choice, Me } from '../types';
+import { headingProps } from '@/kit/typography/headingProps';
 
 type Named = { id?: string | null; name?: string | null };
 
@@ -20,7 +22,7 @@ type Item = Choice & { key: string; label: string };
 const itemsOf = (list: readonly Named[]): Item[] =>
   list.map((x) => ({ key: x.id ?? '', label: x.name ?? '', value: x.id ?? '' }));
 
-export type ScheduleHeaderProps = {
+type ScheduleHeaderProps = {
   /** The shown day's branches and programs. */
   filials: readonly Named[];
   programs: readonly Named[];
@@ -39,7 +41,7 @@ export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHea
     <View style={calendarStyle.header}>
       <HeaderPage>Aulas</HeaderPage>
       <View style={calendarStyle.dayRow}>
-        <Text style={calendarStyle.dayLabel} accessibilityRole="header">
+        <Text style={calendarStyle.dayLabel} {...headingProps(2)}>
           {shown}
         </Text>
         <TouchableOpacity
@@ -61,12 +63,13 @@ export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHea
           <Icon name="chevron-right" light color={theme.colors.text} size={theme.fontSize.h3} />
         </TouchableOpacity>
       </View>
-      {filials.length > 1 || programs.length > 2 ? (
+      {showsBranchPicker(filials) || showsProgramPicker(programs) ? (
         <View style={calendarStyle.filterBox}>
           {/* From two branches on: a member of a two-branch gym must be able to tell them apart. */}
-          {filials.length > 1 ? (
+          {showsBranchPicker(filials) ? (
             <View style={calendarStyle.filterItem}>
               <Picker<Item>
+                name="Unidade"
                 placeholder="Todas Unidades"
                 value={filialSelected}
                 items={itemsOf(filials)}
@@ -74,9 +77,10 @@ export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHea
               />
             </View>
           ) : null}
-          {programs.length > 2 ? (
+          {showsProgramPicker(programs) ? (
             <View style={calendarStyle.filterItem}>
               <Picker<Item>
+                name="Programa"
                 placeholder="Todos programas"
                 value={programSelected}
                 items={itemsOf(programs)}

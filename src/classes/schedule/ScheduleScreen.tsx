@@ -1,22 +1,22 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { showError } from '@/foundation/notices';
+import { isSet } from '@/foundation/options';
+import { isStaff } from '@/foundation/staff';
 import { FlatList } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { useScheduleDay } from '../queries';
-import { isStaff, narrow, optionSet } from '../schedule';
+import { narrow, shownChoices } from '../schedule';
 import { ScheduleProvider, useSchedule } from '../ScheduleContext';
 import { calendarStyle } from '../styles';
 import type { Aula } from '../types';
 import { ScheduleComponent } from './ScheduleComponent';
 import { ScheduleEmpty } from './ScheduleEmpty';
 import { ScheduleHeaderComponent } from './ScheduleHeaderComponent';
-
-const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] =>
-  (list ?? []).filter((x): x is T => x !== null);
 
 /** Route "schedule": the day's classes inside a schedule state of its own. Route params are not read. */
 export function ScheduleScreenWrapper({ navigation }: { navigation: AppNavigation }) {
@@ -51,15 +51,19 @@ export function ScheduleScreen() {
   const answer = data?.aulasPorDia ? data : (previousData ?? data);
   const day = failed ? undefined : answer?.aulasPorDia;
   const all = useMemo(() => present<Aula>(day?.programClasses), [day]);
-  // Worked out from every answer: a new day, or a refetch, is narrowed by the choices at once.
-  const aulas = useMemo(() => narrow(all, filialSelected, programSelected), [all, filialSelected, programSelected]);
   const filials = useMemo(() => present(day?.filials), [day]);
   const programs = useMemo(() => present(day?.programs), [day]);
+  // Worked out from every answer: a new day, or a refetch, is narrowed by the choices its pickers show.
+  const aulas = useMemo(() => {
+    const shown = shownChoices(filials, programs, filialSelected, programSelected);
+    return narrow(all, shown.filial, shown.program);
+  }, [all, filials, programs, filialSelected, programSelected]);
   const user = answer?.me ?? null;
   const staff = isStaff(user?.profile);
-  const publicList = optionSet(theme.screens?.schedule?.publicListUsers);
+  const publicList = isSet(theme.screens?.schedule?.publicListUsers);
   const busy = checkinLoading || deleteLoading || confirmLoading;
-  const empty = !day ? (loading ? 'loading' : 'narrowed') : all.length === 0 ? 'none' : 'narrowed';
+  // A day the choices leave empty says so too: its pickers are shown, so the member can undo them.
+  const empty = !day ? (loading ? 'loading' : 'narrowed') : 'none';
 
   return (
     <FlatList

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_COMMENTS_QUERY } from '@/foundation/graphql/queries';
-import { db, renderInApp, watchNotices } from '@/testing';
+import { db, nav, renderInApp, watchNotices } from '@/testing';
+import { WodScreen } from '@/workouts/screens/WodScreen';
 
 import { CommentsView } from '../comments/CommentsView';
 import type { CommentsViewParams } from '../comments/types';
@@ -109,4 +110,30 @@ test('a refused comment keeps its text and says why', async () => {
   publish();
   await waitFor(() => expect(seen).toEqual(['Os comentários deste treino estão fechados.']));
   expect(field().props.value).toBe('Posso comentar?');
+});
+
+describe.each([
+  ['the local back end', false],
+  ['a back end of other type names and page sizes', true],
+])('over %s', (_name, foreign) => {
+  test('a comment on the WOD shown lands on the WOD screen at once, with no new request for the day', async () => {
+    const navigation = nav();
+    const wods = <WodScreen navigation={navigation} />;
+    const { sent, rerender } = renderInApp(<>{wods}</>, { foreign });
+    fireEvent.press(await screen.findByText('Escreva aqui seu comentário...'));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('commentsView');
+    rerender(
+      <>
+        {wods}
+        <CommentsView route={{ params }} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByText('Comentários (4)')).toHaveLength(3));
+    fireEvent.changeText(field(), 'Feito!');
+    publish();
+    // the pill, the card and the thread
+    await waitFor(() => expect(screen.getAllByText('Comentários (5)')).toHaveLength(3));
+    expect(sent.filter((s) => s.operationName === 'Wod')).toHaveLength(1);
+  });
 });

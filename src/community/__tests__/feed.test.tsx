@@ -14,6 +14,7 @@ import {
   watchNotices,
 } from '@/testing';
 
+import { CommentsView } from '../comments/CommentsView';
 import { FooterInputForm } from '../comments/FooterInputForm';
 import { SocialScreen } from '../feed/SocialScreen';
 
@@ -166,10 +167,36 @@ test('the comment icon and "see all" open the comments of that post; "+" opens a
     ['commentsView', 'POST', '3'],
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Novo post' }));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('newPost', { handleRefresh: expect.any(Function) });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('newPost', {});
 });
 
 test('an empty feed shows its text', async () => {
   renderInApp(<SocialScreen navigation={nav() as never} />, { seed: (d) => (d.posts.posts = []) });
   expect(await screen.findByText('Não encontramos nenhum post para você ainda.')).toBeTruthy();
+});
+
+describe.each([
+  ['the local back end', false],
+  ['a back end of other type names and page sizes', true],
+])('over %s', (_name, foreign) => {
+  test('a comment written in a card’s thread shows on that card, with no new request for the feed', async () => {
+    const navigation = nav();
+    const feed = <SocialScreen navigation={navigation as never} />;
+    const { sent, rerender } = renderInApp(<>{feed}</>, { foreign });
+    await screen.findByText(' Que turma animada!');
+    fireEvent.press(card('Carla Dias').getByRole('button', { name: 'Comentários' }));
+    const [route, params] = navigation.navigate.mock.calls.at(-1)!;
+    expect(route).toBe('commentsView');
+    rerender(
+      <>
+        {feed}
+        <CommentsView route={{ params }} />
+      </>,
+    );
+    fireEvent.changeText(await screen.findByPlaceholderText('Adicione um comentário'), 'Alongue o quadril');
+    fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+    expect(await card('Carla Dias').findByLabelText('1 comentário')).toBeTruthy();
+    expect(card('Carla Dias').getByText(' Alongue o quadril')).toBeTruthy();
+    expect(sent.filter((s) => s.operationName === 'posts')).toHaveLength(1);
+  });
 });

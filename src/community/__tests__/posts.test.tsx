@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isUpload } from '@/foundation/platform/upload';
-import { db, nav, renderInApp, watchNotices } from '@/testing';
+import { backend, db, nav, renderInApp, watchNotices } from '@/testing';
 
 import { coverOf } from '../posts/queries';
 import { PostPreviewScreen } from '../posts/PostPreviewScreen';
 import { PostViewScreen } from '../posts/PostViewScreen';
+import { SocialScreen } from '../feed/SocialScreen';
 
 // The comment line comes from the workouts index, which also brings the video player and its native module.
 jest.mock('@/kit/video', () => ({ Video: () => null, lockLandscapeLeft: jest.fn(), lockPortrait: jest.fn() }));
@@ -30,6 +31,21 @@ describe('the post view', () => {
     expect(db.posts.posts.find((p) => p.id === '3')?.likes).toEqual(['1']);
   });
 
+  test.each([
+    ['before the post has come', false],
+    ['when the post fails to come', true],
+  ])('a like pressed %s is sent and shows the back end’s answer', async (_when, fails) => {
+    const b = backend();
+    if (fails) b.down.add('post');
+    const { sent } = renderInApp(<PostViewScreen navigation={nav()} route={{ params: { post: { id: '3' } } }} />, {
+      backend: b,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Curtir' }));
+    expect(await screen.findByRole('button', { name: 'Descurtir, 1 curtida' })).toBeTruthy();
+    expect(db.posts.posts.find((p) => p.id === '3')?.likes).toEqual(['1']);
+    expect(sent.filter((s) => s.operationName === 'ActLike')).toHaveLength(1);
+  });
+
   test("the comments card opens this post's comments, never a WOD's", async () => {
     const navigation = nav();
     renderInApp(<PostViewScreen navigation={navigation} route={{ params: { post: { id: '1' } } }} />);
@@ -44,26 +60,31 @@ describe('the post view', () => {
 });
 
 describe('the preview', () => {
-  const preview = (path: string, handleRefresh = jest.fn()) => {
+  const preview = (path: string, beside?: React.ReactElement) => {
     const navigation = { ...nav(), dispatch: jest.fn() };
     const view = renderInApp(
-      <PostPreviewScreen navigation={navigation as never} route={{ params: { image: { path }, handleRefresh } }} />,
+      <>
+        {beside}
+        <PostPreviewScreen navigation={navigation as never} route={{ params: { image: { path } } }} />
+      </>,
     );
-    return { ...view, navigation, handleRefresh };
+    return { ...view, navigation };
   };
   const caption = () => screen.getByPlaceholderText('escreva aqui seu comentário...');
   const send = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
   const published = (sent: { operationName: string; variables: Record<string, unknown> }[]) =>
     sent.filter((s) => s.operationName === 'newPost');
 
-  test('"Enviar" twice publishes once, then refreshes the feed, returns to it and says so', async () => {
-    const { sent, navigation, handleRefresh } = preview('');
+  test('"Enviar" twice publishes once; the feed shows the new post, asked again once; back to it, saying so', async () => {
+    const { sent, navigation } = preview('', <SocialScreen navigation={nav() as never} />);
+    await screen.findByText(' Que turma animada!');
     fireEvent.changeText(caption(), 'Só texto hoje');
     send();
     send();
     await waitFor(() => expect(seen).toEqual(['Seu post foi publicado!']));
     expect(published(sent)).toHaveLength(1);
-    expect(handleRefresh).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText(/Só texto hoje/)).toBeTruthy();
+    expect(sent.filter((s) => s.operationName === 'posts')).toHaveLength(2);
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'POP_TO_TOP' });
     expect(db.posts.posts[0]).toMatchObject({ authorId: '1', message: 'Só texto hoje', image: null });
   });

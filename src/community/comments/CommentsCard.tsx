@@ -18,7 +18,7 @@ type Props = {
 };
 
 /** "Comentários " and, above 0, the count in brackets. */
-export function commentsTitle(total: number): string {
+function commentsTitle(total: number): string {
   return total > 0 ? `Comentários (${total})` : 'Comentários ';
 }
 

@@ -16,7 +16,7 @@ import { useComments } from './queries';
 import type { CommentLine, CommentsViewParams } from './types';
 
 /** "Comentários", a blank, and the count in parentheses when there is one. */
-export function threadTitle(total: number | null | undefined): string {
+function threadTitle(total: number | null | undefined): string {
   return total && total > 0 ? `Comentários (${total})` : 'Comentários ';
 }
 
@@ -51,13 +51,15 @@ export function CommentsView({ route }: { route: { params: CommentsViewParams } 
       </View>
       <FlatList
         testID="comments-list"
+        // A long thread scrolls, and its comments hold no control: the list takes the keyboard's focus.
+        focusable
+        accessibilityLabel="Comentários"
         data={list ?? []}
         renderItem={renderItem}
         keyExtractor={(item, index) => item.id ?? String(index)}
         refreshing={comments.refreshing}
         onRefresh={() => void comments.refresh()}
-        onEndReached={comments.onEndReached}
-        onEndReachedThreshold={1}
+        {...comments.listProps}
         ListHeaderComponent={
           <Container>
             <MainContentComponent content={content} />
@@ -77,7 +79,7 @@ export function CommentsView({ route }: { route: { params: CommentsViewParams } 
         }
         ListFooterComponent={<View style={styles.footer} />}
       />
-      <FooterInputForm reload={comments.refresh} requestType={contentType} requestId={contentId} />
+      <FooterInputForm reload={comments.refresh} requestType={contentType} requestId={contentId} owner={content} />
     </KeyboardAvoidingView>
   );
 }

@@ -11,12 +11,12 @@ import { Small } from '@/kit/typography/Text';
 import { BAR_LIFT_WITH_KEYBOARD, BAR_SHADOW_ALPHA } from './layout';
 import { usePublishComment } from './queries';
 import { SUBMIT_OPACITY, canSend, submitStatus, type SubmitStatus } from './status';
-import type { CommentContentType } from './types';
+import type { CommentContentType, CommentedContent } from './types';
 
-export const COMMENT_PUBLISHED = 'Comentário publicado com sucesso!';
+const COMMENT_PUBLISHED = 'Comentário publicado com sucesso!';
 
 /** The bar over the bottom of the screen. */
-export function CommentFormContainer({ bottom, children }: { bottom: number; children?: ReactNode }) {
+function CommentFormContainer({ bottom, children }: { bottom: number; children?: ReactNode }) {
   const theme = useAppTheme();
   return (
     <View
@@ -35,30 +35,22 @@ export function CommentFormContainer({ bottom, children }: { bottom: number; chi
 }
 
 /** The comment field, leaving room at its right for the button. */
-export function CommentInput(props: TextInputProps) {
+function CommentInput(props: TextInputProps) {
   const theme = useAppTheme();
   return <TextInput {...props} style={[{ paddingRight: 10 * theme.fontSize.small }, props.style]} />;
 }
 
 /** Holds the button at the field's right, at the opacity of its status. */
-export function CommentSubmitContainer({ status, children }: { status: SubmitStatus; children?: ReactNode }) {
+function CommentSubmitContainer({ status, children }: { status: SubmitStatus; children?: ReactNode }) {
   return <View style={[styles.submit, { opacity: SUBMIT_OPACITY[status] }]}>{children}</View>;
 }
 
-export function CommentSubmit({
-  onPress,
-  ready,
-  children,
-}: {
-  onPress: () => void;
-  ready: boolean;
-  children?: ReactNode;
-}) {
+function CommentSubmit({ onPress, ready, children }: { onPress: () => void; ready: boolean; children?: ReactNode }) {
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !ready }}
+      aria-disabled={!ready}
       style={styles.touch}
     >
       {children}
@@ -66,7 +58,7 @@ export function CommentSubmit({
   );
 }
 
-export function CommentSubmitText({ children }: { children?: ReactNode }) {
+function CommentSubmitText({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
   return <Small style={{ color: theme.colors.primary }}>{children}</Small>;
 }
@@ -76,16 +68,18 @@ type Props = {
   reload: () => unknown;
   requestType: CommentContentType;
   requestId: string;
+  /** The commented record as its host had it, whose cached copy counts the new comment. */
+  owner?: CommentedContent;
 };
 
 /** The input bar of the comments screen: one publication at a time, of two characters or more. */
-export function FooterInputForm({ reload, requestType, requestId }: Props) {
+export function FooterInputForm({ reload, requestType, requestId, owner }: Props) {
   const [message, setMessage] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const field = useRef<NativeTextInput>(null);
-  const { publish } = usePublishComment(requestType, requestId);
+  const { publish } = usePublishComment(requestType, requestId, owner);
 
   useEffect(() => {
     field.current?.focus();

@@ -1,7 +1,7 @@
 /** How "Publicar" shows: hidden, dimmed, or ready. */
 export type SubmitStatus = 'off' | 'disabled' | 'ready';
 
-export const MIN_COMMENT_LENGTH = 2;
+const MIN_COMMENT_LENGTH = 2;
 
 export const SUBMIT_OPACITY: Record<SubmitStatus, number> = { off: 0, disabled: 0.3, ready: 1 };
 

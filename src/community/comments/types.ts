@@ -8,6 +8,8 @@ export type CommentContentType = CommentsEnum;
  * end, and the thread's head reads its author or its own name, and its message or description.
  */
 export type CommentedContent = {
+  /** The back end's type name, as the host's answer gave it: the record's identity in the cache. */
+  __typename?: string;
   id?: string | number | null;
   name?: string | null;
   description?: string | null;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { useAppWindow } from '@/foundation/windowSize';
 import { Banner } from '@/kit/banner';
@@ -15,13 +16,15 @@ import { CourseItemComponent } from './CourseItemComponent';
 import { NO_COURSES_TEXT } from './logic';
 import { useHomeContent } from './queries';
 import type { CourseSummary } from './types';
+import { headingProps } from '@/kit/typography/headingProps';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 function SectionTitle({ children }: { children: string }) {
   const theme = useAppTheme();
   const { contentStyle } = useCommunitySheets();
   return (
     <Text
-      accessibilityRole="header"
+      {...headingProps(2)}
       style={[contentStyle.titleSession, { color: theme.colors.text, marginBottom: theme.dimensions.marginDefault }]}
     >
       {children}
@@ -41,7 +44,7 @@ export function ContentScreen({ navigation }: { navigation: AppNavigation }) {
   const failed = !!error && !data && !loading;
   const retry = () => void refetch().catch(() => undefined);
   const recents = data?.coursesRecents;
-  const continuing = (data?.coursesContinue ?? []).filter((c): c is CourseSummary => !!c);
+  const continuing = present(data?.coursesContinue);
 
   const open = useCallback(
     (route: 'course', params: { course: CourseSummary }) => navigation.navigate(route, params),
@@ -84,13 +87,18 @@ export function ContentScreen({ navigation }: { navigation: AppNavigation }) {
     <FlatList
       style={[styles.page, { backgroundColor: theme.colors.background }]}
       contentContainerStyle={{ paddingLeft: m }}
-      data={recents?.filter((c): c is CourseSummary => !!c) ?? []}
+      data={present(recents)}
       numColumns={2}
       keyExtractor={(c) => String(c.id)}
       renderItem={renderItem}
       refreshing={loading}
       onRefresh={retry}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <>
+          <HiddenHeading>Cursos</HiddenHeading>
+          {header}
+        </>
+      }
       ListEmptyComponent={
         failed ? (
           <View style={{ marginRight: m }}>

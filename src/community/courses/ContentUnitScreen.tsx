@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { patchRecord, typenameOf } from '@/foundation/graphql/identity';
 import type { AppNavigation } from '@/foundation/navigation';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
@@ -10,6 +11,7 @@ import { Container } from '@/kit/layout/blocks';
 import { useAppTheme } from '@/kit/theme';
 import { H3 } from '@/kit/typography';
 import { TranslatorText } from '@/kit/typography/Text';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 import { lockLandscape, lockPortrait, Video } from '@/kit/video';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
@@ -37,10 +39,9 @@ export function ContentUnitScreen({ navigation, route }: Props) {
   const shown: UnitParam | UnitDetail = loaded ?? opened;
   const { favorite, sendPosition } = useUnitMutations();
 
-  // The chip follows the loaded record until the member changes it; a new answer takes over again.
-  const [change, setChange] = useState<{ of: UnitDetail | null; saved: boolean } | null>(null);
-  const saved = change && change.of === loaded ? change.saved : !!loaded?.isFavorited;
-  const saving = useRef(false);
+  // The chip reads the cached unit, which an accepted change updates.
+  const saved = !!loaded?.isFavorited;
+  const saving = useOneAtATime();
 
   const [fullscreen, setFullscreen] = useState(false);
   const fullscreenRef = useRef(false);
@@ -56,22 +57,25 @@ export function ContentUnitScreen({ navigation, route }: Props) {
     [],
   );
 
-  const toggleSaved = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    const targetAction = saved ? 'remove' : 'add';
-    const of = loaded;
-    try {
-      // The chip changes, and the notice shows, only once the back end took the change.
-      await favorite({ variables: { targetId: id, targetType: 'unit', targetAction } });
-      setChange({ of, saved: targetAction === 'add' });
-      if (targetAction === 'add') TolvToast('Item salvo com sucesso!');
-    } catch (error) {
-      TolvToast(error);
-    } finally {
-      saving.current = false;
-    }
-  };
+  const toggleSaved = () =>
+    saving.run(async () => {
+      const targetAction = saved ? 'remove' : 'add';
+      const of = loaded;
+      try {
+        // The chip changes, and the notice shows, only once the back end took the change.
+        let written = false;
+        await favorite({
+          variables: { targetId: id, targetType: 'unit', targetAction },
+          update: (cache) => {
+            written = patchRecord(cache, of, { isFavorited: targetAction === 'add' });
+          },
+        });
+        if (!written) await refetch().catch(() => undefined);
+        if (targetAction === 'add') TolvToast('Item salvo com sucesso!');
+      } catch (error) {
+        TolvToast(error);
+      }
+    });
 
   // The member's own day, as the WOD's completion at the end of its video.
   const registerActivity = useUnitCompletion(id, navigation);
@@ -162,7 +166,12 @@ export function ContentUnitScreen({ navigation, route }: Props) {
         {comments && loaded ? (
           <CommentsCard
             contentType="COURSE_UNIT"
-            content={{ id: loaded.id, name: loaded.title, description: loaded.description }}
+            content={{
+              __typename: typenameOf(loaded),
+              id: loaded.id,
+              name: loaded.title,
+              description: loaded.description,
+            }}
             comments={comments}
             navigation={navigation}
           />

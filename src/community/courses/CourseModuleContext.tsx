@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { CourseModule, UnitSummary } from './types';
 
-export type CourseModuleState = {
+type CourseModuleState = {
   courseModule: CourseModule;
   /** The course has exactly one module: the row has no title bar and stays open. */
   singleModule: boolean;

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Animated, Easing, TouchableOpacity, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
+
 import { useCourseModule } from './CourseModuleContext';
 import { EpisodeItemComponent } from './EpisodeItemComponent';
 import { moduleProgress } from './logic';
@@ -10,9 +12,8 @@ import {
   CourseModuleItemIcon,
   CourseModuleItemTitle,
 } from './styled';
-import type { UnitSummary } from './types';
 
-export const TOGGLE_MS = 300;
+const TOGGLE_MS = 300;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** One module: a title bar with its completed share that folds its unit tiles (none for a course of one module). */
@@ -22,7 +23,7 @@ export function CourseModuleItem() {
   const [rotation] = useState(() => new Animated.Value(singleModule ? 0.5 : 0));
   const [rotate] = useState(() => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] }));
   const progress = moduleProgress(courseModule);
-  const units = (courseModule.units ?? []).filter((u): u is UnitSummary => !!u);
+  const units = present(courseModule.units);
 
   const toggleContent = () => {
     Animated.timing(rotation, {
@@ -40,7 +41,7 @@ export function CourseModuleItem() {
         <TouchableOpacity
           onPress={toggleContent}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={{ opacity: progress.complete ? 0.5 : 1 }}
         >
           <CourseModuleItemContainer>

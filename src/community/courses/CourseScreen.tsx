@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { useAppTheme } from '@/kit/theme';
 import { TranslatorText } from '@/kit/typography/Text';
@@ -12,7 +13,7 @@ import { CourseModuleProvider } from './CourseModuleContext';
 import { CourseModuleItem } from './CourseModuleItem';
 import { courseIdOf } from './logic';
 import { useCourse } from './queries';
-import type { CourseModule, CourseRouteParams, UnitSummary } from './types';
+import type { CourseRouteParams, UnitSummary } from './types';
 
 type Props = { navigation: AppNavigation; route: { params?: CourseRouteParams } };
 
@@ -28,13 +29,13 @@ export function CourseScreen({ navigation, route }: Props) {
   }, [refetch]);
   const navigationToUnit = useCallback(
     (unit: UnitSummary) => {
-      if (unit.id) navigation.navigate('unit', { unit: { ...unit, id: unit.id }, handleRefresh });
+      if (unit.id) navigation.navigate('unit', { unit: { ...unit, id: unit.id } });
     },
-    [navigation, handleRefresh],
+    [navigation],
   );
 
   if (loading && !course) return <LoadingComponent />;
-  const modules = (course?.courseModules ?? []).filter((x): x is CourseModule => !!x);
+  const modules = present(course?.courseModules);
   const singleModule = modules.length === 1;
 
   return (

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { invertColor } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { useAppTheme } from '@/kit/theme';
+import { pressedProps } from '@/kit/a11yState';
 
 function useInk(selected: boolean) {
   const secondary = useAppTheme().colors.secondary;
@@ -33,7 +34,7 @@ export function HookAction({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...pressedProps(selected)}
       style={[
         styles.pill,
         {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { useAppWindow } from '@/foundation/windowSize';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
@@ -19,7 +20,7 @@ export function UserCompletionIndexList({ userCompletions }: Props) {
   const theme = useAppTheme();
   const size = theme.dimensions.imageSmall;
   const slots = completionSlots(useAppWindow().width, size);
-  const list = userCompletions?.list?.filter((c): c is UnitCompletion => !!c);
+  const list = userCompletions?.list ? present(userCompletions.list) : undefined;
   const overflow = completionOverflow(userCompletions?.total, slots);
   return (
     <View style={{ marginBottom: theme.dimensions.marginDefault }}>

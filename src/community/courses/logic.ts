@@ -1,4 +1,5 @@
 // Small rules of the course screens and the unit player.
+import { present } from '@/foundation/graphql/present';
 
 export const NO_COURSES_TEXT = 'Ops. Ainda estamos preparando conteúdo para você.';
 export const NOBODY_COMPLETED_TEXT = 'Ninguém marcou como concluído ainda. Que tal você?';
@@ -11,7 +12,7 @@ export function courseIdOf(params: { course?: { id?: Id } | null; course_id?: Id
   return id === null || id === undefined || id === '' ? null : String(id);
 }
 
-export type StartButton = { title: string; secondary: boolean };
+type StartButton = { title: string; secondary: boolean };
 
 /** The start button's title by the member's course status. */
 export function startButton(status: string | null | undefined): StartButton {
@@ -24,8 +25,8 @@ type ModuleUnits = { units?: readonly ({ completed?: boolean | null } | null)[] 
 
 /** Completed and total units of a module; a module without units counts as done. */
 export function moduleProgress(module: ModuleUnits) {
-  const units = (module.units ?? []).filter((u) => !!u);
-  const done = units.filter((u) => u?.completed === true).length;
+  const units = present(module.units);
+  const done = units.filter((u) => u.completed === true).length;
   return { done, total: units.length, complete: done === units.length, counter: `(${done}/${units.length})` };
 }
 

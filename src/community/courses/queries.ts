@@ -15,9 +15,17 @@ export const useHomeContent = () => useQuery(CONTENT_QUERY, { notifyOnNetworkSta
 export const useCourse = (id: string | null) =>
   useQuery(COURSE_QUERY, { variables: { id: id ?? '' }, skip: !id, notifyOnNetworkStatusChange: true });
 
-/** One unit, always from the network: its finishers and comments change while the member watches. */
+/**
+ * One unit, from the network on each opening (its finishers and comments change while the member
+ * watches); the answer lands in the cache, so a new comment or a save shows on it at once.
+ */
 export const useUnit = (id: string) =>
-  useQuery(UNIT_QUERY, { variables: { id }, fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true });
+  useQuery(UNIT_QUERY, {
+    variables: { id },
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
 
 export const useUnitMutations = () => {
   const [favorite] = useMutation(FAVORITE_MUTATION);

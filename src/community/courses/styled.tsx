@@ -2,17 +2,16 @@
 import type { ReactNode } from 'react';
 import { Animated, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DIMENSIONS, invertColor, withOpacity } from '@/foundation/tokens';
+import { invertColor, withOpacity } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
+import { shadowColor } from '@/kit/shadow';
 import { useAppTheme } from '@/kit/theme';
-
-const SHADOW_ALPHA = DIMENSIONS.DEVICE_PLATFORM === 'android' ? 'AA' : '22';
 
 function useShadow(radius: number): ViewStyle {
   const theme = useAppTheme();
   return {
     backgroundColor: theme.colors.body,
-    shadowColor: withOpacity(invertColor(theme.colors.background), SHADOW_ALPHA),
+    shadowColor: shadowColor(invertColor(theme.colors.background), 'card'),
     shadowOffset: { width: 0, height: 0 },
     shadowRadius: radius,
     elevation: radius,

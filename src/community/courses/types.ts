@@ -31,8 +31,8 @@ export type UnitParam = {
   alternativeVideo?: { uri?: string | null } | null;
 };
 
-/** Params of route "unit". `handleRefresh` is the opener's refresh; the unit screen does not call it. */
-export type UnitRouteParams = { unit: UnitParam; handleRefresh?: () => void };
+/** Params of route "unit". */
+export type UnitRouteParams = { unit: UnitParam };
 
 /** Params of route "course": the course record (only its id is read), else `course_id`. */
 export type CourseRouteParams = { course?: { id?: Id | null } | null; course_id?: Id | null };

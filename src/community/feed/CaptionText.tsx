@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '@/kit/typography/Text';
 
-export const CAPTION_LINE_HEIGHT = 18;
+const CAPTION_LINE_HEIGHT = 18;
 
 type Props = { limit: number; onLines: (lines: number) => void; style?: StyleProp<TextStyle>; children?: ReactNode };
 

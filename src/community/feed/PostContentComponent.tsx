@@ -11,7 +11,7 @@ const FIRST_LIMIT = 2;
 const OPEN_LIMIT = 999;
 
 /** The author's name in the caption, in the heaviest weight. */
-export function AuthorNameElement({ style, ...rest }: KitTextProps) {
+function AuthorNameElement({ style, ...rest }: KitTextProps) {
   return <Text style={[styles.author, style]} {...rest} />;
 }
 

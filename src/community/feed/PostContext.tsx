@@ -3,11 +3,11 @@ import { Animated } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
 
-import { useActLike } from '../posts/likes';
+import { useActLike } from '../posts/useActLike';
 import type { PostRecord } from '../posts/types';
 import { createDoubleTap } from './doubleTap';
 
-export type PostContextValue = {
+type PostContextValue = {
   /** The card's post as the cache holds it now. */
   post: PostRecord;
   handleNavigation: AppNavigation['navigate'];

@@ -44,7 +44,7 @@ export function PostEngageCardComponent({ onPhoto = false }: { onPhoto?: boolean
         <Icon name="heart" size={24} solid={!!post.liked} light={!post.liked} color={ink} style={shade} />
       </TouchableOpacity>
       {likes !== 0 ? (
-        <Small style={[{ color: ink }, shade]} accessibilityLabel={likesLabel(likes)}>
+        <Small style={[{ color: ink }, shade]} role="img" accessibilityLabel={likesLabel(likes)}>
           {likes}
         </Small>
       ) : null}
@@ -58,7 +58,7 @@ export function PostEngageCardComponent({ onPhoto = false }: { onPhoto?: boolean
         <Icon name="comment-alt-lines" light size={24} color={ink} style={shade} />
       </TouchableOpacity>
       {comments !== 0 ? (
-        <Small style={[{ color: ink }, shade]} accessibilityLabel={commentsLabel(comments)}>
+        <Small style={[{ color: ink }, shade]} role="img" accessibilityLabel={commentsLabel(comments)}>
           {comments}
         </Small>
       ) : null}

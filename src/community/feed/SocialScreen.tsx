@@ -19,8 +19,9 @@ import type { PostRecord } from '../posts/types';
 import { PostComponent } from './PostComponent';
 import { PostProvider } from './PostContext';
 import { useFeed } from './queries';
+import { HiddenHeading } from '@/kit/typography/headings';
 
-export const EMPTY_FEED = 'Não encontramos nenhum post para você ainda.';
+const EMPTY_FEED = 'Não encontramos nenhum post para você ainda.';
 
 type RowProps = { post: PostRecord; navigate: AppNavigation['navigate']; refresh: () => void };
 
@@ -64,14 +65,17 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
   const bannerHeight = window.height * (options.bannerDimension || theme.dimensions.bannerHeight || 0.5);
   const header = useMemo(
     () => (
-      <Banner
-        bannerCode={bannerCode}
-        primaryColor={theme.colors.primary}
-        slideStyle={bannerStyle.slide}
-        bannerWidth={window.width}
-        bannerHeight={bannerHeight}
-        navigation={navigation}
-      />
+      <>
+        <HiddenHeading>Comunidade</HiddenHeading>
+        <Banner
+          bannerCode={bannerCode}
+          primaryColor={theme.colors.primary}
+          slideStyle={bannerStyle.slide}
+          bannerWidth={window.width}
+          bannerHeight={bannerHeight}
+          navigation={navigation}
+        />
+      </>
     ),
     [bannerCode, theme.colors.primary, window.width, bannerHeight, navigation],
   );
@@ -86,8 +90,7 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
         keyExtractor={(item, index) => item.id ?? String(index)}
         refreshing={feed.loading}
         onRefresh={handleRefresh}
-        onEndReached={feed.onEndReached}
-        onEndReachedThreshold={1}
+        {...feed.listProps}
         ListHeaderComponent={header}
         ListEmptyComponent={
           feed.failed ? (
@@ -104,7 +107,7 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
       />
       {/* "menu" is the member area's route; until it registers one, the press leads nowhere */}
       <AvatarMenuComponent user={feed.data?.me} onPress={() => navigation.navigate('menu' as never)} />
-      <FloatButton accessibilityLabel="Novo post" onPress={() => navigation.navigate('newPost', { handleRefresh })} />
+      <FloatButton accessibilityLabel="Novo post" onPress={() => navigation.navigate('newPost', {})} />
     </View>
   );
 }

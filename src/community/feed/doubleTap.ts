@@ -1,5 +1,5 @@
 /** Two taps of one photo closer than this are a double tap. */
-export const DOUBLE_TAP_MS = 400;
+const DOUBLE_TAP_MS = 400;
 
 /**
  * A double-tap detector for one photo: each card holds its own, so taps on two different photos

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
@@ -9,6 +9,7 @@ import { TextInput } from '@/kit/inputs/TextInput';
 import { HeaderPage } from '@/kit/layout/headers';
 import { useAppTheme } from '@/kit/theme';
 import { Paragraph } from '@/kit/typography';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 
 import { keyboardBehavior } from './keyboard';
 import { checkContactMessage, SENT_MESSAGE_TEXT } from './logic';
@@ -19,32 +20,26 @@ export function ContactScreen({ navigation }: { navigation: AppNavigation }) {
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
   const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  // one request at a time
+  const sending = useOneAtATime();
   const [send] = useContact();
 
-  const submitMessage = async () => {
-    // one request at a time
-    if (busy.current) return;
-    const check = checkContactMessage(message);
-    if (!check.send) {
-      TolvanixMessage(check.notice);
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    try {
-      await send({ variables: { message } });
-      navigation.dispatch(StackActions.popToTop());
-      TolvanixMessage(SENT_MESSAGE_TEXT);
-    } catch (error) {
-      // the text stays for another try
-      showError(error);
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
+  const submitMessage = () =>
+    sending.run(() => {
+      const check = checkContactMessage(message);
+      if (!check.send) {
+        TolvanixMessage(check.notice);
+        return;
+      }
+      return send({ variables: { message } }).then(
+        () => {
+          navigation.dispatch(StackActions.popToTop());
+          TolvanixMessage(SENT_MESSAGE_TEXT);
+        },
+        // the text stays for another try
+        showError,
+      );
+    });
 
   return (
     <KeyboardAvoidingView
@@ -66,7 +61,7 @@ export function ContactScreen({ navigation }: { navigation: AppNavigation }) {
             style={[styles.field, { marginBottom: m }]}
             textAlignVertical="top"
           />
-          <Button title="Enviar" onPress={submitMessage} loading={loading} />
+          <Button title="Enviar" onPress={submitMessage} loading={sending.busy} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

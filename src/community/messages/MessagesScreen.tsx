@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { HeaderPage } from '@/kit/layout/headers';
@@ -18,7 +19,7 @@ export function MessagesScreen({ navigation }: { navigation: AppNavigation }) {
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
   const { data, loading, error, refetch } = useMessages();
-  const list = data?.messages?.filter((x): x is InboxMessage => !!x);
+  const list = data?.messages ? present(data.messages) : undefined;
   // The pull's own spinner: the asks on each return show none.
   const [pulling, setPulling] = useState(false);
   const pull = () => {
@@ -28,16 +29,16 @@ export function MessagesScreen({ navigation }: { navigation: AppNavigation }) {
       .finally(() => setPulling(false));
   };
 
-  // Opened again (a tab shown again, a screen come back to): ask anew, so a new message shows.
+  // Opened again (a tab shown again, a screen come back to): ask anew, so a new message shows. A
+  // tab's first focus comes before this listener: a screen already focused counts as seen.
   const seen = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (seen.current) refetch().catch(() => undefined);
-        seen.current = true;
-      }),
-    [navigation, refetch],
-  );
+  useEffect(() => {
+    if (navigation.isFocused?.()) seen.current = true;
+    return navigation.addListener('focus', () => {
+      if (seen.current) refetch().catch(() => undefined);
+      seen.current = true;
+    });
+  }, [navigation, refetch]);
 
   const renderItem = useCallback(
     ({ item }: { item: InboxMessage }) => (
@@ -72,7 +73,7 @@ export function MessagesScreen({ navigation }: { navigation: AppNavigation }) {
         onRefresh={pull}
         ListHeaderComponent={
           <View style={{ padding: m }}>
-            <H2 level={1}>Caixa de entrada</H2>
+            <H2>Caixa de entrada</H2>
           </View>
         }
         // the loading view until the first answer; after a failed one, the failure and a new try

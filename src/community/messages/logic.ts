@@ -5,9 +5,9 @@ export const SHORT_MESSAGE_TEXT = 'Sua mensagem está muito curta. Por favor, de
 export const SENT_MESSAGE_TEXT = 'Sua mensagem foi enviada com sucesso! Logo entraremos em contato!';
 
 /** Texts of up to this many characters (after trimming) are too short to send. */
-export const SHORT_MESSAGE_MAX = 10;
+const SHORT_MESSAGE_MAX = 10;
 
-export type ContactCheck = { send: true } | { send: false; notice: string };
+type ContactCheck = { send: true } | { send: false; notice: string };
 
 /**
  * A text blank after trimming is refused, one of 10 characters or fewer (UTF-16 units, after

@@ -10,16 +10,15 @@ import type { NewPostParams } from './types';
  * Route "newPost": the back camera. The photo, shot here or picked in the gallery it opens, replaces
  * the stack's top route (this camera, or the gallery above it) with the preview.
  */
-export function NewPostScreen({ navigation, route }: { navigation: AppNavigation; route: { params?: NewPostParams } }) {
-  const handleRefresh = route.params?.handleRefresh;
+export function NewPostScreen({ navigation }: { navigation: AppNavigation; route?: { params?: NewPostParams } }) {
   const takePhoto = useCallback(
     (image: CapturedPhoto) =>
       navigation.dispatch((state) => ({
-        ...StackActions.replace('postPreview', { image, handleRefresh }),
+        ...StackActions.replace('postPreview', { image }),
         source: state.routes[state.index]?.key,
         target: state.key,
       })),
-    [navigation, handleRefresh],
+    [navigation],
   );
   return <CameraPhoto cameraType="back" takePhoto={takePhoto} navigation={navigation} />;
 }

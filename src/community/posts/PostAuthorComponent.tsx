@@ -7,7 +7,7 @@ import { postStyle } from '@/kit/styles';
 import { Small } from '@/kit/typography/Text';
 
 /** The author row's view: items centred, no margin. */
-export function PostHeaderComponent({ children }: { children?: ReactNode }) {
+function PostHeaderComponent({ children }: { children?: ReactNode }) {
   return <View style={styles.header}>{children}</View>;
 }
 

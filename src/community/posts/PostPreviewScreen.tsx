@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
@@ -7,15 +7,17 @@ import { showError, TolvanixMessage } from '@/foundation/notices';
 import { Button } from '@/kit/button';
 import { Image } from '@/kit/image/Image';
 import { TextInput } from '@/kit/inputs/TextInput';
+import { RETURN_SENDS } from '@/kit/inputs/returnSends';
 import { Container } from '@/kit/layout/blocks';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { formStyle } from '@/kit/styles';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 
 import { photoAddress } from './photoAddress';
 import { usePublishPost } from './queries';
 import type { PostPreviewParams } from './types';
 
-export const POST_PUBLISHED = 'Seu post foi publicado!';
+const POST_PUBLISHED = 'Seu post foi publicado!';
 
 /** Route "postPreview": the photo, a caption and "Enviar"; one publication at a time. */
 export function PostPreviewScreen({
@@ -26,30 +28,22 @@ export function PostPreviewScreen({
   route: { params: PostPreviewParams };
 }) {
   const window = useWindowDimensions();
-  const { image, handleRefresh } = route.params;
+  const { image } = route.params;
   const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(false);
-  // held in a ref: a second press in the same frame still sees `loading` off
-  const sending = useRef(false);
+  const sending = useOneAtATime();
   const publish = usePublishPost();
 
-  const sendPost = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      await publish(message, image);
-      handleRefresh?.();
-      navigation.dispatch(StackActions.popToTop());
-      TolvanixMessage(POST_PUBLISHED);
-    } catch (error) {
-      // the caption and the photo stay for another try
-      showError(error);
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  };
+  const sendPost = () =>
+    sending.run(async () => {
+      try {
+        await publish(message, image);
+        navigation.dispatch(StackActions.popToTop());
+        TolvanixMessage(POST_PUBLISHED);
+      } catch (error) {
+        // the caption and the photo stay for another try
+        showError(error);
+      }
+    });
 
   return (
     <ScrollView>
@@ -72,11 +66,11 @@ export function PostPreviewScreen({
           value={message}
           onChangeText={setMessage}
           returnKeyType="send"
-          submitBehavior="blurAndSubmit"
+          {...RETURN_SENDS}
           onSubmitEditing={() => void sendPost()}
           style={[formStyle.inputTextArea, styles.caption]}
         />
-        <Button title="Enviar" onPress={() => void sendPost()} loading={loading} />
+        <Button title="Enviar" onPress={() => void sendPost()} loading={sending.busy} />
       </Container>
     </ScrollView>
   );

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppWindow } from '@/foundation/windowSize';
@@ -12,16 +13,16 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { CommentsCard } from '../comments/CommentsCard';
 import { POST_KEYBOARD } from '../comments/layout';
-import { useActLike } from './likes';
 import { PostAuthorComponent } from './PostAuthorComponent';
 import { photoHeight } from './photoSize';
 import { usePost } from './queries';
+import { useActLike } from './useActLike';
 import type { PostRecord, PostRouteParams } from './types';
 
 type Shown = Omit<Partial<PostRecord>, 'id'> & { id?: string | number | null };
 
 /** "1 curtida", "2 curtidas"; nothing for 0. */
-export function likesText(total: number | null | undefined): string {
+function likesText(total: number | null | undefined): string {
   if (!total) return '';
   return `${total}${total === 1 ? ' curtida' : ' curtidas'}`;
 }
@@ -41,7 +42,9 @@ export function PostViewScreen({
   const { data, error, loading, refetch } = usePost(id);
   // the thumb turns at once, the count follows the back end's answer
   const actLike = useActLike({ countAtOnce: false });
-  const fetched = data?.post ?? null;
+  // the answer to a like sent before the post came in (or when it failed to come) is the back end's record too
+  const [likeAnswer, setLikedAnswer] = useState<PostRecord | null>(null);
+  const fetched = data?.post ?? (likeAnswer && String(likeAnswer.id) === id ? likeAnswer : null);
   const shown: Shown = fetched ?? params?.post ?? { id };
   const uri = shown.image?.uri;
   const liked = !!shown.liked;
@@ -63,8 +66,10 @@ export function PostViewScreen({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={count ? `${liked ? 'Descurtir' : 'Curtir'}, ${count}` : liked ? 'Descurtir' : 'Curtir'}
-            // the like goes through the record the back end sent (it has all the fields the cache keeps)
-            onPress={() => fetched && actLike(fetched, liked ? 'dislike' : 'like')}
+            // the record the back end sent turns at once; a post known by its id alone turns with the answer
+            onPress={() =>
+              void actLike(fetched ?? { id }, liked ? 'dislike' : 'like').then((post) => post && setLikedAnswer(post))
+            }
             style={postStyle.engadeBlock}
           >
             <Icon name="thumbs-up" size={24} solid={liked} light={!liked} color={postStyle.likedColor(liked)} />

@@ -11,11 +11,8 @@ export type PostRouteParams = {
   post_id?: string | number;
 };
 
-/** Called after a publication, by the screen that started the new-post flow. */
-export type HandleRefresh = () => void;
-
-/** Params of the route "newPost". */
-export type NewPostParams = { handleRefresh?: HandleRefresh };
+/** Params of the route "newPost": none; the published post reaches the feed through the cache. */
+export type NewPostParams = Record<string, never> | undefined;
 
 /** Params of the route "postPreview". */
-export type PostPreviewParams = { image: CapturedPhoto; handleRefresh?: HandleRefresh };
+export type PostPreviewParams = { image: CapturedPhoto };

@@ -28,7 +28,7 @@ const EMPTY_SLOT = 300;
 
 /** The grid of saved items or of activity: banner, title row, cards page by page. */
 export function SavedGrid<T extends { id?: string | null }>({ kind, pages, navigation, renderCard }: Props<T>) {
-  const { items: list, loading, refreshing, error, failed, onEndReached, refresh } = pages;
+  const { items: list, loading, refreshing, error, failed, listProps, refresh } = pages;
   const twin = TWINS[kind];
   const theme = useAppTheme();
   const options = theme.screens?.[kind] ?? {};
@@ -63,7 +63,7 @@ export function SavedGrid<T extends { id?: string | null }>({ kind, pages, navig
         <View style={[styles.titleRow, { marginVertical: t }]}>
           <Icon name={twin.icon} color={theme.colors.text} size={theme.fontSize.h1} />
           <View style={{ width: t / 2 }} />
-          <H1 accessibilityRole="header">{twin.title}</H1>
+          <H1>{twin.title}</H1>
         </View>
       </View>
     ),
@@ -91,8 +91,7 @@ export function SavedGrid<T extends { id?: string | null }>({ kind, pages, navig
           renderItem={renderItem}
           refreshing={refreshing}
           onRefresh={refresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={1}
+          {...listProps}
           ListHeaderComponent={header}
           ListEmptyComponent={
             failed ? (

@@ -3,8 +3,11 @@ import { boundedHeight } from '../posts/photoSize';
 
 export type SavedKind = 'favorites' | 'completions';
 
-export const FAVORITES_EMPTY_TEXT = ['Você ainda não salvou nenhum item. Que tal começar a favoritar?'];
-export const COMPLETIONS_EMPTY_TEXT = ['Você ainda não salvou nenhum item.', 'Que tal começar a favoritar?'];
+const FAVORITES_EMPTY_TEXT = ['Você ainda não salvou nenhum item. Que tal começar a favoritar?'];
+const COMPLETIONS_EMPTY_TEXT = [
+  'Você ainda não concluiu nenhum treino ou aula.',
+  'Quando concluir, eles aparecem aqui.',
+];
 
 export const TWINS = {
   favorites: {
@@ -19,7 +22,7 @@ export const TWINS = {
     icon: 'history',
     title: 'Sua atividade',
     columns: 1,
-    // its own empty text, not the saved items' single line
+    // its own empty text: what the member has done, not what was saved
     emptyText: COMPLETIONS_EMPTY_TEXT,
   },
 } as const;
@@ -73,12 +76,8 @@ export function cardRoute(targetType: string | null | undefined, target: Target)
         unit: { id: id.replace('course_unit-', ''), title: target?.name, cover: target?.cover, video: target?.video },
       },
     };
+  // the WOD view reads the rest from the back end
   if (targetType === 'workout_group')
-    return {
-      name: 'wodView' as const,
-      params: {
-        wod: { id: id.replace('workout_group-', ''), name: target?.name, cover: target?.cover, video: target?.video },
-      },
-    };
+    return { name: 'wodView' as const, params: { wod: { id: id.replace('workout_group-', '') } } };
   return null;
 }

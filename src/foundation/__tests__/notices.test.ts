@@ -19,13 +19,13 @@ test('listeners run in the order added, and a removed one no longer hears', () =
 
 test('a listener that removes itself while the event runs does not make the next one miss it', () => {
   const heard: string[] = [];
-  const off = eventBus.on('updateUser', () => {
+  const off = eventBus.on('userLogin', () => {
     heard.push('once');
     off();
   });
-  const offOther = eventBus.on('updateUser', () => heard.push('other'));
-  eventBus.emit('updateUser');
-  eventBus.emit('updateUser');
+  const offOther = eventBus.on('userLogin', () => heard.push('other'));
+  eventBus.emit('userLogin');
+  eventBus.emit('userLogin');
   offOther();
   expect(heard).toEqual(['once', 'other', 'other']);
 });

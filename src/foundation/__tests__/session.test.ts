@@ -22,7 +22,6 @@ const events: string[] = [];
 const offs = [
   eventBus.on('userLogout', () => events.push('userLogout')),
   eventBus.on('toastMessage', (text) => events.push(`toast:${text}`)),
-  eventBus.on('userStatus', () => events.push('userStatus')),
 ];
 afterAll(() => offs.forEach((off) => off()));
 
@@ -45,11 +44,8 @@ async function signIn(i = 0) {
 }
 
 describe('setUser', () => {
-  test.each([
-    [false, ['userStatus']],
-    [true, []],
-  ])('keeps the record without its token and the token in the secure store (silent %p)', async (silent, expected) => {
-    await sessionService.setUser({ id: '1', email: 'ana@karvessa.app', profile: 'member', token: 'segredo' }, silent);
+  test('keeps the record without its token and the token in the secure store', async () => {
+    await sessionService.setUser({ id: '1', email: 'ana@karvessa.app', profile: 'member', token: 'segredo' });
     expect(JSON.parse((await AsyncStorage.getItem('userAccount'))!)).toEqual({
       id: '1',
       email: 'ana@karvessa.app',
@@ -57,7 +53,7 @@ describe('setUser', () => {
     });
     expect(await AsyncStorage.getItem('user_token')).toBeNull();
     expect(await readToken()).toBe('segredo');
-    expect(events).toEqual(expected);
+    expect(events).toEqual([]);
   });
 
   test.each([
@@ -125,8 +121,8 @@ describe('logout', () => {
     await signIn();
     const asked: string[] = [];
     setConfirmDialog((title, message, buttons) => {
-      asked.push(title, message, ...buttons.map((b) => b.text));
-      buttons.find((b) => b.text === pressed)!.onPress!();
+      asked.push(title, message ?? '', ...(buttons ?? []).map((b) => b.text));
+      buttons?.find((b) => b.text === pressed)!.onPress!();
     });
     await expect(sessionService.logout()).resolves.toBe(expected);
     expect(asked).toEqual(['Confirme', 'Você tem certeza que deseja sair?', 'Cancelar', 'OK']);
@@ -143,11 +139,11 @@ describe('deleteAccount', () => {
     expect(await readToken()).not.toBeNull();
   });
 
-  test('the right password deletes the account, tells so, then signs out', async () => {
+  test('the right password deletes the account, tells so, then signs out with no second notice', async () => {
     await signIn();
     events.length = 0;
     await expect(sessionService.deleteAccount(demoLogins[0].password)).resolves.toBe(true);
-    expect(events).toEqual(['toast:Sua conta foi excluída.', 'userLogout', `toast:${LOGOUT_DONE}`]);
+    expect(events).toEqual(['toast:Sua conta foi excluída.', 'userLogout']);
     expect(await readToken()).toBeNull();
   });
 

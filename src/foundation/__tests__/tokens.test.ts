@@ -1,6 +1,6 @@
 import { contrastRatio, readableOn } from '../contrast';
 import { validateColor } from '../platform/validateColor';
-import { COLOR, FONT_SIZE, HOME_NAV, computeTokens, invertColor, padZero, withOpacity } from '../tokens';
+import { COLOR, FONT_SIZE, computeTokens, invertColor, padZero, withOpacity } from '../tokens';
 
 describe('invertColor', () => {
   test.each([
@@ -95,7 +95,6 @@ describe('tokens', () => {
     });
     expect(FONT_SIZE.TEXT).toBe(12);
     expect(FONT_SIZE.TITLE).toBe(24);
-    expect(HOME_NAV).toBe('social');
   });
 
   test.each([
@@ -126,12 +125,7 @@ describe('tokens', () => {
     [
       'no tabs',
       { account: 'x', theme: { navigationTabs: [] } },
-      (t: ReturnType<typeof computeTokens>) => expect([t.HOME_NAV, t.APP.ORDER[0]]).toEqual(['social', 'social']),
-    ],
-    [
-      'a first tab',
-      { account: 'x', theme: { navigationTabs: [{ icon: 'bars', label: 'Menu', screen: 'menu' }] } },
-      (t: ReturnType<typeof computeTokens>) => expect(t.HOME_NAV).toBe('menu'),
+      (t: ReturnType<typeof computeTokens>) => expect(t.APP.ORDER[0]).toBe('social'),
     ],
     [
       'labels overlaid key by key',

@@ -1,5 +1,5 @@
-import { InMemoryCache } from '@apollo/client';
-import type { FieldPolicy, Reference, TypePolicies } from '@apollo/client/cache';
+import { defaultDataIdFromObject, InMemoryCache } from '@apollo/client';
+import type { FieldPolicy, InMemoryCacheConfig, Reference, TypePolicies } from '@apollo/client/cache';
 
 type Args = Record<string, unknown> | null | undefined;
 
@@ -71,14 +71,24 @@ function pageRecord(keyArgs: string[] | false): FieldPolicy<PageRecord> {
 
 /**
  * A class slot keeps its `id` on every date it runs, so each dated occurrence is stored on its own;
- * otherwise one day's reservation and counts would overwrite another's.
+ * otherwise one day's reservation and counts would overwrite another's. An occurrence is known by
+ * its fields, not by its type's name (which is the back end's own): a record answered with
+ * `baseDate` or `uuid`. Undefined: not an occurrence.
  */
-export function aulaKey(aula: Readonly<Record<string, unknown>>): string | false {
-  if (aula.id != null && aula.baseDate != null) return `Aula:${String(aula.id)}@${String(aula.baseDate)}`;
-  if (aula.uuid != null) return `Aula:uuid:${String(aula.uuid)}`;
+function aulaKey(aula: Readonly<Record<string, unknown>>, typename: string): string | false | undefined {
+  if (!('baseDate' in aula) && !('uuid' in aula)) return undefined;
+  if (aula.id != null && aula.baseDate != null) return `${typename}:${String(aula.id)}@${String(aula.baseDate)}`;
+  if (aula.uuid != null) return `${typename}:uuid:${String(aula.uuid)}`;
   // Without its date an occurrence stays inside the record that holds it.
   return false;
 }
+
+/** Every record's identity: a class occurrence by its date, anything else by its type and `id`. */
+export const dataIdFromObject: NonNullable<InMemoryCacheConfig['dataIdFromObject']> = (object, context) => {
+  const typename = context.typename ?? (typeof object.__typename === 'string' ? object.__typename : undefined);
+  const occurrence = typename ? aulaKey(object, typename) : undefined;
+  return occurrence === undefined ? defaultDataIdFromObject(object, context) : occurrence;
+};
 
 /**
  * The weight history's pages and an answer without a page (the menu's curve) are two argument sets:
@@ -88,7 +98,10 @@ function pagedApart(policy: FieldPolicy<unknown[] | null>): FieldPolicy<unknown[
   return { ...policy, keyArgs: (args) => (args?.page == null ? 'all' : 'paged') };
 }
 
-export const typePolicies: TypePolicies = {
+// The stand-in supertype of every record type; no back end names a type so.
+const ANY_RECORD = '__AnyRecord';
+
+const typePolicies: TypePolicies = {
   Query: {
     fields: {
       posts: uniqueList(false),
@@ -101,13 +114,20 @@ export const typePolicies: TypePolicies = {
       userCompletions: pageRecord(['targetType']),
     },
   },
-  Aula: { keyFields: (aula) => aulaKey(aula) },
-  // A day's WODs come whole (WOD screen, drawer) and as cards (by-date screen): the cards' counts
-  // alone must not wipe the lists the whole form holds, or each form would ask the day again.
-  Wod: { fields: { userCompletions: { merge: true }, comments: { merge: true } } },
+  // A day's WODs come whole (WOD screen, drawer) and as cards (by-date screen), a post as a feed
+  // card and whole: the counts alone must not wipe the lists the whole form holds, or each form
+  // would ask again. Held by every record, whatever the back end names its type (see below).
+  [ANY_RECORD]: { fields: { userCompletions: { merge: true }, comments: { merge: true } } },
 };
+
+/**
+ * Type names are the back end's, not the documents': no rule names one. Every type counts as a
+ * subtype of one stand-in supertype (the pattern matches any name), whose field rules it inherits;
+ * a type's own policy (`Query`'s) still wins over them.
+ */
+export const possibleTypes = { [ANY_RECORD]: ['.*'] };
 
 /** The app's normalised cache with the paging rules; tests build their own from it. */
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies });
+  return new InMemoryCache({ typePolicies, possibleTypes, dataIdFromObject });
 }

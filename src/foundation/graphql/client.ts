@@ -1,25 +1,21 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 
-import { appConfig } from '../config';
-import { constants } from '../constants';
 import { authLink } from './auth';
 import { createCache } from './cache';
+import { endpoint } from './endpoint';
 import * as platformFiles from './files';
 import { sessionExpiryLink } from './sessionExpiry';
 
-/** The gym's endpoint: the back-end root, the account code, then "/graphql". */
-export function endpoint(root: string = constants.uri, account: string = appConfig.account): string {
-  return `${root}${account}/graphql`;
-}
+export { endpoint };
 
-export type FileHandling = {
+type FileHandling = {
   isExtractableFile: (value: unknown) => boolean;
   appendFile: (form: FormData, field: string, file: unknown) => void;
   prepareFilesLink: ApolloLink | null;
 };
 
-export type ClientOptions = {
+type ClientOptions = {
   uri?: string;
   fetch?: typeof fetch;
   readToken?: () => Promise<string | null>;
@@ -28,7 +24,7 @@ export type ClientOptions = {
 
 export { authLink };
 
-export function createLink(options: ClientOptions = {}): ApolloLink {
+function createLink(options: ClientOptions = {}): ApolloLink {
   const files = options.files ?? platformFiles;
   const http = new UploadHttpLink({
     uri: options.uri ?? endpoint(),

@@ -19,7 +19,7 @@ function collect(value: unknown, found: Set<UploadFile>, depth = 0): void {
 }
 
 /** Reads every file reference's address ("blob:", "data:" or http) into a Blob. */
-export async function readFiles(variables: unknown): Promise<void> {
+async function readFiles(variables: unknown): Promise<void> {
   const found = new Set<UploadFile>();
   collect(variables, found);
   await Promise.all(

@@ -1,6 +1,5 @@
-export { client, createClient, createLink, endpoint } from './client';
-export type { ClientOptions, FileHandling } from './client';
-export { aulaKey, createCache, typePolicies } from './cache';
+export { client, createClient, endpoint } from './client';
+export { createCache } from './cache';
 export * as selections from './selections';
 export * from './queries';
 export * from './mutations';

@@ -7,17 +7,30 @@ import {
 } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { present } from './present';
 
 /** Where a paged list stands: the last page that came in, and whether a page came back empty. */
-export type Paging = { page: number; ended: boolean };
+type Paging = { page: number; ended: boolean };
 
 export const firstPage = (): Paging => ({ page: 1, ended: false });
 
 /** The page to ask at the end of the list, or null when the list ended or a request is under way. */
 export function nextPage(p: Paging, busy: boolean): number | null {
   return p.ended || busy ? null : p.page + 1;
+}
+
+/** How near the end, in windows, a list asks its next page. */
+export const END_THRESHOLD = 1;
+
+/** What a vertical list measured: its window, its content and how far it is scrolled. */
+export type ListMetrics = { window: number; content: number; offset: number };
+
+/** Whether the list's end is within `threshold` windows of its window's bottom (not measured yet: no). */
+export function endIsNear(m: ListMetrics, threshold = END_THRESHOLD): boolean {
+  if (m.window <= 0 || m.content <= 0) return false;
+  return m.content - (m.offset + m.window) <= threshold * m.window;
 }
 
 /** The paging once page `page` answered with `count` entries. */
@@ -47,7 +60,7 @@ function memoryOf(client: ApolloClient, query: object): Map<string, Paging> {
   return lists;
 }
 
-export type PagedQueryOptions<TData, TItem, TVariables> = {
+type PagedQueryOptions<TData, TItem, TVariables> = {
   /** Variables of page 1, sent as given; later pages add `page`. A change starts the list over. */
   variables?: TVariables;
   /** The list inside an answer. */
@@ -82,6 +95,17 @@ export type PagedQuery<TData, TItem> = {
   failed: boolean;
   /** For the list's end-of-list notice. */
   onEndReached: () => void;
+  /**
+   * Props for the list (spread them on the `FlatList`): the end-of-list notice and threshold, and
+   * the measures by which a page that leaves the list's end in sight asks the next one.
+   */
+  listProps: {
+    onEndReached: () => void;
+    onEndReachedThreshold: number;
+    onLayout: (event: LayoutChangeEvent) => void;
+    onContentSizeChange: (width: number, height: number) => void;
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  };
   /** Page 1 again from the network; later pages start over from 2. Never rejects. */
   refresh: () => Promise<void>;
 };
@@ -94,10 +118,14 @@ export type PagedQuery<TData, TItem> = {
  *   field's merge rule in cache.ts joins it at the end, so the field needs such a rule;
  * - `onEndReached` asks the page after the last one that came in; one request at a time: an end
  *   reported while any page is on its way is kept and served once that request is over;
+ * - after each page lands, when the list's end is still within `END_THRESHOLD` windows (a short
+ *   first page, a tall window), the next page is asked: the list never waits for a scroll it
+ *   cannot make (the measures come through `listProps`);
  * - a page with no entries ends the list: nothing more is asked until the list starts over;
  * - the list starts over at page 1 on `refresh()` and whenever `variables` change (a new search);
  * - a list the cache holds is answered from the cache ("cache-first"), and its count goes on from
- *   the page it had reached when it was last shown; with `askOnOpen` page 1 is asked anew on each
+ *   the page it had reached when it was last shown; a list started over from outside (a change
+ *   evicted it, a mutation asked its page 1 again) counts anew from page 1, shown or opened later; with `askOnOpen` page 1 is asked anew on each
  *   opening (shown from the cache meanwhile) and the count starts over;
  * - a later page that fails is asked again at the next end of the list; its failure is not shown;
  *   a page 1 that fails is `failed` until `refresh()` brings an answer.
@@ -108,7 +136,7 @@ export function usePagedQuery<TData, TItem, TVariables extends OperationVariable
 ): PagedQuery<TData, TItem> {
   const client = useApolloClient();
   // The hook sends the caller's variables as they are, with `page` added for later pages.
-  const result = useQuery<TData, OperationVariables>(query as TypedDocumentNode<TData, OperationVariables>, {
+  const result = useQuery(query as TypedDocumentNode<TData, OperationVariables>, {
     variables,
     skip,
     fetchPolicy: askOnOpen ? 'cache-and-network' : 'cache-first',
@@ -173,6 +201,52 @@ export function usePagedQuery<TData, TItem, TVariables extends OperationVariable
     if (!loading && !loadingMore && endWaiting.current) onEndReached();
   }, [loading, loadingMore, onEndReached]);
 
+  // Page 1 asked because the cache lacks the list (dropped after a change, or never kept), or asked
+  // again by a mutation's refetch: the count starts over, whatever page the list had reached.
+  useEffect(() => {
+    const anew = networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.refetch;
+    if (!anew || paging.current.key !== key) return;
+    if (paging.current.page === 1 && !paging.current.ended) return;
+    setPaging({ key, ...firstPage() });
+    endWaiting.current = false;
+  }, [networkStatus, key, setPaging]);
+
+  // A shown list that holds fewer entries than it had joined was started over from outside (a
+  // change dropped it, or a mutation asked its page 1 again): the count starts over with it.
+  const joined = useRef({ key, count: 0 });
+  useEffect(() => {
+    if (loading || loadingMore) return;
+    const before = joined.current;
+    joined.current = { key, count };
+    if (before.key !== key || count >= before.count || paging.current.key !== key) return;
+    if (paging.current.page === 1 && !paging.current.ended) return;
+    setPaging({ key, ...firstPage() });
+    endWaiting.current = false;
+  }, [count, loading, loadingMore, key, setPaging]);
+
+  // The list's measures. A page's rows change the content's height once drawn: when its end is
+  // then still in sight the next page is asked (or kept for when the request under way is over).
+  const metrics = useRef<ListMetrics>({ window: 0, content: 0, offset: 0 });
+  const listProps = useMemo(
+    () => ({
+      onEndReached,
+      onEndReachedThreshold: END_THRESHOLD,
+      onLayout: (event: LayoutChangeEvent) => {
+        metrics.current = { ...metrics.current, window: event.nativeEvent.layout.height };
+        if (endIsNear(metrics.current)) onEndReached();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        metrics.current = { ...metrics.current, content: height };
+        if (endIsNear(metrics.current)) onEndReached();
+      },
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        metrics.current = { window: layoutMeasurement.height, content: contentSize.height, offset: contentOffset.y };
+      },
+    }),
+    [onEndReached],
+  );
+
   const refresh = useCallback(async () => {
     setPaging({ key, ...firstPage() });
     endWaiting.current = false;
@@ -190,6 +264,7 @@ export function usePagedQuery<TData, TItem, TVariables extends OperationVariable
     error,
     failed: !!error && !items && !loading,
     onEndReached,
+    listProps,
     refresh,
   };
 }

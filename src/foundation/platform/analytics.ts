@@ -1,8 +1,8 @@
 import { scrubSecrets } from './scrub';
 
-export type AnalyticsKind = 'logLogin' | 'logSignUp' | 'setUserId' | 'logEvent';
+type AnalyticsKind = 'logLogin' | 'logSignUp' | 'setUserId' | 'logEvent';
 
-export type AnalyticsEntry = { kind: AnalyticsKind; name?: unknown; params?: unknown; at: number };
+type AnalyticsEntry = { kind: AnalyticsKind; name?: unknown; params?: unknown; at: number };
 
 const MAX_ENTRIES = 200;
 const entries: AnalyticsEntry[] = [];

@@ -71,10 +71,6 @@ export function startCrashReporting(extras: CrashExtras, dsn: string = CRASH_DSN
   return loading;
 }
 
-export function isCrashReportingStarted(): boolean {
-  return sentry !== null;
-}
-
 /** Reports an error (held until the client has loaded); does nothing while reporting is off and never throws. */
 export function captureException(error: unknown): void {
   if (sentry) send(sentry, error);

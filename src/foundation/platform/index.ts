@@ -1,8 +1,6 @@
 export { TolvAnalytics } from './analytics';
-export type { AnalyticsEntry, AnalyticsKind } from './analytics';
-export { captureException, isCrashReportingStarted, startCrashReporting } from './crash';
+export { captureException, startCrashReporting } from './crash';
 export { DateToString, formatDate, GetWeekStringFromDate } from './dates';
 export { TolvToast } from './toast';
 export { isUpload, Upload, UploadFile } from './upload';
-export type { UploadInit } from './upload';
 export { validateColor } from './validateColor';

@@ -1,6 +1,6 @@
 const BRAND = Symbol.for('tolvanix.upload');
 
-export type UploadInit = {
+type UploadInit = {
   /** A bare file path, a "file://" address, or on the web a "blob:"/"data:" address. */
   uri: string;
   /** File name sent with the file's part. */

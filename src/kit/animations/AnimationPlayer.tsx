@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import './wasm';
 
-export type AnimationSource = LottieViewProps['source'];
+type AnimationSource = LottieViewProps['source'];
 
 export type AnimationPlayerProps = {
   source: AnimationSource;

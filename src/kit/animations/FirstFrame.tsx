@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** An animation's first frame as boxes in its own coordinates (written by scripts/make-animations.mjs). */
-export type FrameBoxes = {
+type FrameBoxes = {
   w: number;
   h: number;
   shapes: { x: number; y: number; w: number; h: number; radius: number; color: string; opacity: number }[];

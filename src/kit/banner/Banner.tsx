@@ -1,12 +1,13 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Linking, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, FlatList, Linking, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BANNER_QUERY } from '@/foundation/graphql/queries';
+import { present } from '@/foundation/graphql/present';
 import { appWindow } from '@/foundation/windowSize';
 
+import { Icon } from '../icon/Icon';
 import { autoScrollPeriod, startAutoAdvance } from './autoAdvance';
-import { runSlideAction, type BannerRecord, type BannerSlide, type SlideNavigation } from './slideAction';
+import { useBanner } from './queries';
+import { runSlideAction, type BannerSlide, type SlideNavigation } from './slideAction';
 import { SlideComponent } from './SlideComponent';
 import { styles } from './styles';
 
@@ -28,10 +29,6 @@ export type BannerProps = {
   handleRefresh?: (refetch: () => void) => void;
 };
 
-type BannerData = { banner: BannerRecord | null };
-
-const NO_SLIDES: BannerSlide[] = [];
-
 /** The gym's server-driven carousel for a banner code: paged slides, page dots and auto-advance. */
 export function Banner(props: BannerProps) {
   const {
@@ -45,12 +42,10 @@ export function Banner(props: BannerProps) {
     titleContainerStyle,
     titleStyle,
   } = props;
-  const { data, refetch } = useQuery<BannerData, { code: string }>(BANNER_QUERY, {
-    variables: { code: bannerCode },
-    fetchPolicy: 'cache-first',
-  });
+  const { data, refetch } = useBanner(bannerCode);
   const banner = data?.banner ?? null;
-  const slides = banner?.slides ?? NO_SLIDES;
+  // the schema lets a slide be null; a new list only when the answer changes
+  const slides: BannerSlide[] = useMemo(() => present(banner?.slides), [banner]);
 
   const [scrollX] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<BannerSlide>>(null);
@@ -62,11 +57,31 @@ export function Banner(props: BannerProps) {
     handleRefresh?.(() => void refetch().catch(() => undefined));
   });
 
+  // Nothing moves that cannot be stopped: the pause button, a focused slide or the pointer over the
+  // banner hold the slides where they are.
+  const [paused, setPaused] = useState(false);
+  const hold = useRef({ paused: false, focus: false, pointer: false });
+  useEffect(() => {
+    hold.current.paused = paused;
+  }, [paused]);
+  const holdProps = {
+    onFocus: () => (hold.current.focus = true),
+    onBlur: () => (hold.current.focus = false),
+    onPointerEnter: () => (hold.current.pointer = true),
+    onPointerLeave: () => (hold.current.pointer = false),
+  } as object;
+
   // One timer per shown slide list: a new list or the carousel leaving stops it.
   useEffect(() => {
     if (!slides.length) return undefined;
-    return startAutoAdvance(slides.length, WINDOW_WIDTH, period, (offset) =>
-      listRef.current?.scrollToOffset({ offset, animated: true }),
+    const held = () => hold.current.paused || hold.current.focus || hold.current.pointer;
+    return startAutoAdvance(
+      slides.length,
+      WINDOW_WIDTH,
+      period,
+      (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
+      undefined,
+      held,
     );
   }, [slides, period]);
 
@@ -138,8 +153,20 @@ export function Banner(props: BannerProps) {
         { width: bannerWidth, minHeight: bannerHeight, maxHeight: bannerHeight },
         props.containerStyle,
       ]}
+      {...holdProps}
     >
       {strip}
+      {slides.length > 1 ? (
+        <Pressable
+          onPress={() => setPaused((p) => !p)}
+          role="button"
+          accessibilityLabel={paused ? 'Retomar o banner' : 'Pausar o banner'}
+          hitSlop={8}
+          style={styles.pause}
+        >
+          <Icon name={paused ? 'play' : 'pause'} size={14} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -17,7 +17,7 @@ type SlideProps = {
 };
 
 /** The slide's frame: touchable only when the slide names an action. */
-export function SlideActionComponent({
+function SlideActionComponent({
   slide,
   bannerHeight,
   slideStyle,

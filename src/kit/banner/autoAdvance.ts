@@ -1,8 +1,8 @@
 import { STANDARDS } from '@/foundation/tokens';
 
-export type AdvanceState = { index: number; offset: number };
+type AdvanceState = { index: number; offset: number };
 
-export const DEFAULT_AUTO_SCROLL_MS = STANDARDS.AUTOSCROLL_TIME;
+const DEFAULT_AUTO_SCROLL_MS = STANDARDS.AUTOSCROLL_TIME;
 
 /** One tick of the auto-advance: the next slide, or back to the first after the last. */
 export function advance(state: AdvanceState, count: number, step: number): AdvanceState {
@@ -33,10 +33,13 @@ export function startAutoAdvance(
   scrollTo: (offset: number) => void,
   // Wrapped: the browser's timers refuse to run with another object as `this`.
   timers: Timers = browserSafeTimers,
+  /** While it answers true (paused, a slide focused, the pointer over it) the slides stay. */
+  held: () => boolean = () => false,
 ): () => void {
   if (count < 1) return () => undefined;
   let state: AdvanceState = { index: 0, offset: 0 };
   const handle = timers.setInterval(() => {
+    if (held()) return;
     state = advance(state, count, step);
     scrollTo(state.offset);
   }, period);

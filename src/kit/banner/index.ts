@@ -1,3 +1,3 @@
 export { Banner, type BannerProps } from './Banner';
-export { SlideComponent, SlideActionComponent } from './SlideComponent';
+export { SlideComponent } from './SlideComponent';
 export { slideTarget, runSlideAction, isSlideTouchable, type BannerRecord, type BannerSlide } from './slideAction';

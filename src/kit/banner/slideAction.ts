@@ -1,3 +1,5 @@
+import type { BannerQuery } from '@/foundation/graphql/generated/types';
+
 /** A slide of a banner record as the back end sends it. */
 export type BannerSlide = {
   action?: string | null;
@@ -10,17 +12,11 @@ export type BannerSlide = {
   visibility?: unknown;
 };
 
-export type BannerRecord = {
-  id: string;
-  code?: string | null;
-  description?: string | null;
-  title?: string | null;
-  slides?: BannerSlide[] | null;
-};
+export type BannerRecord = NonNullable<BannerQuery['banner']>;
 
 type Id = NonNullable<BannerSlide['arguments']>;
 
-export type SlideTarget =
+type SlideTarget =
   | { kind: 'route'; name: 'course'; params: { course: { id: Id } } }
   | { kind: 'route'; name: 'unit'; params: { unit: { id: Id } } }
   | { kind: 'route'; name: 'postView'; params: { post: { id: Id } } }

@@ -24,4 +24,17 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   circleItem: { width: 6, height: 6, borderRadius: 3, margin: 3 },
+  // White on a dark disc: readable on any picture.
+  pause: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 3,
+  },
 });

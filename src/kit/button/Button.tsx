@@ -8,30 +8,41 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
 import { useAppWindow } from '@/foundation/windowSize';
 
 import { KIT_IMAGES } from '../assets';
-import { Icon } from '../icon/Icon';
-import { Image } from '../image/Image';
-import { commonStyle, layoutStyle, postStyle } from '../styles';
+import { commonStyle } from '../styles';
 import { contrastOf, useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
 import { FILL } from '../flex';
+import { shadowColor } from '../shadow';
 
-// Read once when the kit loads: the platform does not change while the app runs.
-const SHADOW_ALPHA = DIMENSIONS.DEVICE_PLATFORM === 'android' ? '99' : '33';
+type ElementProps = {
+  onPress?: (e: GestureResponderEvent) => void;
+  children?: ReactNode;
+  title?: string;
+  disabled?: boolean;
+  busy?: boolean;
+};
 
-type ElementProps = { onPress?: (e: GestureResponderEvent) => void; children?: ReactNode; title?: string };
-
-/** The touchable of a button: dims when pressed and fills its parent. */
-export function ButtonElement({ onPress, children, title }: ElementProps) {
+/** The touchable of a button: dims when pressed and fills its parent; takes no press while off or busy. */
+function ButtonElement({ onPress, children, title, disabled, busy }: ElementProps) {
   return (
-    <TouchableOpacity style={FILL} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableOpacity
+      style={[FILL, disabled ? OFF : null]}
+      onPress={onPress}
+      disabled={disabled || busy}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-disabled={disabled || undefined}
+      aria-busy={busy || undefined}
+    >
       {children}
     </TouchableOpacity>
   );
 }
+
+const OFF = { opacity: 0.5 };
 
 /** The face of a button in the theme's primary (or secondary) colour. */
 export function ButtonContainer({
@@ -51,7 +62,7 @@ export function ButtonContainer({
         {
           backgroundColor: secondary ? theme.colors.secondary : theme.colors.primary,
           borderRadius: theme.dimensions.borderRadius,
-          shadowColor: withOpacity(contrastOf(theme.colors.background), SHADOW_ALPHA),
+          shadowColor: shadowColor(contrastOf(theme.colors.background), 'button'),
           shadowOffset: { width: 0, height: 0 },
           shadowRadius: 7,
           elevation: 7,
@@ -85,28 +96,23 @@ export function ButtonTitle({ small, face, children }: { small?: boolean; face?:
   );
 }
 
-export type ButtonProps = {
+type ButtonProps = {
   title?: string;
   onPress?: (e: GestureResponderEvent) => void;
   secondary?: boolean;
   small?: boolean;
-  /** Busy look; the button still takes presses (the screens guard against a second request). */
+  /** Busy look; presses are not taken until the work is done. */
   loading?: boolean;
-  // Handed by some screens and not read: the button keeps its own look and always calls onPress.
+  /** Dimmed, and presses are not taken. */
   disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  primary?: boolean;
-  heavy?: boolean;
-  icon?: unknown;
-  defaultIcon?: string;
 };
 
 /** The themed push button. */
-export function Button({ title, onPress, secondary, small, loading }: ButtonProps) {
+export function Button({ title, onPress, secondary, small, loading, disabled }: ButtonProps) {
   const theme = useAppTheme();
   const face = secondary ? theme.colors.secondary : theme.colors.primary;
   const content = (
-    <ButtonElement onPress={onPress} title={title}>
+    <ButtonElement onPress={onPress} title={title} disabled={disabled} busy={loading}>
       <ButtonContainer style={{ backgroundColor: face }}>
         <ButtonTitle small={small} face={face}>
           {title}
@@ -129,31 +135,5 @@ export function Button({ title, onPress, secondary, small, loading }: ButtonProp
     >
       {content}
     </NativeImageBackground>
-  );
-}
-
-/** A round "images" button over the camera preview (placed by no screen). */
-export function ButtonGoToCameraRoll({ onPress }: { onPress?: () => void }) {
-  return (
-    <View style={postStyle.cameraBox}>
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Galeria">
-        <Icon name="images" size={50} color="rgba(255,255,255,0.5)" />
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-/** A confirm button over the camera preview, showing the loading picture while busy (placed by no screen). */
-export function ButtonConfirmSend({ onPress, loading }: { onPress?: () => void; loading?: boolean }) {
-  return (
-    <View style={postStyle.cameraBox}>
-      {loading ? (
-        <Image source={KIT_IMAGES.themeLoading} style={layoutStyle.fullwidth} alt="" />
-      ) : (
-        <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Enviar">
-          <Icon name="images" size={50} color="rgba(255,255,255,0.5)" />
-        </TouchableOpacity>
-      )}
-    </View>
   );
 }

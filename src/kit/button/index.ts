@@ -1,2 +1,2 @@
 // The button index.
-export { Button, ButtonConfirmSend, ButtonGoToCameraRoll } from './Button';
+export { Button } from './Button';

@@ -38,7 +38,8 @@ export function CameraControls({ busy, notice, onShoot, onFlip, onGallery }: Pro
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel="Tirar foto"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
         >
           <View style={s.takePhotoButton} />
         </TouchableOpacity>

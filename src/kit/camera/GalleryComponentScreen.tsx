@@ -8,6 +8,7 @@ import { createGalleryPager, type GalleryAsset } from './galleryPager';
 import { fetchPhotoPage, requestLibraryAccess, resolvePhotoPath } from './library';
 import { LIBRARY_REFUSED } from './texts';
 import type { TakePhoto } from './types';
+import { pressedProps } from '../a11yState';
 
 export type GalleryComponentScreenProps = { takePhoto?: TakePhoto; navigation?: unknown };
 
@@ -66,7 +67,7 @@ export function GalleryComponentScreen({ takePhoto }: GalleryComponentScreenProp
             onPress={() => select(item)}
             accessibilityRole="imagebutton"
             accessibilityLabel={`Foto ${index + 1}`}
-            accessibilityState={{ selected: chosen?.uri === item.uri }}
+            {...pressedProps(chosen?.uri === item.uri)}
             style={{ opacity: chosen?.uri === item.uri ? 0.7 : 1 }}
           >
             <Image source={{ uri: item.uri }} style={{ width: screen.width / 3, height: screen.width / 2 }} alt="" />

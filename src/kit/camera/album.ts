@@ -3,7 +3,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import type { SaveResult } from './shutter';
 
 /** The album of the device's photo library that the app's photos go into. */
-export const ALBUM_NAME = 'tolvanix';
+const ALBUM_NAME = 'tolvanix';
 
 /** Saves a "file://" picture into the app's album, asking for the photo-library permission first. */
 export async function saveToAlbum(fileUri: string): Promise<SaveResult> {

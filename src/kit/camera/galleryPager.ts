@@ -2,7 +2,7 @@ export type GalleryAsset = { id: string; uri: string; creationTime?: number };
 
 export type GalleryPage = { assets: GalleryAsset[] };
 
-export const GALLERY_PAGE_SIZE = 20;
+const GALLERY_PAGE_SIZE = 20;
 
 /**
  * Reads the photo library page by page, continuing after the last asset seen, with at most one

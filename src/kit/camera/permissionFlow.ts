@@ -1,6 +1,6 @@
-export type PermissionState = { granted: boolean; canAskAgain: boolean } | null;
+type PermissionState = { granted: boolean; canAskAgain: boolean } | null;
 
-export type PermissionStep = 'waiting' | 'ask' | 'granted' | 'refused';
+type PermissionStep = 'waiting' | 'ask' | 'granted' | 'refused';
 
 /**
  * The camera permission is asked for at most once per opening of the screen: a refusal is

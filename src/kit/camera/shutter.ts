@@ -5,7 +5,7 @@ import type { CapturedPhoto, TakePhoto } from './types';
  * The result of one press of the shutter; "refused": the photo library was refused, so the shot
  * was handed over without its album copy.
  */
-export type ShotResult = 'busy' | 'failed' | 'not-saved' | 'refused' | 'handed-over' | 'taken';
+type ShotResult = 'busy' | 'failed' | 'not-saved' | 'refused' | 'handed-over' | 'taken';
 
 /** "skipped" where there is no album to save into (the web): nothing was saved, and nothing says so. */
 export type SaveResult = 'saved' | 'skipped' | 'refused' | 'failed';

@@ -74,7 +74,7 @@ export function Row({ style, children }: BoxProps) {
 }
 
 /** The older plain text in "#333". */
-export class CommonText extends Component<TextProps> {
+class CommonText extends Component<TextProps> {
   render() {
     const { style, ...rest } = this.props;
     return <NativeText style={setStyle(style, commonStyle.style.defaultText)} {...rest} />;
@@ -83,7 +83,7 @@ export class CommonText extends Component<TextProps> {
 export { CommonText as Text };
 
 /** The older scroll view on the start-time background colour. */
-export function CommonScrollView({ style, refreshControl, children }: ScrollViewProps) {
+function CommonScrollView({ style, refreshControl, children }: ScrollViewProps) {
   return (
     <NativeScrollView style={setStyle(style, commonStyle.style.defaultContainer)} refreshControl={refreshControl}>
       {children}

@@ -4,7 +4,7 @@ import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import subset from './generated/glyphs.json';
 import { glyphName, glyphStyle } from './glyphs';
 
-export type IconProps = {
+type IconProps = {
   name: string;
   color?: string;
   size?: number;

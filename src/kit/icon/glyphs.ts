@@ -4,10 +4,9 @@ import subset from './generated/glyphs.json';
 export { GLYPH_ALIASES };
 
 // The glyphs the app uses, cut from the free Font Awesome 6 set by scripts/make-glyphs.ts.
-const glyphMap: Record<string, number> = subset.glyphMap;
 const metadata = subset.styles;
 
-export type GlyphStyle = 'regular' | 'solid' | 'brand';
+type GlyphStyle = 'regular' | 'solid' | 'brand';
 
 const meta = metadata as Record<'brands' | 'regular' | 'solid', string[]>;
 let sets: { regular: Set<string>; solid: Set<string>; brands: Set<string> } | undefined;
@@ -37,9 +36,4 @@ export function glyphStyle(name: string, want: { solid?: boolean; light?: boolea
   if (hasRegular) return 'regular';
   if (hasSolid) return 'solid';
   return undefined;
-}
-
-/** Whether a glyph name (old or new) is drawn by the free icon font. */
-export function hasGlyph(name: string): boolean {
-  return glyphStyle(name) !== undefined && glyphName(name) in (glyphMap as Record<string, number>);
 }

@@ -54,7 +54,7 @@ function overlayStyle(style: StyleProp<ViewStyle>, color?: string, opacity?: num
   ];
 }
 
-export type ImageProps = OverlayProps & Omit<FastImageProps, 'source' | 'style' | 'onLoadEnd' | 'contentFit'>;
+type ImageProps = OverlayProps & Omit<FastImageProps, 'source' | 'style' | 'onLoadEnd' | 'contentFit'>;
 
 /** A picture through the fast image view, with a loading overlay until its first load ends. */
 export function Image({ source, style, loadingColor, loadingOpacity, resizeMode, alt, ...rest }: ImageProps) {
@@ -84,7 +84,7 @@ export function Image({ source, style, loadingColor, loadingOpacity, resizeMode,
   );
 }
 
-export type ImageBackgroundProps = OverlayProps &
+type ImageBackgroundProps = OverlayProps &
   Omit<NativeImageBackgroundProps, 'source' | 'style' | 'onLoadEnd' | 'resizeMode'> & { children?: ReactNode };
 
 /** A picture behind its children, with the same loading overlay as `Image`. */

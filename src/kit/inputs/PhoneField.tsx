@@ -27,7 +27,7 @@ import {
 } from './phone';
 import { fontStack } from '../font';
 
-export type PhoneFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'ref'> & {
+type PhoneFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'ref'> & {
   /** The phone as its dialling code followed by digits ("+5511987654321"). */
   value?: string | null;
   /** Called at each change with the dialling code followed by the digits, no mask. */

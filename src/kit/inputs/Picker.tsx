@@ -3,6 +3,7 @@ import {
   FlatList,
   Modal,
   Pressable,
+  StyleSheet,
   Text as NativeText,
   TextInput as NativeTextInput,
   TouchableOpacity,
@@ -19,9 +20,9 @@ import { Label, PickerContainer, placeholderColor } from './parts';
 import { FILL } from '../flex';
 import { fontStack } from '../font';
 
-export type PickerItem<K = unknown, V = unknown> = { key: K; label: string; value: V };
+type PickerItem<K = unknown, V = unknown> = { key: K; label: string; value: V };
 
-export type PickerProps<T extends PickerItem> = {
+type PickerProps<T extends PickerItem> = {
   items: readonly T[];
   /** Shown as chosen only when it equals one of the rows field by field. */
   value?: unknown;
@@ -29,12 +30,14 @@ export type PickerProps<T extends PickerItem> = {
   /** Called with the chosen row and its position in `items`, from 0. */
   onValueChange: (item: T, index: number) => void;
   label?: string;
+  /** What is chosen ("Unidade"), read before the value by screen readers; the label by default. */
+  name?: string;
   style?: StyleProp<ViewStyle>;
   search?: boolean;
 };
 
 /** The position of the row equal to `value` in key, label and value, or -1. */
-export function indexOfValue(items: readonly PickerItem[], value: unknown): number {
+function indexOfValue(items: readonly PickerItem[], value: unknown): number {
   if (value === null || typeof value !== 'object') return -1;
   const v = value as Partial<PickerItem>;
   return items.findIndex(
@@ -49,6 +52,7 @@ export function Picker<T extends PickerItem>({
   placeholder,
   onValueChange,
   label,
+  name: givenName,
   style,
   search,
 }: PickerProps<T>) {
@@ -74,6 +78,8 @@ export function Picker<T extends PickerItem>({
 
   const current = chosen >= 0 && chosen < items.length ? items[chosen] : undefined;
   const shown = current ? current.label : placeholder || 'Selecione uma opção';
+  // Read before the value, so a screen reader says what is being chosen.
+  const name = givenName || label;
 
   const pick = (item: T, index: number) => {
     setChosen(index);
@@ -90,8 +96,9 @@ export function Picker<T extends PickerItem>({
         <TouchableOpacity
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={label ? `${label}: ${shown}` : shown}
-          accessibilityState={{ expanded: open }}
+          accessibilityLabel={name ? `${name}: ${shown}` : shown}
+          aria-expanded={open}
+          aria-haspopup="listbox"
           style={[
             { flexDirection: 'row', alignItems: 'center', paddingHorizontal: m / 2, minHeight: 50 },
             style,
@@ -120,14 +127,16 @@ export function Picker<T extends PickerItem>({
           transparent
           animationType="fade"
           onRequestClose={() => setOpen(false)}
-          aria-label={label || placeholder || 'Lista de opções'}
+          aria-label={name || 'Lista de opções'}
         >
-          <Pressable
-            style={{ flex: 1, backgroundColor: withOpacity('#000000', '66'), justifyContent: 'center', padding: 2 * m }}
-            onPress={() => setOpen(false)}
-            accessibilityLabel="Fechar lista"
-          >
-            <Pressable
+          <View style={{ flex: 1, justifyContent: 'center', padding: 2 * m }}>
+            {/* A tap beside the list closes it; no focus stop (Escape closes it from the keyboard). */}
+            <View
+              style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity('#000000', '66') }]}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={() => setOpen(false)}
+            />
+            <View
               style={{
                 backgroundColor: theme.colors.body,
                 borderRadius: theme.dimensions.borderRadius,
@@ -145,29 +154,35 @@ export function Picker<T extends PickerItem>({
                 />
               ) : null}
               <FlatList
+                // a list of options the browser reads as a list box (the phones' role set has no such name)
+                {...({ role: 'listbox' } as object)}
+                aria-label={name || 'Lista de opções'}
                 data={rows}
                 keyExtractor={({ index }) => String(index)}
                 keyboardShouldPersistTaps="handled"
                 renderItem={({ item: { item, index } }) => (
-                  <TouchableOpacity
+                  // Pressable: phones' touchables drop the option role.
+                  <Pressable
                     onPress={() => pick(item, index)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: index === chosen }}
-                    style={{
+                    role="option"
+                    focusable
+                    aria-selected={index === chosen}
+                    style={({ pressed }) => ({
+                      opacity: pressed ? 0.6 : 1,
                       padding: m,
                       borderBottomWidth: 0.5,
                       borderBottomColor: withOpacity(theme.colors.text, '33'),
                       backgroundColor: index === chosen ? withOpacity(theme.colors.text, '11') : undefined,
-                    }}
+                    })}
                   >
                     <NativeText style={{ color: theme.colors.text, fontSize: theme.fontSize.text }}>
                       {item.label}
                     </NativeText>
-                  </TouchableOpacity>
+                  </Pressable>
                 )}
               />
-            </Pressable>
-          </Pressable>
+            </View>
+          </View>
         </Modal>
       ) : null}
     </View>

@@ -9,7 +9,7 @@ import { FILL } from '../flex';
 // Every country's numbering plan is a large download: fetched only when a phone field is shown.
 const PhoneField = lazy(() => import('./PhoneField').then((m) => ({ default: m.PhoneField })));
 
-export type TextInputMaskProps = Omit<TextInputProps, 'ref'> & {
+type TextInputMaskProps = Omit<TextInputProps, 'ref'> & {
   /** "cel-phone" for the international phone field; "custom" (with `options.mask`), "datetime", ... */
   type?: string;
   options?: { mask?: string; format?: string } | null;

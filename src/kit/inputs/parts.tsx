@@ -105,18 +105,14 @@ export function PickerContainer({ style, ...rest }: ViewProps) {
           backgroundColor: theme.colors.body,
           margin: theme.dimensions.marginDefault / 2,
           minHeight: 50,
-          width: '100%',
+          // Full width less its margins: a width of 100 % with margins runs past the parent's edge.
+          alignSelf: 'stretch',
         },
         style,
       ]}
       {...rest}
     />
   );
-}
-
-export function PickerIconElement({ style, ...rest }: ViewProps) {
-  const theme = useAppTheme();
-  return <View style={[{ position: 'absolute', right: theme.dimensions.marginDefault / 2 }, style]} {...rest} />;
 }
 
 /** A text drawn like a text field; a tap target that opens the real input elsewhere. */

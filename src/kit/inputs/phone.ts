@@ -11,7 +11,7 @@ import { COUNTRIES } from './countries';
 
 export type Country = { code: string; name: string; dial: string };
 
-export const COUNTRY_LIST: readonly Country[] = COUNTRIES.map(([code, name, dial]) => ({ code, name, dial }));
+const COUNTRY_LIST: readonly Country[] = COUNTRIES.map(([code, name, dial]) => ({ code, name, dial }));
 export const DEFAULT_COUNTRY = COUNTRY_LIST.find((c) => c.code === 'BR') as Country;
 
 const byCode = new Map(COUNTRY_LIST.map((c) => [c.code, c]));

@@ -1,11 +1,8 @@
 import { View, type ViewProps } from 'react-native';
 
-import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
-
 import { contrastOf, useAppTheme } from '../theme';
 import { FILL } from '../flex';
-
-const SHADOW_ALPHA = DIMENSIONS.DEVICE_PLATFORM === 'android' ? 'AA' : '22';
+import { shadowColor } from '../shadow';
 
 /** A themed card padded by the default margin, with one default margin below. */
 export function Card({ style, children, ...rest }: ViewProps) {
@@ -20,7 +17,7 @@ export function Card({ style, children, ...rest }: ViewProps) {
           backgroundColor: theme.colors.body,
           padding: m,
           marginBottom: m,
-          shadowColor: withOpacity(contrastOf(theme.colors.background), SHADOW_ALPHA),
+          shadowColor: shadowColor(contrastOf(theme.colors.background), 'card'),
           shadowOffset: { width: 0, height: 0 },
           shadowRadius: 10,
           elevation: 10,

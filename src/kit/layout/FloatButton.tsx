@@ -2,14 +2,13 @@ import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle 
 import type { ReactNode } from 'react';
 
 import { inkOn } from '@/foundation/contrast';
-import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
+import { withOpacity } from '@/foundation/tokens';
 
+import { shadowColor } from '../shadow';
 import { useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
 
-const SHADOW_ALPHA = DIMENSIONS.DEVICE_PLATFORM === 'android' ? 'CC' : 'AA';
-
-export type FloatButtonProps = {
+type FloatButtonProps = {
   title?: string;
   onPress?: () => void;
   secondary?: boolean;
@@ -49,7 +48,7 @@ export function FloatButton({
         elevation: 5,
         shadowOffset: { width: 0, height: 0 },
         shadowRadius: 5,
-        shadowColor: withOpacity(theme.colors.text, SHADOW_ALPHA),
+        shadowColor: shadowColor(theme.colors.text, 'float'),
       }}
     >
       <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? label}>

@@ -1,11 +1,11 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { TouchableOpacity } from 'react-native';
 
 import { Icon } from '../icon/Icon';
+import { useActionMenu } from '../overlay/actionMenu';
 
-export type MenuOption = { label: string; action?: (() => void) | null; destructive?: boolean };
+type MenuOption = { label: string; action?: (() => void) | null; destructive?: boolean };
 
-export type BuiltMenu = {
+type BuiltMenu = {
   labels: string[];
   actions: ((() => void) | undefined)[];
   destructiveButtonIndex?: number;
@@ -35,11 +35,12 @@ export function runMenuChoice(menu: BuiltMenu, index: number | undefined | null)
 
 /** A three-dot button that opens the option menu. */
 export function MenuOptions({ options }: { options?: readonly MenuOption[] }) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showMenu = useActionMenu();
   const menu = buildMenu(options);
   const open = () =>
-    showActionSheetWithOptions(
+    showMenu(
       {
+        title: 'Opções',
         options: menu.labels,
         cancelButtonIndex: menu.cancelButtonIndex,
         destructiveButtonIndex: menu.destructiveButtonIndex,

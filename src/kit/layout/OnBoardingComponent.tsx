@@ -16,7 +16,7 @@ import { useAppWindow } from '@/foundation/windowSize';
 
 import { Image } from '../image/Image';
 
-export type OnBoardingEntry = {
+type OnBoardingEntry = {
   source: ImageSourcePropType | { uri: string };
   title?: ReactNode;
   description?: ReactNode;

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, {
@@ -8,6 +7,7 @@ import ReanimatedSwipeable, {
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Icon } from '../icon/Icon';
+import { useActionMenu } from '../overlay/actionMenu';
 import { useAppTheme } from '../theme';
 import { buildMenu, runMenuChoice } from './MenuOptions';
 
@@ -17,7 +17,10 @@ export type SwipePanel = {
   /** The panel's colour and its label's. */
   color: string;
   textColor: string;
-  /** Runs once the panel has opened fully (a full drag, the actions menu or `open`); the row then closes. */
+  /**
+   * Runs once the panel has opened fully (a full drag, the actions menu or `open`); the row then
+   * closes. Without it the panel is a button: a drag leaves the row open on it until it is pressed.
+   */
   onOpen?: () => void;
   /** A tap on the panel while it shows; the row closes first. */
   onPress?: () => void;
@@ -29,7 +32,7 @@ export type SwipeableRowHandle = {
   close: () => void;
 };
 
-export type SwipeableRowProps = {
+type SwipeableRowProps = {
   /** Revealed by dragging the row to the right. */
   left?: SwipePanel | null;
   /** Revealed by dragging the row to the left. */
@@ -89,7 +92,8 @@ function PanelFace({
 
 /**
  * A list row with an action panel on either side: drag it (finger or mouse) past half a panel to open
- * that panel fully, which runs the panel's action and closes the row again.
+ * that panel fully, which runs the panel's action and closes the row again; a panel without such an
+ * action is a button, left uncovered until it is pressed.
  */
 export function SwipeableRow({
   left,
@@ -101,7 +105,7 @@ export function SwipeableRow({
   ref,
 }: SwipeableRowProps) {
   const theme = useAppTheme();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showMenu = useActionMenu();
   const swipeable = useRef<SwipeableMethods>(null);
   // The latest panels, read by callbacks that the gesture layer may hold from an earlier render.
   const panels = useRef({ left, right });
@@ -113,8 +117,10 @@ export function SwipeableRow({
 
   const run = useCallback(
     (side: 'left' | 'right') => {
+      const panel = panels.current[side];
       close();
-      panels.current[side]?.onOpen?.();
+      // A panel that is a button: the menu and `open` press it.
+      (panel?.onOpen ?? panel?.onPress)?.();
     },
     [close],
   );
@@ -122,8 +128,12 @@ export function SwipeableRow({
   useImperativeHandle(ref, () => ({ open: run, close }), [run, close]);
 
   const onOpen = useCallback(
-    // The library names the direction the row moved: to the right uncovers the left panel.
-    (direction: SwipeDirection) => run(direction === SwipeDirection.RIGHT ? 'left' : 'right'),
+    (direction: SwipeDirection) => {
+      // The library names the direction the row moved: to the right uncovers the left panel.
+      const side = direction === SwipeDirection.RIGHT ? 'left' : 'right';
+      // A button panel stays uncovered for its press.
+      if (panels.current[side]?.onOpen) run(side);
+    },
     [run],
   );
 
@@ -146,7 +156,7 @@ export function SwipeableRow({
   const sides = (['left', 'right'] as const).filter((s) => (s === 'left' ? left : right));
   const openMenu = () => {
     const menu = buildMenu(sides.map((side) => ({ label: panels.current[side]!.label, action: () => run(side) })));
-    showActionSheetWithOptions({ options: menu.labels, cancelButtonIndex: menu.cancelButtonIndex }, (index) =>
+    showMenu({ title: actionsLabel, options: menu.labels, cancelButtonIndex: menu.cancelButtonIndex }, (index) =>
       runMenuChoice(menu, index),
     );
   };

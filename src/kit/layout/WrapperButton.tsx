@@ -12,7 +12,7 @@ import { commonStyle } from '../styles';
 import { useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
 
-export type WrapperButtonProps = {
+type WrapperButtonProps = {
   title?: string;
   onPress?: () => void;
   icon?: ReactNode;
@@ -41,7 +41,7 @@ export function WrapperButton({ title, onPress, icon, primary, loading, style }:
   );
   if (loading) {
     return (
-      <View accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ busy: true, disabled: true }}>
+      <View accessibilityRole="button" accessibilityLabel={title} aria-busy aria-disabled>
         <NativeImageBackground
           source={KIT_IMAGES.buttonLoading}
           resizeMode="contain"

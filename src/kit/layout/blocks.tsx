@@ -6,7 +6,6 @@ import { DIMENSIONS } from '@/foundation/tokens';
 import { setStyle } from '../setStyle';
 import { layoutStyle } from '../styles';
 import { useAppTheme } from '../theme';
-import { Text } from '../typography/Text';
 import { Body } from './surfaces';
 import { FILL } from '../flex';
 
@@ -15,7 +14,7 @@ type BoxProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 const IOS = DIMENSIONS.DEVICE_PLATFORM === 'ios';
 
 /** A block row on the body colour with a default margin below; an empty one is a spacer. */
-export function Row({ style, children }: BoxProps & { flex?: boolean }) {
+export function Row({ style, children }: BoxProps) {
   const theme = useAppTheme();
   return <Body style={setStyle(style, { ...FILL, marginBottom: theme.dimensions.marginDefault })}>{children}</Body>;
 }
@@ -35,17 +34,6 @@ export function Container({ cleanMinHeight, style, children }: BoxProps & { clea
   return <Body style={setStyle(style, base)}>{children}</Body>;
 }
 
-/** A view with half a default margin on every side. `marginDivisor` is accepted and not read. */
-export function MarginDefault({ style, children }: BoxProps & { marginDivisor?: number }) {
-  const theme = useAppTheme();
-  return <View style={setStyle(style, { margin: theme.dimensions.marginDefault / 2 })}>{children}</View>;
-}
-
-/** A view that centres its children across its main axis. */
-export function Center({ style, children }: BoxProps) {
-  return <View style={setStyle(style, { alignItems: 'center' })}>{children}</View>;
-}
-
 const SQUARE: ViewStyle = {
   borderRadius: 0,
   borderTopLeftRadius: 0,
@@ -57,39 +45,4 @@ const SQUARE: ViewStyle = {
 /** A content block on the start-time body colour with a rounded top-left corner. */
 export function WrapperContent({ clearBorderRadius, style, children }: BoxProps & { clearBorderRadius?: boolean }) {
   return <View style={[layoutStyle.wrapContent, style, clearBorderRadius ? SQUARE : null]}>{children}</View>;
-}
-
-/** A horizontal row with its children centred across it. */
-export function FlexRow({
-  flex,
-  spaceBetween,
-  style,
-  children,
-}: BoxProps & { flex?: boolean; spaceBetween?: boolean }) {
-  const base: ViewStyle = {
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...(flex ? { flex: 1 } : null),
-    ...(spaceBetween ? { justifyContent: 'space-between' } : null),
-  };
-  return <View style={setStyle(style, base)}>{children}</View>;
-}
-
-/** An absolutely placed label (placed by no screen). */
-export function Badge({ value }: { value?: ReactNode }) {
-  return (
-    <View style={layoutStyle.badge}>
-      <Text style={layoutStyle.badgeText}>{value}</Text>
-    </View>
-  );
-}
-
-/** A block of two lines: a result, then its date (placed by no screen). */
-export function ListRecord({ result, date }: { result?: ReactNode; date?: ReactNode }) {
-  return (
-    <View>
-      <Text>{result}</Text>
-      <Text>{date}</Text>
-    </View>
-  );
 }

@@ -64,8 +64,6 @@ export function TabItem({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: !!active }}
-      // the browser build reads the selected state only from the aria prop
       aria-selected={!!active}
       style={[layoutStyle.tabItem, active ? layoutStyle.tabItemTextActive : null, style]}
     >

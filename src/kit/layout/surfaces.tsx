@@ -38,7 +38,7 @@ export function ScrollView({ body, style, ...rest }: ScrollViewProps & { body?: 
 }
 
 /** The toolkit's list on the theme's body colour. */
-export function FlatListElement<T>({ style, ...rest }: FlatListProps<T>) {
+function FlatListElement<T>({ style, ...rest }: FlatListProps<T>) {
   const theme = useAppTheme();
   return <NativeFlatList style={[{ backgroundColor: theme.colors.body }, style]} {...rest} />;
 }

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import {
-  TouchableOpacity,
+  Pressable,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -10,12 +10,13 @@ import {
 
 import { useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
+import { anchorProps } from './anchor';
 import { openAddress } from './openAddress';
 import { FILL } from '../flex';
 
-export type LinkTarget = { screen: string; params?: Record<string, unknown> };
+type LinkTarget = { screen: string; params?: Record<string, unknown> };
 
-export type LinkProps = {
+type LinkProps = {
   title?: string;
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
@@ -26,30 +27,26 @@ export type LinkProps = {
   link?: string | null;
   onPress?: (e: GestureResponderEvent) => void;
   to?: LinkTarget;
+  /** The address the press leads to, for the browser's real anchor (the press still runs `onPress`). */
+  href?: string | null;
   loading?: boolean;
-  /** Handed by the registration steps and not read. */
-  primary?: boolean;
 };
 
 /** The link's text: centred, stretched, at most 50 high, in the theme's primary (or secondary) colour. */
-export function TextLink({
+function TextLink({
   secondary,
   heavy,
   style,
-  onPress,
   children,
 }: {
   secondary?: boolean;
   heavy?: boolean;
   style?: StyleProp<TextStyle>;
-  onPress?: (e: GestureResponderEvent) => void;
   children?: ReactNode;
 }) {
   const theme = useAppTheme();
   return (
     <Text
-      onPress={onPress}
-      accessibilityRole={onPress ? 'link' : undefined}
       style={[
         {
           color: secondary ? theme.colors.secondary : theme.colors.primary,
@@ -69,7 +66,18 @@ export function TextLink({
   );
 }
 
-/** An underlined text link: opens `link`, else calls `onPress`, else opens the route `to`. */
+/** The ring a focused link draws, in the text colour so it shows on the theme's background. */
+export function useFocusRing(): (focused: boolean) => ViewStyle | null {
+  const theme = useAppTheme();
+  return (focused) =>
+    focused ? { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2, outlineColor: theme.colors.text } : null;
+}
+
+/**
+ * An underlined text link: opens `link`, else calls `onPress`, else opens the route `to`. The keyboard
+ * reaches it and presses it (Enter, and Space where it acts as a button), and it draws a focus ring.
+ * It is a link when it leads to an address (`link` or `href`), a button otherwise.
+ */
 export function Link({
   title,
   children,
@@ -78,23 +86,29 @@ export function Link({
   secondary,
   heavy,
   link,
+  href,
   onPress,
   to,
   loading,
 }: LinkProps) {
   const navigation = useContext(NavigationContext);
+  const ring = useFocusRing();
+  const [focused, setFocused] = useState(false);
 
   if (loading) {
     return (
-      <TouchableOpacity style={containerStyle} accessibilityState={{ busy: true }}>
+      <Pressable style={containerStyle} role="button" aria-label={title} aria-busy aria-disabled disabled>
         <TextLink heavy={heavy} style={style}>
           {title}
         </TextLink>
-      </TouchableOpacity>
+      </Pressable>
     );
   }
 
+  const address = link ?? href;
   const press = (e: GestureResponderEvent) => {
+    // A browser anchor would follow its address itself: the checks below decide instead.
+    if (address) e?.preventDefault?.();
     if (link) {
       void openAddress(link);
     } else if (onPress) {
@@ -108,10 +122,20 @@ export function Link({
   };
 
   return (
-    <TextLink secondary={secondary} heavy={heavy} style={style} onPress={press}>
-      {title}
-      {children}
-    </TextLink>
+    <Pressable
+      role={address ? 'link' : 'button'}
+      onPress={press}
+      disabled={!onPress && !link && !to}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[containerStyle, ring(focused)]}
+      {...anchorProps(address)}
+    >
+      <TextLink secondary={secondary} heavy={heavy} style={style}>
+        {title}
+        {children}
+      </TextLink>
+    </Pressable>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { DialogButton } from './dialogTypes';
+import type { ConfirmDialog } from '@/foundation/dialogTypes';
 
 /** A confirmation dialog: the native alert on phones. */
-export function confirmDialog(title: string, message?: string, buttons?: DialogButton[]): void {
+export const confirmDialog: ConfirmDialog = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
-}
+};

@@ -1,7 +1,8 @@
+import type { ConfirmDialog } from '@/foundation/dialogTypes';
+
 import { dialogs, newId, withDefaultButton } from './dialogStore';
-import type { DialogButton } from './dialogTypes';
 
 /** A confirmation dialog: the browser's alert does nothing, so an in-app modal drawn by the DialogHost. */
-export function confirmDialog(title: string, message?: string, buttons?: DialogButton[]): void {
+export const confirmDialog: ConfirmDialog = (title, message, buttons) => {
   dialogs.set((open) => [...open, { id: newId(), title, message, buttons: withDefaultButton(buttons) }]);
-}
+};

@@ -1,3 +1,4 @@
+import type { OpenActionMenu } from './actionMenuTypes';
 import type { OpenDialog, OpenPrompt } from './dialogTypes';
 import { createSlot } from './store';
 
@@ -5,6 +6,8 @@ import { createSlot } from './store';
 export const dialogs = createSlot<OpenDialog[]>([]);
 /** The open secure prompt, if any. */
 export const prompt = createSlot<OpenPrompt | null>(null);
+/** The open option menu (only the browser draws its own). */
+export const actionMenu = createSlot<OpenActionMenu | null>(null);
 
 let nextId = 1;
 export const newId = () => nextId++;

@@ -1,15 +1,9 @@
-export type DialogButton = {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-};
+import type { DialogButton } from '@/foundation/dialogTypes';
 
-export type PromptButton = {
-  text: string;
-  /** Receives the typed text. */
-  onPress?: (value: string) => void;
-  style?: 'default' | 'cancel' | 'destructive';
-};
+export type { DialogButton };
+
+/** A secure prompt's button: its press receives the typed text. */
+export type PromptButton = DialogButton<[value: string]>;
 
 export type OpenDialog = { id: number; title: string; message?: string; buttons: DialogButton[] };
 export type OpenPrompt = {

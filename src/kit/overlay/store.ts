@@ -1,5 +1,5 @@
 // A tiny observable slot: the one toast, the open dialogs and the open prompt each live in one.
-export type Slot<T> = {
+type Slot<T> = {
   get: () => T;
   set: (next: T | ((prev: T) => T)) => void;
   subscribe: (listener: () => void) => () => void;

@@ -6,13 +6,12 @@ import type { Metrics } from './metrics';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 
-/** The style index's own sheets: the general groups, header, core, modal and the post sheet. */
+/** The style index's own sheets: the general groups, header and the post sheet. */
 export function buildCommonSheets(m: Metrics) {
   const narrow = m.width <= 360;
   const platformMargin = m.ios ? 15 : 0;
 
   const style = StyleSheet.create({
-    mainContainer: { flex: 1, paddingTop: 0 },
     defaultContainer: { backgroundColor: COLOR.BACKGROUND, flex: 1 },
     container: { flex: 1, paddingHorizontal: M },
     button: {
@@ -21,12 +20,7 @@ export function buildCommonSheets(m: Metrics) {
       paddingHorizontal: narrow ? 30 : 50,
       paddingVertical: narrow ? 10 : 15,
     },
-    buttonPrimary: { backgroundColor: COLOR.PRIMARY },
-    buttonSecondary: { backgroundColor: COLOR.SECONDARY },
     buttonTextDefault: { fontSize: narrow ? 18 : 20 },
-    buttonTextDark: { color: COLOR.BACKGROUND },
-    buttonTextLight: { color: COLOR.TEXT },
-    buttonCast: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', tintColor: 'white' },
     buttonWrapper: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -40,7 +34,6 @@ export function buildCommonSheets(m: Metrics) {
       marginBottom: M / 2,
     },
     defaultText: { color: '#333' },
-    textLink: { color: COLOR.PRIMARY },
     row: { marginBottom: 30 },
     logo: { height: 100, width: '100%' },
   });
@@ -59,7 +52,6 @@ export function buildCommonSheets(m: Metrics) {
   });
 
   const login = StyleSheet.create({
-    img_bg: { marginTop: 5 * M },
     logo: { alignItems: 'center', justifyContent: 'center' },
     blockForm: { position: 'absolute', bottom: 0, width: '100%', backgroundColor: withOpacity(COLOR.BACKGROUND, 'DD') },
   });
@@ -82,15 +74,9 @@ export function buildCommonSheets(m: Metrics) {
     title: { fontSize: FONT_SIZE.H1, fontWeight: '700' },
     date: { color: COLOR.NEUTRAL },
     description: { fontSize: 16 },
-    workoutTitle: { fontSize: FONT_SIZE.H3, fontWeight: '700' },
-    checkinBlock: { flexDirection: 'row', backgroundColor: COLOR.NEUTRAL, borderRadius: DIMENSIONS.BORDER_RADIUS },
-    checkinBlockContent: { marginLeft: M },
-    checkinTitle: { fontSize: 16 },
-    checkinDescription: { fontSize: 11 },
   });
 
   const header = StyleSheet.create({
-    backbutton: { color: COLOR.BORDER, width: 30, paddingVertical: 10, marginLeft: platformMargin },
     backStyle: {
       width: 40,
       borderRadius: 50,
@@ -98,18 +84,8 @@ export function buildCommonSheets(m: Metrics) {
       paddingVertical: 10,
       marginLeft: platformMargin,
     },
-    backStyleTransparent: { width: 40, paddingVertical: 20, paddingLeft: 15 },
     transparent: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent', zIndex: 100 },
     title: { color: COLOR.PRIMARY },
-  });
-
-  const core = StyleSheet.create({
-    link: { textAlign: 'center', textDecorationLine: 'underline', color: COLOR.PRIMARY, maxHeight: 50 },
-  });
-
-  const modal = StyleSheet.create({
-    base: { flex: 1, backgroundColor: withOpacity(COLOR.TEXT, 'CC') },
-    box: { backgroundColor: COLOR.BACKGROUND, marginHorizontal: M, marginVertical: 2 * M },
   });
 
   const postStyle = {
@@ -122,12 +98,10 @@ export function buildCommonSheets(m: Metrics) {
         shadowOpacity: 0.15,
         width: '100%',
       },
-      cardContent: { padding: M },
       image: { width: '100%', height: 0.9 * m.width, minHeight: 0.9 * m.width },
       author: { justifyContent: 'space-between', minHeight: 50 },
       authorText: { color: COLOR.TEXT, fontWeight: '700' },
       authorImage: { width: 35, height: 35, borderRadius: DIMENSIONS.BORDER_RADIUS, overflow: 'hidden' },
-      cameraBox: { position: 'absolute', bottom: 5 * M, left: 2 * M },
       contentBlock: { marginVertical: M },
       engadeBlock: { flexDirection: 'row', alignItems: 'center' },
       description: { fontSize: 18, fontWeight: '300' },
@@ -139,5 +113,5 @@ export function buildCommonSheets(m: Metrics) {
     authorColor: () => withOpacity(COLOR.TEXT, '77'),
   };
 
-  return { commonStyle: { style, form, login, comments, treino }, header, core, modal, postStyle };
+  return { commonStyle: { style, form, login, comments, treino }, header, postStyle };
 }

@@ -4,33 +4,10 @@
 import { buildCommonSheets } from './common';
 import { START_METRICS } from './metrics';
 
-export {
-  anthropometricStyle,
-  bannerStyle,
-  FloatButtonStyle,
-  form,
-  formStyle,
-  layoutStyle,
-  loginStyle,
-  pickerStyle,
-  registerPicker,
-  registerPickerNeutral,
-  registerStyle,
-  rootStyle,
-  userStyle,
-} from './sheets';
+export { bannerStyle, form, formStyle, layoutStyle, userStyle } from './sheets';
 
 const own = buildCommonSheets(START_METRICS);
 
 export const commonStyle = own.commonStyle;
 export const header = own.header;
-export const core = own.core;
-export const modal = own.modal;
 export const postStyle = own.postStyle;
-
-export const deviceWidth = START_METRICS.width;
-export const deviceHeight = START_METRICS.height;
-export const primaryColor = '#BADC4A';
-export const neutralColor = '#777777';
-export const backgroundDefault = '#FFF';
-export const marginDefault = 15;

@@ -6,16 +6,8 @@ import { buildSharedSheets } from './shared';
 const shared = buildSharedSheets(START_METRICS);
 
 export const bannerStyle = shared.bannerStyle;
-export const FloatButtonStyle = shared.FloatButtonStyle;
 export const form = shared.form;
 export const formStyle = shared.formStyle;
-export const pickerStyle = shared.pickerStyle;
-export const loginStyle = shared.loginStyle;
 export const postStyle = shared.postStyle;
 export const userStyle = shared.userStyle;
-export const anthropometricStyle = shared.anthropometricStyle;
 export const layoutStyle = shared.layoutStyle;
-export const registerStyle = shared.registerStyle;
-export const registerPicker = shared.registerPicker;
-export const registerPickerNeutral = shared.registerPickerNeutral;
-export const rootStyle = shared.rootStyle;

@@ -1,6 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { anchorProps } from '../link/anchor';
 import { openAddress } from '../link/openAddress';
 import { useAppTheme } from '../theme';
 
@@ -42,8 +43,12 @@ function linkify(node: ReactNode, linkStyle: StyleProp<TextStyle>, key = 0): Rea
         <NativeText
           key={`${key}-${i}`}
           style={linkStyle}
-          accessibilityRole="link"
-          onPress={() => void openAddress(address)}
+          role="link"
+          {...anchorProps(address)}
+          onPress={(e) => {
+            e?.preventDefault?.();
+            void openAddress(address);
+          }}
         >
           {part}
         </NativeText>
@@ -59,7 +64,7 @@ function linkify(node: ReactNode, linkStyle: StyleProp<TextStyle>, key = 0): Rea
   return node;
 }
 
-export type TranslatorTextProps = {
+type TranslatorTextProps = {
   children?: ReactNode;
   primaryColor?: string;
   style?: StyleProp<TextStyle>;

@@ -44,11 +44,27 @@ export function VideoPoster({
   );
 }
 
-/** The "mute" overlay: one sound button at the lower right. */
+/** Focus moving into (or out of) the controls keeps them shown (or lets them fade again). */
+function focusHold(playback: Playback): object {
+  return { onFocus: () => playback.holdFocus(true), onBlur: () => playback.holdFocus(false) };
+}
+
+/**
+ * The "mute" overlay of the looping demo videos: a pause button (nothing moves that cannot be
+ * stopped) and the sound button at the lower right.
+ */
 export function MuteControls({ playback }: { playback: Playback }) {
-  const { opacity, volume, toggleSound } = playback;
+  const { opacity, volume, toggleSound, playing } = playback;
   return (
-    <Animated.View style={[styles.muteOverlay, { opacity }]}>
+    <Animated.View style={[styles.muteOverlay, { opacity }]} {...focusHold(playback)}>
+      <TouchableOpacity
+        style={[styles.muteButton, styles.pauseButton]}
+        onPress={playback.togglePlay}
+        accessibilityRole="button"
+        accessibilityLabel={playing ? 'Pausar' : 'Reproduzir'}
+      >
+        <Icon name={playing ? 'pause' : 'play'} color="white" />
+      </TouchableOpacity>
       <TouchableOpacity
         style={styles.muteButton}
         onPress={toggleSound}
@@ -86,7 +102,7 @@ export function FullControls({ playback, options }: FullControlsProps) {
     return <Icon name={playing ? 'pause' : 'play'} size={50} color="#FFFFFFAA" />;
   };
   return (
-    <Animated.View style={[playerStyle.controlOverlay, { opacity }]}>
+    <Animated.View style={[playerStyle.controlOverlay, { opacity }]} {...focusHold(playback)}>
       <View style={styles.centerRow}>
         <SkipButton onPress={options.prev} style={styles.prev} label="Anterior" icon={options.iconPrev} />
         <TouchableOpacity
@@ -120,7 +136,7 @@ export function FullControls({ playback, options }: FullControlsProps) {
 const SEEK_STEP = 5;
 
 /** The position as spoken: "01:05 de 03:20". */
-export function spokenPosition(currentTime: number, duration: number): string {
+function spokenPosition(currentTime: number, duration: number): string {
   return `${renderSecondsInTime(currentTime)} de ${renderSecondsInTime(duration)}`;
 }
 

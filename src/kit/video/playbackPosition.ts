@@ -9,9 +9,9 @@ export type PlaybackPosition = {
 };
 
 /** Seconds between two saves of the resume position. */
-export const SAVE_EVERY_SECONDS = 15;
+const SAVE_EVERY_SECONDS = 15;
 /** From this share of the video on, the next opening starts over. */
-export const RESTART_SHARE = 0.9;
+const RESTART_SHARE = 0.9;
 
 /**
  * The whole second to save at, or null. Saves happen on each 15-second mark once:
@@ -48,7 +48,7 @@ export function parsePlaybackPosition(text: string | null | undefined): Playback
   }
 }
 
-export type ResumePlan = { kind: 'none' } | { kind: 'restart' } | { kind: 'seek'; time: number };
+type ResumePlan = { kind: 'none' } | { kind: 'restart' } | { kind: 'seek'; time: number };
 
 /**
  * What to do with a stored entry once the player knows the real duration. The stored time decides,

@@ -1,7 +1,7 @@
 /** Which source the video wrapper plays; "failed" once every source has failed. */
 export type SourceChoice = 'default' | 'alternative' | 'failed';
 
-export type ErrorStep = {
+type ErrorStep = {
   next: SourceChoice;
   /** Errors to hand to the crash report now: only once, when playback gives up. */
   report: unknown | null;
@@ -23,7 +23,7 @@ function messageOf(e: unknown): string {
   return String(e);
 }
 
-export function playbackFailure(errors: unknown[]): Error {
+function playbackFailure(errors: unknown[]): Error {
   const error = new Error(`Video playback failed: ${errors.map(messageOf).join(' | ')}`);
   error.name = 'VideoPlaybackError';
   return error;

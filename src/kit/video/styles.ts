@@ -19,6 +19,8 @@ export const styles = StyleSheet.create({
   posterCover: { opacity: 0.5, position: 'absolute', left: 0, right: 0, top: 0 },
   posterPicture: { position: 'absolute', left: 0, right: 0, top: 0 },
   muteOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Beside the sound button, to its left.
+  pauseButton: { right: 75 },
   muteButton: {
     position: 'absolute',
     right: 15,

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type MediaRecord = { uri?: string | null } | null | undefined;
 
-export type PlayerType = 'mute' | 'full';
+type PlayerType = 'mute' | 'full';
 
 export type TolvanixVideoProps = {
   source?: MediaRecord;

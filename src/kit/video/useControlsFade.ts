@@ -16,6 +16,8 @@ type FadeArgs = {
 export function useControlsFade({ playingRef, seekingRef, delay }: FadeArgs) {
   const [opacity] = useState(() => new Animated.Value(1));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A control that holds the keyboard's focus must stay in sight.
+  const focusRef = useRef(false);
   const mounted = useRef(true);
   const delayRef = useRef(delay);
   useLayoutEffect(() => {
@@ -34,7 +36,7 @@ export function useControlsFade({ playingRef, seekingRef, delay }: FadeArgs) {
       if (!mounted.current) return;
       hideTimer.current = setTimeout(() => {
         hideTimer.current = null;
-        if (playingRef.current && !seekingRef.current)
+        if (playingRef.current && !seekingRef.current && !focusRef.current)
           Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
       }, delayRef.current() || DEFAULT_DELAY);
     });
@@ -48,5 +50,14 @@ export function useControlsFade({ playingRef, seekingRef, delay }: FadeArgs) {
     [clearControlTimeout],
   );
 
-  return { opacity, showPlayer, clearControlTimeout };
+  /** A control took (true) or left (false) the focus: the controls show, and stay while it is held. */
+  const holdFocus = useCallback(
+    (held: boolean) => {
+      focusRef.current = held;
+      showPlayer();
+    },
+    [showPlayer],
+  );
+
+  return { opacity, showPlayer, clearControlTimeout, holdFocus };
 }

@@ -3,7 +3,6 @@ import { useVideoPlayer, type VideoView } from 'expo-video';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { eventBus } from '@/foundation/eventBus';
 import { captureException } from '@/foundation/notices';
 
 import {
@@ -21,6 +20,13 @@ import { useControlsFade } from './useControlsFade';
 import { useSeekGesture } from './useSeekGesture';
 
 const DEFAULT_DURATION = 100;
+/** How often a playing video reports its position, in seconds; a still one reports nothing. */
+export const TIME_UPDATE_S = 0.25;
+
+/** Whether anything shows or keeps the position: the mute player's button does not. */
+export function usesPosition(props: TolvanixVideoProps): boolean {
+  return props.playerType === 'full' || !!props.trackPosition || !!props.handlePosition || !!props.firstPlay;
+}
 
 function safely(run: () => unknown) {
   try {
@@ -52,7 +58,7 @@ export function usePlayback(props: TolvanixVideoProps) {
     p.loop = !!repeat;
     p.volume = startVolume;
     p.muted = startVolume === 0;
-    p.timeUpdateEventInterval = 0.25;
+    p.timeUpdateEventInterval = 0;
     p.staysActiveInBackground = !!playInBackground;
   });
   const viewRef = useRef<VideoView>(null);
@@ -90,7 +96,7 @@ export function usePlayback(props: TolvanixVideoProps) {
     [],
   );
 
-  const { opacity, showPlayer, clearControlTimeout } = useControlsFade({
+  const { opacity, showPlayer, clearControlTimeout, holdFocus } = useControlsFade({
     playingRef,
     seekingRef,
     delay: () => latest.current.delay,
@@ -105,7 +111,6 @@ export function usePlayback(props: TolvanixVideoProps) {
       player.loop = !!repeat;
     });
   }, [player, repeat]);
-  useEffect(() => eventBus.on('newPlay', () => setPlaying(false)), []);
 
   // --- the knob --------------------------------------------------------------------------------
   const setSeekerPosition = useCallback((px = 0) => {
@@ -209,6 +214,13 @@ export function usePlayback(props: TolvanixVideoProps) {
       p.firstPlay?.();
     }
   });
+  // A paused or waiting video draws nothing new: it reports its position only while it plays, and
+  // only where the position is used (the full controls' time and bar, a kept position, a callback).
+  useEventListener(player, 'playingChange', ({ isPlaying }) =>
+    safely(() => {
+      player.timeUpdateEventInterval = isPlaying && usesPosition(latest.current) ? TIME_UPDATE_S : 0;
+    }),
+  );
   useEventListener(player, 'playToEnd', () => latest.current.onEnd?.());
 
   // --- full screen -----------------------------------------------------------------------------
@@ -292,6 +304,7 @@ export function usePlayback(props: TolvanixVideoProps) {
     opacity,
     panHandlers,
     showPlayer,
+    holdFocus,
     togglePlay,
     toggleSound,
     toggleFullScreen,

@@ -8,7 +8,7 @@ import { AvatarImage, type AvatarUser } from '../layout/AvatarImage';
 const M = DIMENSIONS.MARGIN_DEFAULT;
 
 /** Floats over a screen's content at the top right. */
-export function AvatarMenuContainer({ children }: { children?: ReactNode }) {
+function AvatarMenuContainer({ children }: { children?: ReactNode }) {
   return (
     <View
       style={{

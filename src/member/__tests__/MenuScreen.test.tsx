@@ -2,13 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { eventBus } from '@/foundation/eventBus';
+import { ME_QUERY_INDEX } from '@/foundation/graphql/queries';
 import { formatDate } from '@/foundation/platform/dates';
 import { readToken } from '@/foundation/tokenStore';
 
 import { AboutScreen } from '../about/AboutScreen';
 import { NO_PLANS } from '../menu/MyPlansComponent';
+import { FollowUpWeightScreen, WEIGHT_QUESTION } from '../followup/FollowUpWeightScreen';
 import { MenuScreen } from '../menu/MenuScreen';
+import { EditProfile } from '../profile/EditProfile';
 import { NO_WEIGHT } from '../texts';
 import { watchNotices, watchAlerts } from '@/testing';
 
@@ -86,22 +88,40 @@ test('a member without plans or weights: the empty plans card, the weight prompt
   expect(screen.getByText('Envie sua foto e atualize seu peso para acompanhar sua evolução')).toBeTruthy();
 });
 
-test('"updateUser" runs the menu query again: a weight saved elsewhere shows', async () => {
+test('a weight saved in the follow-up shows on the menu, asked again once', async () => {
   const { client, sent } = await backend('3');
-  renderStack({ client, screens: { menu: MenuScreen }, others: OTHERS });
-  expect(await screen.findByText(NO_WEIGHT)).toBeTruthy();
-  db.memberArea.anthropometrics.push({
-    id: '500',
-    memberId: '3',
-    date: '2026-12-01',
-    weight: '70',
-    measures: {},
-    photos: [],
+  const { navigation } = renderStack({
+    client,
+    screens: { menu: MenuScreen, followUpWeight: FollowUpWeightScreen },
+    others: OTHERS.filter((name) => name !== 'followUpWeight').concat('followUpChoiseAddPhoto'),
   });
-  await act(async () => eventBus.emit('updateUser'));
+  expect(await screen.findByText(NO_WEIGHT)).toBeTruthy();
+  act(() => navigation.current?.navigate('followUpWeight' as never));
+  fireEvent.changeText(await screen.findByLabelText(WEIGHT_QUESTION), '70');
+  fireEvent.press(screen.getByText('Continuar'));
+  expect(await screen.findByText(/^aberto: followUpChoiseAddPhoto/)).toBeTruthy();
+  act(() => navigation.current?.navigate('menu' as never));
   expect(await screen.findByText('Veja o histórico de peso que você já cadastrou')).toBeTruthy();
   expect(screen.queryByText(NO_WEIGHT)).toBeNull();
   expect(sent.filter((s) => s.operationName === 'GetMe')).toHaveLength(2);
+});
+
+test('a profile saved in the form shows on the menu, with no new request for it', async () => {
+  const { client, sent } = await backend('1');
+  const { navigation } = renderStack({
+    client,
+    screens: { menu: MenuScreen, editProfile: EditProfile },
+    others: OTHERS.filter((name) => name !== 'editProfile'),
+  });
+  await screen.findByText('Anual');
+  fireEvent.press(screen.getByLabelText('Editar perfil'));
+  fireEvent.changeText(await screen.findByLabelText('Nome'), 'Aninha');
+  fireEvent.press(screen.getByText('Atualizar'));
+  await waitFor(() => expect(db.members.find((m) => m.id === '1')?.name).toBe('Aninha'));
+  act(() => navigation.current?.navigate('menu' as never));
+  // the menu's member is the one record the form's answer updated
+  await waitFor(() => expect(client.readQuery({ query: ME_QUERY_INDEX })?.me?.name).toBe('Aninha'));
+  expect(sent.filter((s) => s.operationName === 'GetMe')).toHaveLength(1);
 });
 
 test('the avatar header opens the profile form with the member record, also without an avatar', async () => {
@@ -109,7 +129,7 @@ test('the avatar header opens the profile form with the member record, also with
   renderStack({ client, screens: { menu: MenuScreen }, others: OTHERS });
   await screen.findByText('Anual');
   fireEvent.press(screen.getByLabelText('Editar perfil'));
-  expect(await screen.findByText('aberto: editProfile user')).toBeTruthy();
+  expect(await screen.findByText('aberto: editProfile')).toBeTruthy();
 });
 
 test('"Desconectar": "Cancelar" keeps the member signed in, "OK" signs out', async () => {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/foundation/config';
 
@@ -9,6 +10,15 @@ test('the about page shows the configured description and the internal version',
   expect(screen.getByText(appConfig.appDescription!)).toBeTruthy();
   expect(screen.getByText(`Versão interna: ${appConfig.versionLabel}`)).toBeTruthy();
   expect(screen.getByText('Espero que você esteja aproveitando!')).toBeTruthy();
+});
+
+test('the about page has no empty coloured blocks', () => {
+  render(<AboutScreen />);
+  const bands = screen.UNSAFE_root.findAll(
+    (node) =>
+      node.type === View && !node.props.children && StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined,
+  );
+  expect(bands).toHaveLength(0);
 });
 
 test.each([

@@ -2,8 +2,6 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { eventBus } from '@/foundation/eventBus';
-
 import { FollowUpChoiseAddPhotoScreen } from '../followup/FollowUpChoiseAddPhotoScreen';
 import { FollowUpPreviewScreen } from '../followup/FollowUpPreviewScreen';
 import { FollowUpWeightScreen, WEIGHT_QUESTION } from '../followup/FollowUpWeightScreen';
@@ -16,34 +14,29 @@ const seen = watchNotices();
 
 async function weightStep(memberId = '3') {
   const b = await backend(memberId);
-  const handleRefresh = jest.fn();
   renderStack({
     client: b.client,
     screens: { followUpWeight: FollowUpWeightScreen, followUpChoiseAddPhoto: FollowUpChoiseAddPhotoScreen },
     others: ['followUpNewPhoto'],
-    initial: { name: 'followUpWeight', params: { handleRefresh } },
+    initial: { name: 'followUpWeight' },
   });
-  return { ...b, handleRefresh, field: await screen.findByLabelText(WEIGHT_QUESTION) };
+  return { ...b, field: await screen.findByLabelText(WEIGHT_QUESTION) };
 }
 
 const sentWeights = (sent: { operationName: string; variables: Record<string, unknown> }[]) =>
   sent.filter((s) => s.operationName === 'NewAnthropometric').map((s) => s.variables);
 
-test('"72,5" is saved as 72.5; the photo step opens with the new record; the menu is told', async () => {
+test('"72,5" is saved as 72.5; the photo step opens with the new record', async () => {
   const { sent, field } = await weightStep();
-  const told = jest.fn();
-  const off = eventBus.on('updateUser', told);
   fireEvent.changeText(field, '72,5');
   fireEvent.press(screen.getByText('Continuar'));
   expect(await screen.findByText('Acompanhe sua evolução')).toBeTruthy();
-  off();
   expect(sentWeights(sent)).toEqual([{ weight: '72.5' }]);
   expect(seen).toEqual([WEIGHT_SAVED]);
-  expect(told).toHaveBeenCalledTimes(1);
   const saved = db.memberArea.anthropometrics.filter((r) => r.memberId === '3');
   expect(saved.map((r) => r.weight)).toEqual(['72.5']);
   fireEvent.press(screen.getByLabelText('ENVIAR FOTO'));
-  expect(await screen.findByText(`aberto: followUpNewPhoto weight,id,handleRefresh`)).toBeTruthy();
+  expect(await screen.findByText(`aberto: followUpNewPhoto weight,id`)).toBeTruthy();
 });
 
 test.each(['', '   ', 'abc', '72,5kg'])('%p is refused with a notice and nothing is sent', async (typed) => {
@@ -94,7 +87,7 @@ describe('the photo step', () => {
       screens: { followUpPreview: FollowUpPreviewScreen },
       initial: {
         name: 'followUpPreview',
-        params: { image: { path: '/data/fotos/frente.jpg' }, weight: '72.5', id: '700', handleRefresh: jest.fn() },
+        params: { image: { path: '/data/fotos/frente.jpg' }, weight: '72.5', id: '700' },
       },
     });
     await screen.findByText('CONCLUIR');

@@ -1,7 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
+import { ANTHROPOMETRIC_QUERY } from '@/foundation/graphql/queries';
+import type { Sent } from '@/testing';
+
+import { FollowUpWeightScreen, WEIGHT_QUESTION } from '../followup/FollowUpWeightScreen';
 import { AnthropometricsScreen } from '../history/AnthropometricsScreen';
 import { RECORD_DELETED } from '../texts';
 import type { BodyRecord } from '../types';
@@ -114,8 +119,71 @@ test('a refused deletion shows the server message and the list is fetched again'
   expect(sent.filter((s) => s.operationName === 'getAnthropometrics').length).toBeGreaterThan(1);
 });
 
-test("the floating button starts the flow with this screen's refresh", async () => {
+test('the floating button starts the flow, handing it no function', async () => {
   await history('1');
   fireEvent.press(screen.getByLabelText('Atualizar peso e foto'));
-  expect(await screen.findByText('aberto: followUpWeight handleRefresh')).toBeTruthy();
+  expect(await screen.findByText('aberto: followUpWeight')).toBeTruthy();
+});
+
+describe('a new weight', () => {
+  async function saveWeight(typed: string) {
+    fireEvent.changeText(await screen.findByLabelText(WEIGHT_QUESTION), typed);
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(await screen.findByText(/^aberto: followUpChoiseAddPhoto/)).toBeTruthy();
+  }
+  const asked = (sent: Sent[]) => sent.filter((s) => s.operationName === 'getAnthropometrics').length;
+
+  test('shows on the history it was started from, asked again once', async () => {
+    const b = await backend('1');
+    const { navigation } = renderStack({
+      client: b.client,
+      screens: { anthropometrics: AnthropometricsScreen, followUpWeight: FollowUpWeightScreen },
+      others: ['followUpChoiseAddPhoto'],
+    });
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    fireEvent.press(screen.getByLabelText('Atualizar peso e foto'));
+    await saveWeight('66,6');
+    act(() => navigation.current?.dispatch(StackActions.popToTop()));
+    await waitFor(() => expect(rows()[0]).toBe('66,6'));
+    expect(asked(b.sent)).toBe(2);
+  });
+
+  test('on a history shown past its first page, the count starts over with the new first page', async () => {
+    const b = await backend('1');
+    const { navigation } = renderStack({
+      client: b.client,
+      screens: { anthropometrics: AnthropometricsScreen, followUpWeight: FollowUpWeightScreen },
+      others: ['followUpChoiseAddPhoto'],
+    });
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const held = () => (list().props.data as BodyRecord[]).length;
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(held()).toBe(12));
+    fireEvent.press(screen.getByLabelText('Atualizar peso e foto'));
+    await saveWeight('66,6');
+    act(() => navigation.current?.dispatch(StackActions.popToTop()));
+    await waitFor(() => expect(rows()[0]).toBe('66,6'));
+    await waitFor(() => expect(held()).toBe(10));
+    await act(async () => list().props.onEndReached());
+    const pages = () => b.sent.filter((s) => s.operationName === 'getAnthropometrics').map((s) => s.variables.page);
+    await waitFor(() => expect(pages()).toEqual([1, 2, 1, 2]));
+    await waitFor(() => expect(held()).toBe(13));
+  });
+
+  test('shows on the history opened again afterwards, asked once', async () => {
+    const b = await backend('1');
+    // the history was shown before: its first page is in the cache
+    await b.client.query({ query: ANTHROPOMETRIC_QUERY, variables: { page: 1 } });
+    const { navigation } = renderStack({
+      client: b.client,
+      screens: { followUpWeight: FollowUpWeightScreen, anthropometrics: AnthropometricsScreen },
+      others: ['followUpChoiseAddPhoto'],
+    });
+    await saveWeight('66,6');
+    act(() => navigation.current?.navigate('anthropometrics' as never));
+    await waitFor(() => expect(rows()[0]).toBe('66,6'));
+    expect(rows()).toHaveLength(10);
+    expect(asked(b.sent)).toBe(2);
+  });
 });

@@ -2,7 +2,6 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { eventBus } from '@/foundation/eventBus';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { readToken } from '@/foundation/tokenStore';
 
@@ -27,12 +26,11 @@ const updates = (sent: { operationName: string; variables: Record<string, unknow
 async function profile(memberId = '1') {
   const b = await backend(memberId);
   const member = db.members.find((m) => m.id === memberId)!;
-  const user = { id: member.id, name: member.name, lastName: member.lastName, cpf: null, gympassId: null, phone: null };
   renderStack({
     client: b.client,
     screens: { editProfile: EditProfile },
     others: ['editAvatar', 'avatarPreview'],
-    initial: { name: 'editProfile', params: { user: { ...user, token: 'segredo' } } },
+    initial: { name: 'editProfile' },
   });
   await screen.findByDisplayValue(member.name);
   return b;
@@ -40,8 +38,6 @@ async function profile(memberId = '1') {
 
 test('"Atualizar" sends the form as held and no password; the answer\'s record fills the form and is kept without its token', async () => {
   const { sent } = await profile('1');
-  const told = jest.fn();
-  const off = eventBus.on('updateUser', told);
   fireEvent.changeText(screen.getByLabelText('Sobrenome'), 'Souza Lima');
   fireEvent.changeText(screen.getByLabelText('CPF'), '529.982.247-25');
   // typed, then emptied: still no password
@@ -49,11 +45,11 @@ test('"Atualizar" sends the form as held and no password; the answer\'s record f
   fireEvent.changeText(screen.getByLabelText('Nova senha'), '');
   fireEvent.press(screen.getByText('Atualizar'));
   await waitFor(() => expect(seen).toEqual([PROFILE_SAVED]));
-  off();
   expect(updates(sent)).toEqual([
     { name: 'Ana', lastName: 'Souza Lima', cpf: '529.982.247-25', phone: null, gympassId: null },
   ]);
-  expect(told).toHaveBeenCalledTimes(1);
+  // the form read the member from the cache, and the update's answer landed there: asked once
+  expect(sent.filter((s) => s.operationName === 'GetMe')).toHaveLength(1);
   // the server keeps a CPF as its digits, and the form shows the server's record
   expect(screen.getByLabelText('CPF').props.value).toBe('52998224725');
   await waitFor(async () => expect(await AsyncStorage.getItem('Profile')).not.toBeNull());
@@ -136,14 +132,13 @@ describe('account deletion', () => {
     expect((await ask()).props.value).toBe('');
   });
 
-  test('the right password deletes the account and signs out after the confirmation', async () => {
+  test('the right password deletes the account and signs out after the confirmation, with its one notice', async () => {
     await profile('1');
     await ask('treino-ana-2024');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
-    await waitFor(() => expect(seen).toContain('Desconectado com sucesso!'));
-    expect(seen[0]).toBe('Sua conta foi excluída.');
+    await waitFor(async () => expect(await readToken()).toBeNull());
+    expect(seen).toEqual(['Sua conta foi excluída.']);
     expect(db.members.some((m) => m.id === '1')).toBe(false);
-    expect(await readToken()).toBeNull();
   });
 });
 

@@ -4,12 +4,13 @@ import { APP } from '@/foundation/tokens';
 import { useAppWindow } from '@/foundation/windowSize';
 import { KIT_IMAGES } from '@/kit/assets';
 import { Image } from '@/kit/image/Image';
-import { Row } from '@/kit/layout';
 import { layoutStyle } from '@/kit/styles';
+import { useAppTheme } from '@/kit/theme';
 import { Paragraph, Small } from '@/kit/typography';
 
 import { useMemberSheets } from '../styles';
 import { buildVersion } from './buildVersion';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 /** "Versão 6.0.6 (1)": the build's version and build number, when the build tells them. */
 export function versionLine({ version, build }: { version: string | null; build: string | null }): string | null {
@@ -21,13 +22,14 @@ export function versionLine({ version, build }: { version: string | null; build:
 export function AboutScreen() {
   const { height } = useAppWindow();
   const { aboutStyle } = useMemberSheets();
+  const theme = useAppTheme();
   const version = versionLine(buildVersion());
+  // Space above and below the page on its own background, not empty blocks of the body colour.
+  const space = 3 * theme.dimensions.marginDefault;
   return (
-    <ScrollView style={layoutStyle.scrollview} contentContainerStyle={{ minHeight: height }}>
-      <Row />
-      <Row />
-      <Row />
+    <ScrollView style={layoutStyle.scrollview} contentContainerStyle={{ minHeight: height, paddingVertical: space }}>
       <View style={layoutStyle.containerContent}>
+        <HiddenHeading>Sobre o aplicativo</HiddenHeading>
         <View style={aboutStyle.header}>
           <Image
             source={KIT_IMAGES.icon}
@@ -47,9 +49,6 @@ export function AboutScreen() {
         {version ? <Small>{version}</Small> : null}
         <Small>{`Versão interna: ${APP.VERSION}`}</Small>
         <Small>Tolvanix™ detém os direitos deste aplicativo. Todos os direitos reservados.</Small>
-        <Row />
-        <Row />
-        <Row />
       </View>
     </ScrollView>
   );

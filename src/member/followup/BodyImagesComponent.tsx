@@ -6,7 +6,7 @@ import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
 import { useMemberSheets } from '../styles';
 
-export type BodyPicture = { uri?: string | null; width?: number | null; height?: number | null };
+type BodyPicture = { uri?: string | null; width?: number | null; height?: number | null };
 
 /**
  * The first and the last progress photo on a timeline; with a single photo, the action tile

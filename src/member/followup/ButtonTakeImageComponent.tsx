@@ -8,7 +8,7 @@ import { useAppTheme } from '@/kit/theme';
 import { Small } from '@/kit/typography';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
-export const TAKE_IMAGE_TEXT = 'Envie sua foto para acompanhar sua evolução';
+const TAKE_IMAGE_TEXT = 'Envie sua foto para acompanhar sua evolução';
 
 /** The camera tile: photo-tile sized, or a full-width box half the window high. */
 export function ButtonTakeImageComponent({

@@ -18,7 +18,7 @@ export function FollowUpChoiseAddPhotoScreen({
   route: RouteOf<FollowUpStepParams>;
 }) {
   const theme = useAppTheme();
-  const { weight, id, handleRefresh } = route.params ?? {};
+  const { weight, id } = route.params ?? {};
   return (
     <ScrollView style={{ backgroundColor: theme.colors.background }}>
       <View style={{ padding: theme.dimensions.marginDefault, paddingTop: 70 }}>
@@ -30,7 +30,7 @@ export function FollowUpChoiseAddPhotoScreen({
         <ButtonTakeImageComponent
           fullWidth
           title="ENVIAR FOTO"
-          onPress={() => navigation.navigate('followUpNewPhoto', { weight, id, handleRefresh })}
+          onPress={() => navigation.navigate('followUpNewPhoto', { weight, id })}
         />
         <Link title="PULAR" onPress={() => navigation.popToTop()} />
       </View>

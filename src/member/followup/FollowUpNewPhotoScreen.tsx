@@ -17,11 +17,11 @@ export function FollowUpNewPhotoScreen({
   route: RouteOf<FollowUpStepParams>;
 }) {
   const takePhoto = (image: CapturedPhoto) => {
-    const { weight, id, handleRefresh } = route.params ?? {};
+    const { weight, id } = route.params ?? {};
     navigation.dispatch((state) => {
       const at = state.routes.findIndex((r) => r.key === route.key);
       const kept = at >= 0 ? state.routes.slice(0, at) : state.routes;
-      const routes = [...kept, { name: 'followUpPreview', params: { image, weight, id, handleRefresh } }];
+      const routes = [...kept, { name: 'followUpPreview', params: { image, weight, id } }];
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
     });
   };

@@ -7,7 +7,7 @@ import { Container, WrapperButton, WrapperContent } from '@/kit/layout';
 import { contrastOf, useAppTheme } from '@/kit/theme';
 import { H3, Small, Text } from '@/kit/typography';
 
-import { isSet } from '../options';
+import { isSet } from '@/foundation/options';
 import { NO_WEIGHT } from '../texts';
 import type { BodyRecord } from '../types';
 import { BodyImagesComponent } from './BodyImagesComponent';
@@ -15,17 +15,16 @@ import { ButtonTakeImageComponent } from './ButtonTakeImageComponent';
 import { LazyWeightChart } from './LazyWeightChart';
 import { pairPictures, photoPair, weightSeries } from './series';
 
-export const SEND_PHOTO_TEXT = 'Envie sua foto e atualize seu peso para acompanhar sua evolução';
-export const HISTORY_TEXT = 'Veja o histórico de peso que você já cadastrou';
+const SEND_PHOTO_TEXT = 'Envie sua foto e atualize seu peso para acompanhar sua evolução';
+const HISTORY_TEXT = 'Veja o histórico de peso que você já cadastrou';
 
 type Props = {
   anthropometrics: readonly BodyRecord[];
-  handleRefresh?: () => void;
   handleNavigation: (route: string, params?: object) => void;
 };
 
 /** The menu's follow-up block: the weight curve, the first and last progress photos and the follow-up actions. */
-export function FollowUpPreviewComponent({ anthropometrics, handleRefresh, handleNavigation }: Props) {
+export function FollowUpPreviewComponent({ anthropometrics, handleNavigation }: Props) {
   const theme = useAppTheme();
   const options = theme.screens?.menu ?? {};
   const p = options.marginDefault || theme.dimensions.marginDefault;
@@ -35,7 +34,7 @@ export function FollowUpPreviewComponent({ anthropometrics, handleRefresh, handl
     const photos = photoPair(anthropometrics);
     return { points: weightSeries(anthropometrics), pair: photos, pictures: pairPictures(photos) };
   }, [anthropometrics]);
-  const startFlow = () => handleNavigation('followUpWeight', { handleRefresh });
+  const startFlow = () => handleNavigation('followUpWeight', {});
 
   return (
     <View>

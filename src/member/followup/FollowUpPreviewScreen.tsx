@@ -1,7 +1,5 @@
-import { useMutation } from '@apollo/client/react';
 import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { ANTHROPOMETRIC_IMAGE_MUTATION } from '@/foundation/graphql/mutations';
 import { errorText, TolvanixMessage } from '@/foundation/notices';
 import { Upload } from '@/foundation/platform/upload';
 import { Button } from '@/kit/button';
@@ -13,9 +11,10 @@ import { useAppTheme } from '@/kit/theme';
 import { H2, Paragraph } from '@/kit/typography';
 
 import { openMenu } from '../openMenu';
+import { useSendFollowUpPhoto } from '../queries';
 import { PHOTO_SAVED } from '../texts';
 import type { FollowUpStepParams, RouteOf, StackNavigation } from '../types';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 import { ContainerPreviewComponent } from './ButtonTakeImageComponent';
 import { EVOLUTION_TITLE } from './FollowUpChoiseAddPhotoScreen';
 import { keyboardBehavior } from './keyboardBehavior';
@@ -30,8 +29,8 @@ export function FollowUpPreviewScreen({
 }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const { image, weight, id, handleRefresh } = route.params ?? {};
-  const [send] = useMutation(ANTHROPOMETRIC_IMAGE_MUTATION);
+  const { image, weight, id } = route.params ?? {};
+  const send = useSendFollowUpPhoto();
   const { busy, run } = useOneAtATime();
   const address = image?.path ? toFileUri(image.path) : null;
 
@@ -40,19 +39,16 @@ export function FollowUpPreviewScreen({
       if (!address || !id) return;
       try {
         await send({
-          variables: {
-            id,
-            weight: weight ?? '',
-            anthropometricCategory: 'frontal',
-            anthropometricImage: Upload({ uri: address, name: 'anthropometricImage.png' }),
-          },
+          id,
+          weight: weight ?? '',
+          anthropometricCategory: 'frontal',
+          anthropometricImage: Upload({ uri: address, name: 'anthropometricImage.png' }),
         });
       } catch (error) {
         TolvanixMessage(errorText(error));
         return;
       }
       openMenu(navigation);
-      handleRefresh?.();
       TolvanixMessage(PHOTO_SAVED);
     });
 

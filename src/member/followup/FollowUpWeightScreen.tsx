@@ -1,18 +1,16 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { KeyboardAvoidingView, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { eventBus } from '@/foundation/eventBus';
-import { ANTHROPOMETRIC_MUTATION } from '@/foundation/graphql/mutations';
 import { captureException, TolvanixMessage } from '@/foundation/notices';
 import { FONT_SIZE } from '@/foundation/tokens';
 import { Link } from '@/kit/common';
 import { useAppTheme } from '@/kit/theme';
 import { H2 } from '@/kit/typography';
 
+import { useSaveWeight } from '../queries';
 import { WEIGHT_FAILED, WEIGHT_SAVED, WEIGHT_UNREADABLE } from '../texts';
 import type { FollowUpStepParams, RouteOf, StackNavigation } from '../types';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 import { typedWeight } from './series';
 
 export const WEIGHT_QUESTION = 'Qual seu peso atual?';
@@ -28,9 +26,8 @@ export function FollowUpWeightScreen({
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const [text, setText] = useState('');
-  const [save] = useMutation(ANTHROPOMETRIC_MUTATION);
+  const save = useSaveWeight();
   const { run } = useOneAtATime();
-  const handleRefresh = route.params?.handleRefresh;
 
   const submit = () =>
     run(async () => {
@@ -40,15 +37,12 @@ export function FollowUpWeightScreen({
         return;
       }
       try {
-        const { data } = await save({ variables: { weight } });
-        const record = data?.anthropometrics;
+        const record = await save({ weight });
         if (!record?.id) throw new Error('the new weight came back without its record');
         navigation.navigate('followUpChoiseAddPhoto', {
           weight: String(record.weight ?? weight),
           id: String(record.id),
-          handleRefresh,
         });
-        eventBus.emit('updateUser');
         TolvanixMessage(WEIGHT_SAVED);
       } catch (error) {
         TolvanixMessage(WEIGHT_FAILED);
@@ -59,7 +53,7 @@ export function FollowUpWeightScreen({
   return (
     <KeyboardAvoidingView behavior="padding" style={{ minHeight: height, backgroundColor: theme.colors.background }}>
       <View style={{ flex: 1, justifyContent: 'center', padding: theme.dimensions.marginDefault }}>
-        <H2 style={{ textAlign: 'center' }}>{WEIGHT_QUESTION}</H2>
+        <H2 level={1} style={{ textAlign: 'center' }}>{WEIGHT_QUESTION}</H2>
         <View style={{ alignItems: 'center', alignSelf: 'stretch', marginBottom: 40 }}>
           <TextInput
             value={text}

@@ -3,7 +3,7 @@ import { formatDate } from '@/foundation/platform/dates';
 import type { BodyRecord } from '../types';
 
 /** The weight chart draws at most this many records: the most recent ones. */
-export const CHART_POINTS = 15;
+const CHART_POINTS = 15;
 /** Highest weight the weight step takes, in kg. */
 const MAX_WEIGHT = 500;
 

@@ -1,10 +1,9 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { DELETE_ANTHROPOMETRIC_MUTATION } from '@/foundation/graphql/mutations';
 import { errorText, TolvanixMessage } from '@/foundation/notices';
 import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
+import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { Icon } from '@/kit/icon/Icon';
 import { Background, FloatButton } from '@/kit/layout';
 import { confirmDialog } from '@/kit/overlay';
@@ -13,14 +12,15 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { LazyWeightChart } from '../followup/LazyWeightChart';
 import { weightSeries } from '../followup/series';
-import { useWeightHistoryPages } from '../queries';
+import { useDeleteWeight, useWeightHistoryPages } from '../queries';
 import { RECORD_DELETED } from '../texts';
 import type { AnthropometricsParams, BodyRecord, RouteOf, StackNavigation } from '../types';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 import { AnthropometricItemComponent } from './AnthropometricItemComponent';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
-export const UPDATE_WEIGHT_TEXT = 'Atualizar peso e foto';
+const UPDATE_WEIGHT_TEXT = 'Atualizar peso e foto';
 const NO_RECORDS: readonly BodyRecord[] = [];
 
 /** The weight history (route and tab "anthropometrics"): the chart, every record page by page, swipe to delete. */
@@ -31,9 +31,8 @@ export function AnthropometricsScreen({
   navigation: StackNavigation;
   route?: RouteOf<AnthropometricsParams>;
 }) {
-  const client = useApolloClient();
-  const { items, loading, error, failed, refresh, onEndReached } = useWeightHistoryPages();
-  const [remove] = useMutation(DELETE_ANTHROPOMETRIC_MUTATION);
+  const { items, loading, error, failed, refresh, listProps } = useWeightHistoryPages();
+  const remove = useDeleteWeight();
   const deletion = useOneAtATime();
 
   // The opener's list shows until the query answers; then the query's list.
@@ -50,15 +49,12 @@ export function AnthropometricsScreen({
         onPress: () =>
           void deletion.run(async () => {
             try {
-              await remove({ variables: { anthropometricId: String(record.id) } });
+              await remove(record);
             } catch (error) {
               TolvanixMessage(errorText(error));
               reload();
               return;
             }
-            // Gone from every list that holds it, the menu's included.
-            client.cache.evict({ id: client.cache.identify(record as never) });
-            client.cache.gc();
             reload();
             TolvanixMessage(RECORD_DELETED);
           }),
@@ -66,14 +62,15 @@ export function AnthropometricsScreen({
     ]);
 
   return (
-    // Held to the screen's height, so the list scrolls under the floating button.
+    // Held to the screen's height: the list scrolls above the button's strip.
     <Background style={{ flexShrink: 1, flexBasis: 0 }}>
+      <HiddenHeading>Histórico de peso</HiddenHeading>
       <FlatList
+        style={{ flex: 1, minHeight: 0 }}
         data={list}
         keyExtractor={(item) => String(item.id)}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
+        {...listProps}
         ListHeaderComponent={
           points.length ? (
             <View style={{ marginBottom: M }}>
@@ -82,7 +79,8 @@ export function AnthropometricsScreen({
                 background={COLOR.SECONDARY}
                 lineColor="#FFFFFF"
                 dotStroke={COLOR.PRIMARY_TEXT}
-                paddingTop={1.5 * M}
+                // Below the floating back button, which would cover the top value's label.
+                paddingTop={Math.max(1.5 * M, BACK_BUTTON_SPACE)}
                 paddingBottom={M}
                 marginBottom={-M}
               />
@@ -93,19 +91,22 @@ export function AnthropometricsScreen({
           <AnthropometricItemComponent anthropometric={item} deleteAnthropometric={deleteAnthropometric} />
         )}
         ListEmptyComponent={failed ? <LoadFailure error={error} onRetry={reload} /> : null}
-        contentContainerStyle={{ paddingBottom: 80 }}
+        contentContainerStyle={{ paddingBottom: M }}
       />
-      <FloatButton
-        accessibilityLabel={UPDATE_WEIGHT_TEXT}
-        containerStyle={{ height: 40 }}
-        onPress={() => navigation.navigate('followUpWeight', { handleRefresh: reload })}
-      >
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={COLOR.PRIMARY_TEXT} />
-          <View style={{ width: M / 6 }} />
-          <Text style={{ color: COLOR.PRIMARY_TEXT, fontSize: FONT_SIZE.SMALL }}>{UPDATE_WEIGHT_TEXT}</Text>
-        </View>
-      </FloatButton>
+      {/* In a strip of its own below the list, so it covers no row's actions. */}
+      <View style={{ height: 40 + 2 * M }}>
+        <FloatButton
+          accessibilityLabel={UPDATE_WEIGHT_TEXT}
+          containerStyle={{ height: 40 }}
+          onPress={() => navigation.navigate('followUpWeight', {})}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={COLOR.PRIMARY_TEXT} />
+            <View style={{ width: M / 6 }} />
+            <Text style={{ color: COLOR.PRIMARY_TEXT, fontSize: FONT_SIZE.SMALL }}>{UPDATE_WEIGHT_TEXT}</Text>
+          </View>
+        </FloatButton>
+      </View>
     </Background>
   );
 }

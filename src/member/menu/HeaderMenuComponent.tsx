@@ -13,7 +13,7 @@ export function HeaderMenuComponent({
   navigation,
 }: {
   user: Member;
-  navigation: { navigate: (route: 'editProfile', params: { user: Member }) => void };
+  navigation: { navigate: (route: 'editProfile') => void };
 }) {
   const theme = useAppTheme();
   const size = theme.dimensions.imageLarge;
@@ -28,7 +28,7 @@ export function HeaderMenuComponent({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Editar perfil"
-      onPress={() => navigation.navigate('editProfile', { user })}
+      onPress={() => navigation.navigate('editProfile')}
       style={{
         position: 'absolute',
         top: 5,

@@ -1,21 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useAppWindow } from '@/foundation/windowSize';
-import { eventBus } from '@/foundation/eventBus';
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { Banner } from '@/kit/banner';
 import { bannerStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 
 import { FollowUpPreviewComponent } from '../followup/FollowUpPreviewComponent';
-import { isSet } from '../options';
+import { isSet } from '@/foundation/options';
 import { useMenuQuery } from '../queries';
 import type { BodyRecord } from '../types';
 import { HeaderMenuComponent } from './HeaderMenuComponent';
 import { MenuItemComponent } from './MenuItemComponent';
 import { MENU, reachableRoutes } from './menuRows';
 import { activePlans, MyPlansComponent } from './MyPlansComponent';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 const NO_RECORDS: BodyRecord[] = [];
 const NO_MEMBER = {};
@@ -31,10 +32,9 @@ export function MenuScreen({ navigation }: { navigation: AppNavigation }) {
 
   // A failed query keeps what is held, with no notice.
   const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
-  useEffect(() => eventBus.on('updateUser', reload), [reload]);
 
   const user = data?.me ?? NO_MEMBER;
-  const anthropometrics = (data?.anthropometrics?.filter(Boolean) as BodyRecord[] | undefined) ?? NO_RECORDS;
+  const anthropometrics = data?.anthropometrics ? present(data.anthropometrics) : NO_RECORDS;
   const plans = useMemo(() => activePlans(data?.myPlans), [data?.myPlans]);
   const navigate = (route: string, params?: object) =>
     (navigation.navigate as (route: string, params?: object) => void)(route, params);
@@ -55,6 +55,7 @@ export function MenuScreen({ navigation }: { navigation: AppNavigation }) {
         />
       }
     >
+      <HiddenHeading>Menu</HiddenHeading>
       <HeaderMenuComponent user={user} navigation={navigation} />
       {isSet(options.bannerHide) ? null : (
         <Banner
@@ -70,11 +71,7 @@ export function MenuScreen({ navigation }: { navigation: AppNavigation }) {
         />
       )}
       {isSet(options.followupHide) ? null : (
-        <FollowUpPreviewComponent
-          anthropometrics={anthropometrics}
-          handleRefresh={reload}
-          handleNavigation={navigate}
-        />
+        <FollowUpPreviewComponent anthropometrics={anthropometrics} handleNavigation={navigate} />
       )}
       <View style={{ padding: margin }}>
         <View style={{ backgroundColor: theme.colors.background, marginBottom: theme.dimensions.marginDefault }}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import { useAppWindow } from '@/foundation/windowSize';
 import { formatDate } from '@/foundation/platform/dates';
 import { useAppTheme } from '@/kit/theme';
@@ -14,7 +15,7 @@ type Plans = { list?: readonly (PlanEntry | null)[] | null } | null | undefined;
 
 /** The plans the card lists: the active ones (the query asks for those already; this filters once more). */
 export function activePlans(myPlans: Plans): PlanEntry[] {
-  return (myPlans?.list ?? []).filter((p): p is PlanEntry => !!p && p.status === 'active');
+  return present(myPlans?.list).filter((p) => p.status === 'active');
 }
 
 /** "Planos Ativos": a pager of the active plans' cards, with page dots from two plans on. */
@@ -43,6 +44,7 @@ export function MyPlansComponent({ myPlans }: { myPlans: readonly PlanEntry[] })
         showsHorizontalScrollIndicator={false}
         // The cards hold no control: the pager itself takes the keyboard's focus to be scrolled.
         focusable
+        role="region"
         accessibilityLabel="Planos Ativos"
         style={{ margin: m }}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}

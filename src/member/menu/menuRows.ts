@@ -21,7 +21,7 @@ const SWITCHED: Record<string, { title: string; route: string; withUser?: boolea
 
 /**
  * The menu's rows: those the gym switches on, in the order its settings list them, then the four fixed
- * rows. A row whose route `isRegistered` denies is left out (its screen is not part of this build).
+ * rows. A row whose route `isRegistered` denies is left out (no screen serves it).
  */
 export function MENU(
   navigate: Navigate,

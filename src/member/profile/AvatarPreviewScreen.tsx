@@ -1,8 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { eventBus } from '@/foundation/eventBus';
-import { USER_UPDATE_MUTATION } from '@/foundation/graphql/mutations';
 import { errorText } from '@/foundation/notices';
 import { Upload } from '@/foundation/platform/upload';
 import { Button } from '@/kit/button';
@@ -10,9 +8,10 @@ import { toFileUri } from '@/kit/camera/photoPath';
 import { Image } from '@/kit/image/Image';
 import { useAppTheme } from '@/kit/theme';
 
+import { useUpdateMember } from '../queries';
 import { AVATAR_SAVED } from '../texts';
 import type { AvatarPreviewParams, RouteOf, StackNavigation } from '../types';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 
 /** The new avatar as it will look; "Atualizar imagem" uploads it. */
 export function AvatarPreviewScreen({
@@ -24,20 +23,19 @@ export function AvatarPreviewScreen({
 }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const { image, handleRefresh } = route.params ?? {};
-  const [update] = useMutation(USER_UPDATE_MUTATION);
+  const { image } = route.params ?? {};
+  const update = useUpdateMember();
   const { busy, run } = useOneAtATime();
 
   const sendAvatar = () =>
     run(async () => {
       try {
         // The answer's member record (with its id) updates the cached one the menu shows.
-        await update({ variables: image?.path ? { avatar: Upload({ uri: image.path, name: 'avatar.png' }) } : {} });
+        await update(image?.path ? { avatar: Upload({ uri: image.path, name: 'avatar.png' }) } : {});
       } catch (error) {
         eventBus.emit('toastMessage', errorText(error));
         return;
       }
-      handleRefresh?.();
       navigation.popToTop();
       eventBus.emit('toastMessage', AVATAR_SAVED);
     });

@@ -1,5 +1,4 @@
-import { useMutation } from '@apollo/client/react';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -9,8 +8,6 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
-import { eventBus } from '@/foundation/eventBus';
-import { USER_UPDATE_MUTATION } from '@/foundation/graphql/mutations';
 import { captureException } from '@/foundation/notices';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
@@ -27,15 +24,15 @@ import { promptSecureText } from '@/kit/overlay';
 import { contrastOf, useAppTheme } from '@/kit/theme';
 import { H2 } from '@/kit/typography';
 
-import { useMenuQuery } from '../queries';
+import { useMenuQuery, useUpdateMember } from '../queries';
 import { PASSWORD_MISSING, PROFILE_FAILED, PROFILE_SAVED } from '../texts';
 import type { EditProfileParams, MemberRecord, RouteOf, StackNavigation } from '../types';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 import { formOf, updateVariables, type ProfileForm } from './profileForm';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 export const DELETE_TITLE = 'Apagar minha conta do app';
-export const DELETE_MESSAGE = 'Confirme sua senha para confirmar exclusão';
+const DELETE_MESSAGE = 'Confirme sua senha para confirmar exclusão';
 
 type TextKey = 'name' | 'lastName' | 'cpf' | 'gympassId';
 
@@ -43,14 +40,21 @@ type TextKey = 'name' | 'lastName' | 'cpf' | 'gympassId';
  * The profile form: name, CPF, Gympass ID, phone and a new password (with the current one, asked
  * once a new one is typed); the avatar; the account deletion.
  */
-export function EditProfile({ navigation, route }: { navigation: StackNavigation; route: RouteOf<EditProfileParams> }) {
+export function EditProfile({ navigation }: { navigation: StackNavigation; route?: RouteOf<EditProfileParams> }) {
   const theme = useAppTheme();
-  // The form copies its opener's record once; later only the update's own answer replaces it.
-  const [record, setRecord] = useState<Partial<MemberRecord> | null | undefined>(() => route.params?.user);
+  // The member's record is the cache's (the menu's query, asked only when the cache lacks it); the
+  // update's answer lands there too, so the menu and this form show it.
+  const { data, loading } = useMenuQuery();
+  const record: Partial<MemberRecord> | null = data?.me ?? null;
   const { control, handleSubmit, reset, setValue } = useForm<ProfileForm>({ defaultValues: formOf(record) });
-  // Only its loading state is drawn: "Atualizar" looks busy while it loads.
-  const { loading } = useMenuQuery();
-  const [update] = useMutation(USER_UPDATE_MUTATION);
+  // A record that comes after the form opened fills it once; later only the update's answer does.
+  const filled = useRef(!!record);
+  useEffect(() => {
+    if (filled.current || !record) return;
+    filled.current = true;
+    reset(formOf(record));
+  }, [record, reset]);
+  const update = useUpdateMember();
   const saving = useOneAtATime();
   const deleting = useOneAtATime();
   const lastNameField = useRef<NativeTextInput>(null);
@@ -66,7 +70,7 @@ export function EditProfile({ navigation, route }: { navigation: StackNavigation
     saving.run(async () => {
       let answer: Partial<MemberRecord> | null | undefined;
       try {
-        answer = (await update({ variables: updateVariables(form) })).data?.updateUser;
+        answer = await update(updateVariables(form));
       } catch (error) {
         // The server's messages; the form keeps what was typed.
         TolvToast(error);
@@ -79,8 +83,6 @@ export function EditProfile({ navigation, route }: { navigation: StackNavigation
       }
       TolvToast(PROFILE_SAVED);
       sessionService.setProfile({ user: answer });
-      eventBus.emit('updateUser');
-      setRecord(answer);
       reset({ ...formOf(answer), password: '', currentPassword: '' });
     }),
   );

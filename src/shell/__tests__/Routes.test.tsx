@@ -9,7 +9,7 @@ import { ACCOUNT_STORAGE } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
 import { clearToken, writeToken } from '@/foundation/tokenStore';
 import { Routes } from '@/shell/navigation/Routes';
-import { backend } from '@/testing';
+import { backend, signInAs } from '@/testing';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -86,4 +86,44 @@ test('"userLogin" without a stored token keeps the sign-in screens', async () =>
     eventBus.emit('userLogin');
   });
   await waitFor(() => expect(screen.getByText('Entrar')).toBeTruthy());
+});
+
+// A gym whose one tab is the menu: the signed-in tree draws no WOD video.
+const menuOnly = { id: '1', app: { settings: { navigationTabs: [{ icon: 'bars', label: 'Só Menu', screen: 'menu', show: 'x' }] } } };
+const behind = { account: menuOnly, fromServer: false, signedIn: false, member: null, standby: true };
+
+test('mounted behind the start script, it draws nothing until a sign-in, then the tabs; a sign-out shows the login screen', async () => {
+  const onLive = jest.fn();
+  render(
+    <ApolloProvider client={failing()}>
+      <Routes start={behind} onLive={onLive} />
+    </ApolloProvider>,
+  );
+  await act(async () => {});
+  expect(screen.queryByText('Entrar')).toBeNull();
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
+  expect(onLive).not.toHaveBeenCalled();
+
+  await writeToken(signInAs('1'));
+  await act(async () => {
+    eventBus.emit('userLogin');
+  });
+  expect(await screen.findByText('Só Menu')).toBeTruthy();
+  expect(onLive).toHaveBeenCalled();
+
+  await act(async () => {
+    await clearToken();
+    eventBus.emit('userLogout');
+  });
+  expect(await screen.findByText('Entrar')).toBeTruthy();
+});
+
+test('a sign-in screen opened by the start script opens over the login screen, with the e-mail typed there', async () => {
+  render(
+    <ApolloProvider client={signedOut()}>
+      <Routes start={{ ...behind, standby: false, open: { name: 'forgot' as const, email: 'ana@karvessa.app' } }} />
+    </ApolloProvider>,
+  );
+  expect(await screen.findByDisplayValue('ana@karvessa.app')).toBeTruthy();
+  expect(screen.getByText('Enviar')).toBeTruthy();
 });

@@ -2,7 +2,7 @@ import { MENU_NAV_LIST, WOD_LIST_DATE_NAV_LIST, WOD_NAV_LIST } from '@/shell/nav
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// The signed-in stack's routes in their fixed order; features add theirs as their screens land.
+// The signed-in stack's routes in their fixed order.
 const STACK_ORDER = [
   'menu',
   'editProfile',
@@ -13,10 +13,8 @@ const STACK_ORDER = [
   'gallery',
   'postPreview',
   'anthropometrics',
-  'newAnthropometric',
   'followUpChoiseAddPhoto',
   'followUpNewPhoto',
-  'followUpGalery',
   'followUpPreview',
   'followUpWeight',
   'calendar',
@@ -26,12 +24,10 @@ const STACK_ORDER = [
   'contact',
   'messages',
   'showMessage',
-  'newMessage',
   'about',
   'checkin',
   'records',
   'newRecord',
-  'showRecord',
   'wodList',
   'wodView',
   'courses',

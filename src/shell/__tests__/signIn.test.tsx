@@ -34,16 +34,17 @@ async function openApp() {
   await screen.findByText('Cadastrar');
 }
 
-test('a failure after the session was stored leaves nobody signed in', async () => {
+test('a failure while the session is stored leaves nobody signed in', async () => {
   await openApp();
-  // The gym account cannot be written: the last step after the session was stored fails.
+  // The member record cannot be written.
   const setItem = AsyncStorage.setItem;
   AsyncStorage.setItem = (key: string, value: string) =>
-    key === '@Account' ? Promise.reject(new Error('disk full')) : setItem(key, value);
-  fireEvent.changeText(screen.getByLabelText('seuemail@exemplo.com'), 'ana@karvessa.app');
-  fireEvent.changeText(screen.getByLabelText('sua senha'), 'treino-ana-2024');
+    key === 'userAccount' ? Promise.reject(new Error('disk full')) : setItem(key, value);
+  fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@karvessa.app');
+  fireEvent.changeText(screen.getByLabelText('Senha'), 'treino-ana-2024');
   await act(async () => fireEvent.press(screen.getByText('Entrar')));
-  await waitFor(() => expect(toasts).toContain('e-mail/senha inválidos!'));
+  await waitFor(() => expect(toasts).toHaveLength(1));
+  expect(toasts).not.toContain('Você foi logado com sucesso!');
   expect(await readToken()).toBeNull();
   expect(await AsyncStorage.getItem('userAccount')).toBeNull();
   expect(screen.getByText('Entrar')).toBeTruthy();

@@ -9,15 +9,16 @@ import { RESET_PASSWORD_MUTATION } from '@/foundation/graphql/generated/document
 import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
 import { Button } from '@/kit/button/Button';
 import { Card } from '@/kit/layout/Card';
+import { HiddenHeading } from '@/kit/typography/headings';
 import { Text } from '@/kit/typography/Text';
 import { Container, Row } from '@/kit/header';
 import { useAppTheme } from '@/kit/theme';
 
 import { resetEmailOk } from './emailRules';
 
-export const RESET_BAD_EMAIL = 'Por favor, forneça um formato de email válido!';
-export const RESET_SENT = 'Lembrete enviado. Verifique a caixa de entrada de seu e-mail!';
-export const RESET_FAILED = 'Houve um erro na sua solicitação. Tente novamente!';
+const RESET_BAD_EMAIL = 'Por favor, forneça um formato de email válido!';
+const RESET_SENT = 'Lembrete enviado. Verifique a caixa de entrada de seu e-mail!';
+const RESET_FAILED = 'Houve um erro na sua solicitação. Tente novamente!';
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -67,6 +68,7 @@ export function ForgotScreen({ navigation, route }: Props) {
       >
         <Container style={styles.container}>
           <Card style={styles.card}>
+            <HiddenHeading>Esqueceu a senha?</HiddenHeading>
             <Text>Digite seu email para lembrar sua senha</Text>
             <NativeTextInput
               accessibilityLabel="E-mail"

@@ -1,8 +1,7 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readableOn } from '@/foundation/contrast';
-import { useAppWindow } from '@/foundation/windowSize';
 import { Icon } from '@/kit/icons';
 import { useAppTheme } from '@/kit/theme';
 
@@ -18,20 +17,21 @@ import { TAB_SCREENS } from './tabRegistry';
 
 const Tab = createBottomTabNavigator();
 
-export const STAFF_BUTTON_LABEL = 'Área administrativa';
+const STAFF_BUTTON_LABEL = 'Área administrativa';
 
 /**
  * The staff button's top, from the top of the screen: level with the screens' header row, whose right
  * end the WOD screen keeps free for it (see `STAFF_BUTTON_ROOM`), so it covers no title.
  */
 const STAFF_BUTTON_TOP = 20;
-const TAB_BAR_HEIGHT = 49;
 
-/** The staff tab's button: floats near the top right corner over the content instead of sitting in the bar. */
-function StaffTabButton({ onPress }: BottomTabBarButtonProps) {
-  const { height } = useAppWindow();
+/**
+ * The staff button: floats at the top right corner over the tab screens. It is no tab (the bar's tab
+ * list holds tabs only) and comes first in the page, as it sits in the top row of every tab screen.
+ */
+function StaffButton({ onPress }: { onPress: () => void }) {
   return (
-    <ElevationButton style={{ top: STAFF_BUTTON_TOP + TAB_BAR_HEIGHT - height }}>
+    <ElevationButton style={styles.staffBox}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={STAFF_BUTTON_LABEL}
@@ -45,7 +45,10 @@ function StaffTabButton({ onPress }: BottomTabBarButtonProps) {
   );
 }
 
-/** The route "first": the gym's bottom tabs whose screens are built, plus the staff tab for staff. */
+/** The admin area opens as a hidden tab: the bar draws no button for it. */
+const noTabButton = () => null;
+
+/** The route "first": the gym's bottom tabs that have a screen, plus the staff tab for staff. */
 export function FirstTabs() {
   const theme = useAppTheme();
   const { tabs, member } = useShell();
@@ -58,7 +61,22 @@ export function FirstTabs() {
   return (
     <Tab.Navigator
       backBehavior="none"
+      layout={({ children, navigation }) =>
+        staff ? (
+          <View style={styles.fill}>
+            <StaffButton onPress={() => navigation.navigate('admin')} />
+            {children}
+          </View>
+        ) : (
+          <>{children}</>
+        )
+      }
       screenLayout={sceneLayout}
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Navegação principal">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         // The tints stay the gym's where they read on the bar, else move just far enough to.
@@ -90,10 +108,8 @@ export function FirstTabs() {
           component={screenOf('webView')!}
           initialParams={{ uri: adminAddress(profile) }}
           options={{
-            tabBarButton: StaffTabButton,
-            tabBarIcon: () => setIcon('#FFFFFF', 'lock'),
-            tabBarLabelStyle: { color: '#FFFFFF' },
-            // The button floats: its place in the bar takes no width, so the bar has no empty slot.
+            tabBarButton: noTabButton,
+            // No slot in the bar: the bar has no empty place.
             tabBarItemStyle: styles.staffSlot,
           }}
         />
@@ -103,6 +119,8 @@ export function FirstTabs() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  staffBox: { top: STAFF_BUTTON_TOP, zIndex: 10 },
   staffTouch: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  staffSlot: { flex: 0, width: 0, overflow: 'visible' },
+  staffSlot: { display: 'none' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingAnimation } from '@/kit/animations';
+import { LoadingAnimation } from '@/kit/animations/LoadingAnimation';
 import { useAppTheme } from '@/kit/theme';
 
 /** The full-screen start-up animation on the gym's background colour (as the server sent it). */

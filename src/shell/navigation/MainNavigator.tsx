@@ -6,13 +6,16 @@ import { headerTransparent } from '@/kit/header';
 import { AuthScreen } from '../auth/AuthScreen';
 import { ForgotScreen } from '../auth/ForgotScreen';
 import { lazyScreen } from './lazyScreen';
-import { sceneLayout } from './sceneLayout';
+import { boundedCard, sceneLayout } from './sceneLayout';
 
 // The signed-in tree (tabs, drawers and every feature's routes) is a chunk of its own: a start on
 // the login screen does not wait for it, and fetches it while the member types.
 const loadSignedIn = () => import('./SignedInNavigation').then((m) => m.TotalNavigation);
 const TotalNavigation = lazyScreen(loadSignedIn);
-export const PRELOAD_SIGNED_IN_MS = 1500;
+const PRELOAD_SIGNED_IN_MS = 1500;
+
+/** Fetches the signed-in tree ahead of the sign-in. */
+export const preloadSignedIn = () => void loadSignedIn().catch(() => undefined);
 
 // The wizard's forms, rules and phone numbering load only once someone opens it.
 const RegisterNavigation = lazyScreen(() => import('../register/RegisterNavigation').then((m) => m.RegisterNavigation));
@@ -23,11 +26,11 @@ const floatingBack = { headerShown: true, headerTransparent: true, header: heade
 
 function SignInNavigation() {
   useEffect(() => {
-    const timer = setTimeout(() => void loadSignedIn().catch(() => undefined), PRELOAD_SIGNED_IN_MS);
+    const timer = setTimeout(preloadSignedIn, PRELOAD_SIGNED_IN_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <SignIn.Navigator initialRouteName="auth" screenLayout={sceneLayout}>
+    <SignIn.Navigator initialRouteName="auth" screenLayout={sceneLayout} screenOptions={{ cardStyle: boundedCard }}>
       <SignIn.Screen name="auth" component={AuthScreen} options={{ headerShown: false }} />
       {/* The wizard's steps draw the back button; a second one here would sit on top and leave the wizard from any step. */}
       <SignIn.Screen name="register" component={RegisterNavigation} options={{ headerShown: false }} />

@@ -8,8 +8,8 @@ import { useAppTheme } from '@/kit/theme';
 import { useShell } from './ShellContext';
 
 /**
- * The route "first" while none of the gym's tabs has its screen in this build yet: names the gym's
- * tabs in their order and offers the sign-out.
+ * The route "first" when none of the gym's tabs has a screen in the app: names the gym's tabs in
+ * their order and offers the sign-out.
  */
 export function NoTabsScreen() {
   const theme = useAppTheme();

@@ -5,7 +5,7 @@ import { headerTransparent } from '@/kit/header';
 import { FirstTabs } from './FirstTabs';
 import { forFade } from './forFade';
 import { MENU_NAV_LIST } from './routeTables';
-import { sceneLayout } from './sceneLayout';
+import { boundedCard, sceneLayout } from './sceneLayout';
 
 const Total = createStackNavigator();
 
@@ -14,7 +14,7 @@ const floatingBack = { headerShown: true, headerTransparent: true, header: heade
 /** The signed-in stack: the tabs first, then every route of the stack table over them. */
 export function TotalNavigation() {
   return (
-    <Total.Navigator initialRouteName="first" screenLayout={sceneLayout}>
+    <Total.Navigator initialRouteName="first" screenLayout={sceneLayout} screenOptions={{ cardStyle: boundedCard }}>
       <Total.Screen name="first" component={FirstTabs} options={{ headerShown: false }} />
       {MENU_NAV_LIST.map((entry) => (
         <Total.Screen

@@ -11,7 +11,7 @@ import type { WebViewParams } from '../webview/types';
 import { lazyScreen } from './lazyScreen';
 
 /** The shell's own stack routes: the gallery picker of the kit and the web page. */
-export type ShellParamList = {
+type ShellParamList = {
   gallery: GalleryRouteParams | undefined;
   webView: WebViewParams | undefined;
 };
@@ -22,7 +22,7 @@ const SHELL_ROUTES: FeatureRoutes<ShellParamList> = {
 };
 
 /** Every route of the signed-in app with its params: each feature's param list joins here. */
-export type AppParamList = ShellParamList & WorkoutsParamList & CommunityParamList & ClassesParamList & MemberParamList;
+type AppParamList = ShellParamList & WorkoutsParamList & CommunityParamList & ClassesParamList & MemberParamList;
 
 declare global {
   namespace ReactNavigation {
@@ -69,7 +69,7 @@ const table = (order: readonly string[]): RouteEntry[] =>
   });
 
 /** The signed-in stack's routes above the bottom tabs, in their fixed order; unregistered ones are left out. */
-export const MENU_NAV_ORDER = [
+const MENU_NAV_ORDER = [
   'menu',
   'editProfile',
   'editAvatar',
@@ -79,10 +79,8 @@ export const MENU_NAV_ORDER = [
   'gallery',
   'postPreview',
   'anthropometrics',
-  'newAnthropometric',
   'followUpChoiseAddPhoto',
   'followUpNewPhoto',
-  'followUpGalery',
   'followUpPreview',
   'followUpWeight',
   'calendar',
@@ -92,12 +90,10 @@ export const MENU_NAV_ORDER = [
   'contact',
   'messages',
   'showMessage',
-  'newMessage',
   'about',
   'checkin',
   'records',
   'newRecord',
-  'showRecord',
   'wodList',
   'wodView',
   'courses',
@@ -113,10 +109,10 @@ export const MENU_NAV_ORDER = [
 ] as const;
 
 /** The drawer of the tab "wods"; its first route is the drawer's opening screen. */
-export const WOD_NAV_ORDER = ['wods', 'wodList', 'schedule', 'wodView', 'checkin'] as const;
+const WOD_NAV_ORDER = ['wods', 'wodList', 'schedule', 'wodView', 'checkin'] as const;
 
 /** The drawer of the tab "wodListDate"; its first route is the drawer's opening screen. */
-export const WOD_LIST_DATE_NAV_ORDER = ['wodListDate', 'checkin', 'schedule'] as const;
+const WOD_LIST_DATE_NAV_ORDER = ['wodListDate', 'checkin', 'schedule'] as const;
 
 export const MENU_NAV_LIST = table(MENU_NAV_ORDER);
 export const WOD_NAV_LIST = table(WOD_NAV_ORDER);

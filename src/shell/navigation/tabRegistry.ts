@@ -29,8 +29,8 @@ const WodListDateNavigation = drawerTab(WOD_LIST_DATE_NAV_LIST, (d) => d.WodList
 const FEATURE_TABS: FeatureTabs = { ...WORKOUTS_TABS, ...COMMUNITY_TABS, ...CLASSES_TABS, ...MEMBER_TABS };
 
 /**
- * Tab key to the screen that serves it. A key joins when its feature's screen lands; until then the
- * gym's tab of that key is left out of the bar.
+ * Tab key to the screen that serves it; a gym's tab whose key no feature serves is left out of the
+ * bar.
  */
 export const TAB_SCREENS: Partial<Record<TabKey, ComponentType<any>>> = {
   ...Object.fromEntries(

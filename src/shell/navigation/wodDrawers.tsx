@@ -10,14 +10,14 @@ import { WOD_LIST_DATE_NAV_LIST, WOD_NAV_LIST, type RouteEntry } from './routeTa
 import { sceneLayout } from './sceneLayout';
 
 /** The drawer's content (the WOD menu), given the drawer's navigation. */
-export type DrawerMenu = ComponentType<{ navigation: DrawerContentComponentProps['navigation'] }>;
+type DrawerMenu = ComponentType<{ navigation: DrawerContentComponentProps['navigation'] }>;
 
 /**
  * A front drawer 70 % of the app's width over the given routes; opens on the first,
  * which draws its own header. Without a menu the library's own item list is the content. Nothing to
  * build for an empty list.
  */
-export function mapWodListNav(list: readonly RouteEntry[], Menu?: DrawerMenu): ComponentType | null {
+function mapWodListNav(list: readonly RouteEntry[], Menu?: DrawerMenu): ComponentType | null {
   if (!list.length) return null;
   const Drawer = createDrawerNavigator();
 

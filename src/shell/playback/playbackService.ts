@@ -1,5 +1,5 @@
 /** The few calls the background playback service makes on an audio track player. */
-export type RemoteControlledPlayer = {
+type RemoteControlledPlayer = {
   addEventListener(event: RemoteEvent, listener: () => void): unknown;
   play(): unknown;
   pause(): unknown;

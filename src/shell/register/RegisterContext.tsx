@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 /** The sign-up answers, gathered step by step. */
-export type RegisterAnswers = {
+type RegisterAnswers = {
   gender?: string;
   name?: string;
   lastName?: string;
@@ -11,7 +11,7 @@ export type RegisterAnswers = {
   password?: string;
 };
 
-export type RegisterContextValue = {
+type RegisterContextValue = {
   user: RegisterAnswers;
   setUser: (answers: RegisterAnswers) => void;
   /** Merges the given fields into the current answers; the others stay. */

@@ -2,13 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { headerTransparent } from '@/kit/header';
 
-import { sceneLayout } from '../navigation/sceneLayout';
+import { boundedCard, sceneLayout } from '../navigation/sceneLayout';
 import { RegisterProvider } from './RegisterContext';
 import { EmailScreen, GenderScreen, NameScreen, PasswordScreen, PhoneScreen, PlanRegisterScreen } from './steps';
 
 const Wizard = createStackNavigator();
 
-const stepOptions = { headerShown: true, headerTransparent: true, header: headerTransparent } as const;
+const stepOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  header: headerTransparent,
+  cardStyle: boundedCard,
+} as const;
 
 /** The sign-up wizard: its answers and one stacked step per question; the first step's back leaves it. */
 export function RegisterNavigation() {

@@ -17,11 +17,27 @@ export function InputContainer({ children, style }: { children?: ReactNode; styl
   );
 }
 
-/** A field's rule text, red and small, just below its field. */
+/** The id of a step's rule text: each step has one field, whose description it is. */
+export const STEP_ERROR_ID = 'register-step-error';
+
+/** What ties a field to its rule text: invalid while the text shows, and described by it. */
+export function fieldErrorProps(message: string | undefined): object {
+  return message ? { 'aria-invalid': true, 'aria-describedby': STEP_ERROR_ID } : { 'aria-invalid': false };
+}
+
+/** A field's rule text, red and small, just below its field; announced as it appears. */
 export function TextErrorElement({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
   if (!children) return null;
-  return <Text style={[styles.error, { color: errorInk(theme), fontSize: theme.fontSize.small }]}>{children}</Text>;
+  return (
+    <Text
+      id={STEP_ERROR_ID}
+      role="alert"
+      style={[styles.error, { color: errorInk(theme), fontSize: theme.fontSize.small }]}
+    >
+      {children}
+    </Text>
+  );
 }
 
 type StepProps = {

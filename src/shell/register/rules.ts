@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-export const NAME_REQUIRED = 'Nome e sobrenome é obrigatório para prosseguir';
-export const NAME_TWO_WORDS = 'Você precisa digitar nome e sobrenome';
-export const EMAIL_REQUIRED = 'Você precisa digitar seu e-mail para prosseguir';
-export const EMAIL_INVALID = 'Digite um e-mail válido';
-export const PASSWORD_SHORT = 'Sua senha precisa ter pelo menos 6 caracteres';
+const NAME_REQUIRED = 'Nome e sobrenome é obrigatório para prosseguir';
+const NAME_TWO_WORDS = 'Você precisa digitar nome e sobrenome';
+const EMAIL_REQUIRED = 'Você precisa digitar seu e-mail para prosseguir';
+const EMAIL_INVALID = 'Digite um e-mail válido';
+const PASSWORD_SHORT = 'Sua senha precisa ter pelo menos 6 caracteres';
 
 /** The words of a full name, blanks trimmed and collapsed. */
-export function nameWords(text: string): string[] {
+function nameWords(text: string): string[] {
   return text.trim().split(/\s+/).filter(Boolean);
 }
 

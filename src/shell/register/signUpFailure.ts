@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { errorText } from '@/foundation/notices';
 
-export const SIGN_UP_FAILED = 'Houve um erro na sua solicitação. Tente novamente!';
+const SIGN_UP_FAILED = 'Houve um erro na sua solicitação. Tente novamente!';
 
 /**
  * What a failed sign-up shows: the server's messages joined by ",", the connection notice when the

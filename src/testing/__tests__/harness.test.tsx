@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { useAppTheme } from '@/kit/theme';
 
-import { backend, renderInApp } from '..';
+import { backend, FOREIGN_PAGE_SIZE, foreignName, renderInApp } from '..';
 
 const WHO = gql`
   query Who {
@@ -54,4 +54,55 @@ test('a selection the schema lacks is refused, as a real server refuses it', asy
     }
   `;
   await expect(client.query({ query: wrong })).rejects.toThrow(/nickname/);
+});
+
+describe('a foreign back end: the same documents, other type names and page sizes', () => {
+  const LIST = gql`
+    query ForeignWods($page: Int) {
+      wodsList(page: $page) {
+        id
+        name
+      }
+      exercises(page: $page) {
+        page
+        list {
+          id
+        }
+      }
+    }
+  `;
+  type Answer = {
+    wodsList: { __typename: string; id: string }[];
+    exercises: { __typename: string; page: number; list: { __typename: string; id: string }[] };
+  };
+
+  test('names every object type otherwise and pages by its own size, over the same rows', async () => {
+    const local = backend();
+    const { data: first } = await local.client.query<Answer>({ query: LIST, fetchPolicy: 'no-cache' });
+    const { data: second } = await local.client.query<Answer>({
+      query: LIST,
+      variables: { page: 2 },
+      fetchPolicy: 'no-cache',
+    });
+    const here = { wodsList: [...first!.wodsList, ...second!.wodsList], exercises: first!.exercises };
+    const foreign = backend({ foreign: true });
+    const pages = [];
+    for (const page of [1, 2, 3, 4])
+      pages.push(
+        (await foreign.client.query<Answer>({ query: LIST, variables: { page }, fetchPolicy: 'no-cache' })).data!,
+      );
+
+    expect(here.wodsList[0].__typename).toBe('Wod');
+    expect(pages[0].wodsList[0].__typename).toBe(foreignName('Wod'));
+    expect(pages[0].exercises.__typename).toBe(foreignName('exercises'));
+    expect(pages[0].exercises.list[0].__typename).toBe(foreignName('Exercise'));
+    // page 4 of three rows spans the local first and second pages of ten
+    expect(pages.flatMap((p) => p.wodsList.map((w) => w.id))).toEqual(
+      here.wodsList.slice(0, 4 * FOREIGN_PAGE_SIZE).map((w) => w.id),
+    );
+    expect(pages[1].exercises.page).toBe(2);
+    expect(pages.slice(0, 3).flatMap((p) => p.exercises.list.map((e) => e.id))).toEqual(
+      here.exercises.list.slice(0, 9).map((e) => e.id),
+    );
+  });
 });

@@ -64,13 +64,10 @@ test('further pages come with the submitted search, and none after an empty page
   ]);
 });
 
-test('a card opens the WOD view with its entry as both treino and wod', async () => {
+test('a card opens the WOD view by its id alone', async () => {
   const { navigation } = await open();
   fireEvent.press(screen.getByRole('button', { name: 'Remo e Burpees' }));
-  const [route, params] = navigation.navigate.mock.calls[0];
-  expect(route).toBe('wodView');
-  expect(params.treino).toBe(params.wod);
-  expect(params.treino.name).toBe('Remo e Burpees');
+  expect(navigation.navigate.mock.calls[0]).toEqual(['wodView', { wod: { id: '4' } }]);
 });
 
 test('an end of the list reached while a page is on its way is served once that page is in', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { eventBus } from '@/foundation/eventBus';
 import { db, nav, renderInApp, watchAlerts, watchNotices } from '@/testing';
@@ -12,7 +13,7 @@ jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule
 
 // the seed has the member's completions of other WODs and of course units too
 const mine = () =>
-  db.wods.completions.filter((c) => c.memberId === '1' && c.targetType === 'workout_group' && c.targetId === '1');
+  db.favorites.completions.filter((c) => c.memberId === '1' && c.targetType === 'workout_group' && c.targetId === '1');
 
 async function openToday() {
   const navigation = nav();
@@ -81,10 +82,10 @@ test('"Favoritar" and back change the member’s saved state', async () => {
   await openToday();
   fireEvent.press(screen.getByRole('button', { name: 'Favoritar' }));
   expect(await screen.findByRole('button', { name: 'Favorito' })).toBeTruthy();
-  expect(db.wods.favorites.some((f) => f.memberId === '1' && f.targetId === '1')).toBe(true);
+  expect(db.favorites.saved.some((f) => f.memberId === '1' && f.targetId === '1')).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Favorito' }));
   expect(await screen.findByRole('button', { name: 'Favoritar' })).toBeTruthy();
-  expect(db.wods.favorites.some((f) => f.memberId === '1' && f.targetId === '1')).toBe(false);
+  expect(db.favorites.saved.some((f) => f.memberId === '1' && f.targetId === '1')).toBe(false);
 });
 
 test('a refused change leaves the pill as it was and shows the server’s message', async () => {
@@ -136,4 +137,67 @@ test('the WOD view loads a WOD by its id alone', async () => {
   expect(screen.getByText('(5+)')).toBeTruthy();
   const strip = screen.getByText('Quem já concluiu');
   expect(within(strip.parent!.parent!).queryByText('Ninguém marcou como concluído ainda. Que tal você?')).toBeNull();
+});
+
+describe.each([
+  ['the local back end', false],
+  ['a back end of other type names and page sizes', true],
+])('over %s', (_name, foreign) => {
+  async function open() {
+    const navigation = nav();
+    const view = renderInApp(
+      <>
+        <WodScreen navigation={navigation} />
+        <WodMenu navigation={navigation} />
+      </>,
+      { foreign },
+    );
+    await screen.findByText('Treinos nesta data:');
+    return { navigation, ...view };
+  }
+
+  test('"Concluir" and "Favoritar" show on the day’s first WOD once accepted, with no choice made', async () => {
+    const { sent } = await open();
+    alerts.answerWith('OK');
+    fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+    expect(await screen.findByRole('button', { name: 'Concluído' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Favoritar' }));
+    expect(await screen.findByRole('button', { name: 'Favorito' })).toBeTruthy();
+    expect(mine()).toHaveLength(1);
+    // the day was asked once: the pills read the cached record
+    expect(sent.filter((s) => s.operationName === 'Wod')).toHaveLength(1);
+  });
+
+  test('a WOD picked in the drawer shows what the back end holds after a refresh', async () => {
+    await open();
+    const rows = screen.getAllByRole('button', { name: 'Força e Potência' });
+    fireEvent.press(rows[rows.length - 1]);
+    expect(screen.getAllByText('Comentários (4)')).toHaveLength(2);
+    db.comments.comments.unshift({
+      id: 'n1',
+      targetType: 'WORKOUT_GROUP',
+      targetId: '1',
+      authorId: '2',
+      message: 'Mais um comentário.',
+    });
+    const [refresh] = screen.UNSAFE_getAllByType(RefreshControl);
+    await act(async () => refresh.props.onRefresh());
+    await waitFor(() => expect(screen.getAllByText('Comentários (5)')).toHaveLength(2));
+    expect(screen.getByText(' Mais um comentário.')).toBeTruthy();
+  });
+
+  test('the WOD view’s pills change the WOD the WOD screen shows after going back', async () => {
+    const navigation = nav();
+    const { rerender } = renderInApp(
+      <WodViewScreen navigation={navigation} route={{ params: { wod: { id: '4' } } }} />,
+      {
+        foreign,
+      },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Favoritar' }));
+    expect(await screen.findByRole('button', { name: 'Favorito' })).toBeTruthy();
+    rerender(<WodScreen navigation={navigation} />);
+    expect(await screen.findByRole('header', { name: 'Remo e Burpees' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Favorito' })).toBeTruthy();
+  });
 });

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { eventBus } from '@/foundation/eventBus';
+import { holdGymAccount } from '@/foundation/gymAccount';
 import { formatDate } from '@/foundation/platform/dates';
 import { MISSING_IMAGE_URL } from '@/foundation/settings';
 import { addDays, renderInApp } from '@/testing';
@@ -74,16 +73,11 @@ function Picture() {
   return <Text testID="picture">{accountUri}</Text>;
 }
 
-test('the gym picture comes from the stored account’s app icon, and sign-out forgets it', async () => {
-  await AsyncStorage.setItem(
-    '@Account',
-    JSON.stringify({ app: { icon: { uri: 'http://localhost:4000/static/icon.png' } } }),
-  );
+test('the gym picture follows the account the shell holds, its app icon', async () => {
+  holdGymAccount({ app: { icon: { uri: 'http://localhost:4000/static/icon.png' } } });
   renderInApp(<Picture />);
-  await waitFor(() =>
-    expect(screen.getByTestId('picture').props.children).toBe('http://localhost:4000/static/icon.png'),
-  );
-  await act(async () => eventBus.emit('userLogout'));
+  expect(screen.getByTestId('picture').props.children).toBe('http://localhost:4000/static/icon.png');
+  act(() => holdGymAccount({ app: { icon: null } }));
   expect(screen.getByTestId('picture').props.children).toBe(MISSING_IMAGE_URL);
-  await AsyncStorage.removeItem('@Account');
+  act(() => holdGymAccount(null));
 });

@@ -58,10 +58,10 @@ test('a picked day is the day of every WOD screen: its button, the drawer, the c
   expect(daysAsked(sent, 'Wod')).toEqual([TODAY_FULL_DATE_STRING, YESTERDAY]);
   expect(daysAsked(sent, 'WodListQuery')).toEqual([TODAY_FULL_DATE_STRING, YESTERDAY]);
 
-  // pulling the WOD screen renews the picked day, not the start-up day
+  // pulling the WOD screen renews the picked day, and the day of the WOD it still shows
   const [wodScreenRefresh] = screen.UNSAFE_getAllByType(RefreshControl);
   await act(async () => wodScreenRefresh.props.onRefresh());
-  expect(daysAsked(sent, 'Wod')).toEqual([TODAY_FULL_DATE_STRING, YESTERDAY, YESTERDAY]);
+  expect(daysAsked(sent, 'Wod')).toEqual([TODAY_FULL_DATE_STRING, YESTERDAY, YESTERDAY, TODAY_FULL_DATE_STRING]);
 });
 
 test('each date button opens its own calendar only', async () => {

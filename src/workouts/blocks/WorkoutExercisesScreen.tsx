@@ -49,6 +49,7 @@ export function WorkoutExercisesScreen({ route }: Props) {
         ref={region}
         style={styles.region}
         tabIndex={-1}
+        role="region"
         accessibilityLabel={`Exercícios, ${page + 1} de ${exercises.length}`}
       >
         <HiddenHeading>Exercícios</HiddenHeading>

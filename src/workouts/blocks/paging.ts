@@ -1,4 +1,5 @@
 // Page arithmetic of the exercise carousel and the full-screen pager.
+import { isSet } from '@/foundation/options';
 
 /** The 0-based page a scroll offset shows: the nearest page boundary, so a page never reads twice. */
 export function pageIndex(offset: number, pageSize: number): number {
@@ -13,8 +14,6 @@ export function carouselCardWidth(windowWidth: number, margin: number): number {
 
 type Prescription = { rounds?: number | string | null; repetitions?: number | string | null };
 
-const isSet = (v: unknown) => v !== null && v !== undefined && v !== '' && v !== 0;
-
 /** "3 séries (10 repetições)", or the part that is set, or empty. */
 export function activityLine({ rounds, repetitions }: Prescription): string {
   let line = '';
@@ -23,10 +22,10 @@ export function activityLine({ rounds, repetitions }: Prescription): string {
   return line;
 }
 
-export type MediaKind = 'video' | 'animatedImage' | 'image' | 'none';
+type MediaKind = 'video' | 'animatedImage' | 'image' | 'none';
 
 type Media = { uri?: string | null } | null | undefined;
-export type ExerciseMedia = { video?: Media; image?: Media; animatedImage?: Media } | null | undefined;
+type ExerciseMedia = { video?: Media; image?: Media; animatedImage?: Media } | null | undefined;
 
 export const hasUri = (m: Media): m is { uri: string } => !!m?.uri;
 

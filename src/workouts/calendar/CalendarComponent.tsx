@@ -21,11 +21,12 @@ import {
   type Marking,
   type Marks,
 } from './marks';
+import { pressedProps } from '@/kit/a11yState';
 
 LocaleConfig.locales.br = PT_BR_LOCALE;
 LocaleConfig.defaultLocale = 'br';
 
-export type CalendarComponentProps = {
+type CalendarComponentProps = {
   colors?: CalendarColors;
   currentDate?: string | null;
   selectDate?: (day: DateData) => void;
@@ -46,7 +47,7 @@ type DayCellProps = {
 /** One day: a 30 px circle with the number, and a dot on the days with WODs. */
 const ARROW_GLYPHS = { left: 'caret-left', right: 'caret-right' } as const;
 
-export function DateComponent({ date, state, marking, onPress, colors }: DayCellProps) {
+function DateComponent({ date, state, marking, onPress, colors }: DayCellProps) {
   if (!date) return <View style={styles.cell} />;
   const disabled = state === 'disabled';
   const look = dayLook(
@@ -59,7 +60,8 @@ export function DateComponent({ date, state, marking, onPress, colors }: DayCell
       onPress={() => onPress?.(date)}
       accessibilityRole="button"
       accessibilityLabel={`${formatDate(date.dateString)}${marking?.marked ? ', com treinos' : ''}`}
-      accessibilityState={{ disabled, selected: !!marking?.selected }}
+      aria-disabled={!!disabled}
+      {...pressedProps(!!marking?.selected)}
       style={styles.cellTouch}
     >
       <View style={[styles.cell, { backgroundColor: look.fill, opacity: look.opacity }]}>

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/kit/theme';
  * The dialog's dimmed backdrop; a press on it outside the content calls `onPress`. The press area
  * lies behind the content rather than around it, so no control sits inside another.
  */
-export function ModalContainer({ onPress, children }: { onPress?: () => void; children?: ReactNode }) {
+function ModalContainer({ onPress, children }: { onPress?: () => void; children?: ReactNode }) {
   return (
     <View style={styles.backdrop}>
       <Pressable
@@ -23,7 +23,7 @@ export function ModalContainer({ onPress, children }: { onPress?: () => void; ch
 }
 
 /** The full-width box that holds the calendar (at most the app's width, in a wide browser window). */
-export function ModalBody({ children }: { children?: ReactNode }) {
+function ModalBody({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
   const { width } = useAppWindow();
   return <View style={[styles.body, { maxWidth: width, backgroundColor: theme.colors.body }]}>{children}</View>;

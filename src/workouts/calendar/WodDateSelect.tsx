@@ -10,12 +10,12 @@ import { START_TIME } from '../dates';
 type DateInput = Date | string;
 
 /** "Hoje" for the start-up day, else the date's display text. */
-export function dateLabel(date: DateInput): string {
+function dateLabel(date: DateInput): string {
   const text = formatDate(date);
   return text === formatDate(START_TIME) ? 'Hoje' : text;
 }
 
-export type WodDateSelectProps = {
+type WodDateSelectProps = {
   date: DateInput;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -23,6 +23,8 @@ export type WodDateSelectProps = {
   textColor?: string;
   iconSize?: number;
   IconComponent?: ComponentType | ReactNode;
+  /** The calendar dialog it opens is open. */
+  expanded?: boolean;
 };
 
 /** The pressable date row: the day in large bold type and a chevron. */
@@ -34,6 +36,7 @@ export function WodDateSelect({
   textColor,
   iconSize,
   IconComponent,
+  expanded,
 }: WodDateSelectProps) {
   const label = dateLabel(date);
   let icon: ReactNode;
@@ -46,6 +49,8 @@ export function WodDateSelect({
       style={[styles.container, style]}
       accessibilityRole="button"
       accessibilityLabel={`Data: ${label}`}
+      aria-haspopup="dialog"
+      aria-expanded={!!expanded}
     >
       <Text style={[styles.date, { color: textColor || '#777777' }, textStyle]} numberOfLines={1}>
         {label}
@@ -56,7 +61,7 @@ export function WodDateSelect({
 }
 
 /** `WodDateSelect` in the theme's rounded box. */
-export function WodDateSelectComponent(props: WodDateSelectProps) {
+function WodDateSelectComponent(props: WodDateSelectProps) {
   const theme = useAppTheme();
   return (
     <WodDateSelect
@@ -81,12 +86,14 @@ export function CalendarSelect({
   currentDate,
   wod,
   onPress,
+  expanded,
 }: {
   currentDate?: string | null;
   wod?: { date?: string | null } | null;
   onPress?: () => void;
+  expanded?: boolean;
 }) {
-  return <WodDateSelectComponent date={currentDate || wod?.date || new Date()} onPress={onPress} />;
+  return <WodDateSelectComponent date={currentDate || wod?.date || new Date()} onPress={onPress} expanded={expanded} />;
 }
 
 const styles = StyleSheet.create({

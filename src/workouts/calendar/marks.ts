@@ -47,7 +47,7 @@ export function monthKey({ year, month }: { year: number; month: number }): stri
   return `${year}-${String(month).padStart(2, '0')}`;
 }
 
-export type DayLook = {
+type DayLook = {
   fill: string;
   textColor: string;
   fontWeight: '600' | '300';

@@ -30,10 +30,10 @@ export function wodPicture(wod: Wod): Picture {
 }
 
 /** The counters column: comments, completions and the saved mark. */
-export function WodItemSocialComponent({ wod }: { wod: Wod }) {
+function WodItemSocialComponent({ wod }: { wod: Wod }) {
   const theme = useAppTheme();
   const entry = (icon: string, value: number | null | undefined, label: string) => (
-    <View style={styles.counter} accessibilityLabel={`${value ?? 0} ${label}`}>
+    <View style={styles.counter} role="img" accessibilityLabel={`${value ?? 0} ${label}`}>
       <Icon name={icon} size={20} color="#FFFFFF" />
       <Text style={styles.counterText}>{value ?? 0}</Text>
     </View>
@@ -42,7 +42,7 @@ export function WodItemSocialComponent({ wod }: { wod: Wod }) {
     <View style={[styles.social, { bottom: theme.dimensions.borderRadius + 15 }]}>
       {entry('comment', wod.comments?.total, 'comentários')}
       {entry('check', wod.userCompletions?.total, 'conclusões')}
-      <View accessibilityLabel={wod.isFavorited ? 'Salvo' : 'Não salvo'}>
+      <View role="img" accessibilityLabel={wod.isFavorited ? 'Salvo' : 'Não salvo'}>
         <Icon name="bookmark" size={20} color="#FFFFFF" solid={!!wod.isFavorited} light={!wod.isFavorited} />
       </View>
     </View>
@@ -69,7 +69,7 @@ export const WodListItemComponent = memo(function WodListItemComponent({
   const scrim = invertColor(theme.colors.text);
   const height = useAppWindow().height * 0.55;
   const wide = (wod.cover?.width ?? 0) > (wod.cover?.height ?? 0);
-  const open = () => handleNavigation('wodView', { treino: wod, treinos: [wod], date: wod.date ?? '', wod });
+  const open = () => handleNavigation('wodView', { wod: { id: wod.id } });
   return (
     <Pressable
       onPress={open}

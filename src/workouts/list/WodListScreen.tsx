@@ -17,6 +17,7 @@ import type { Nav, Wod } from '../types';
 import { NO_WOD_TEXT } from '../wod/logic';
 import { WodListItemComponent, wodPicture } from './WodListItemComponent';
 import { canSubmitSearch, columnLayout, columnsOf, resultLine, showSearchHint } from './search';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 /** The gym's searchable WOD list, fetched page by page. */
 export function WodListScreen({ navigation }: { navigation: Nav }) {
@@ -63,6 +64,7 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
   const header = useMemo(
     () => (
       <View style={{ marginBottom: margin }}>
+        <HiddenHeading>Lista de treinos</HiddenHeading>
         <Banner
           bannerCode={options.bannerCode || 'wods'}
           primaryColor={theme.colors.primary}
@@ -87,8 +89,7 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
       renderItem={renderItem}
       refreshing={pages.loading}
       onRefresh={pages.refresh}
-      onEndReached={pages.onEndReached}
-      onEndReachedThreshold={1}
+      {...pages.listProps}
       ListHeaderComponent={
         <>
           {header}

@@ -1,6 +1,6 @@
 // The workout list's search texts and layout, apart from the screen.
 
-export const SEARCH_MIN = 3;
+const SEARCH_MIN = 3;
 
 /** The hint shows once the member has typed and the text is shorter than 3 characters. */
 export function showSearchHint(text: string | null | undefined): boolean {

@@ -2,15 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
+import { withOpacity } from '@/foundation/tokens';
 import { KIT_IMAGES } from '@/kit/assets';
 import { Image } from '@/kit/image/Image';
 import { contrastOf, useAppTheme } from '@/kit/theme';
 import { H2, H3, Small } from '@/kit/typography';
+import { shadowColor } from '@/kit/shadow';
 
 import type { RecordCard } from './types';
-
-const SHADOW_ALPHA = DIMENSIONS.DEVICE_PLATFORM === 'android' ? 'AA' : '22';
 
 type Result = { date?: string | null; result?: string | null } | null | undefined;
 
@@ -26,7 +25,7 @@ export function CardRecordCaptionResult({ lastResult }: { lastResult: Result }) 
           backgroundColor: theme.colors.body,
           borderRadius: theme.dimensions.borderRadius,
           padding: theme.dimensions.marginDefault,
-          shadowColor: withOpacity(contrastOf(theme.colors.background), SHADOW_ALPHA),
+          shadowColor: shadowColor(contrastOf(theme.colors.background), 'card'),
         },
       ]}
     >
@@ -62,7 +61,7 @@ export const CardRecordComponent = memo(function CardRecordComponent({
         {
           marginBottom: m,
           backgroundColor: theme.colors.body,
-          shadowColor: withOpacity(contrastOf(theme.colors.background), SHADOW_ALPHA),
+          shadowColor: shadowColor(contrastOf(theme.colors.background), 'card'),
         },
       ]}
     >

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
+import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { TextInput } from '@/kit/inputs';
 import { FlatList } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
@@ -22,7 +23,7 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
   const onlyRecords = route.params?.scope === 'newRecord';
   const [search, setSearch] = useState('');
   // each search is its own list: its first page replaces what was shown
-  const { items, loading, refreshing, error, failed, onEndReached, refresh } = useExerciseLibrary(search, onlyRecords);
+  const { items, loading, refreshing, error, failed, listProps, refresh } = useExerciseLibrary(search, onlyRecords);
 
   const open = useCallback(
     (exercise: LibraryExercise) => navigation.navigate('showExercise', { exercise, scope: 'record' }),
@@ -36,7 +37,7 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
 
   const header = useMemo(
     () => (
-      <View style={{ padding: m }}>
+      <View style={{ padding: m, paddingTop: BACK_BUTTON_SPACE }}>
         <H1>Exercícios</H1>
         <TextInput
           placeholder="Pesquisar..."
@@ -58,8 +59,7 @@ export function ExercisesScreen({ route }: { route: { params?: ExercisesParams }
         renderItem={renderItem}
         refreshing={loading || refreshing}
         onRefresh={() => void refresh()}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
+        {...listProps}
         ListHeaderComponent={header}
         ListEmptyComponent={failed ? <LoadFailure error={error} onRetry={() => void refresh()} /> : null}
       />

@@ -1,17 +1,16 @@
-import { useMutation } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { RECORD_MUTATION } from '@/foundation/graphql/mutations';
 import type { AppNavigation } from '@/foundation/navigation';
 import { TolvanixMessage } from '@/foundation/notices';
 import { Button } from '@/kit/button';
-import { Picker, TextInput, TextInputMask } from '@/kit/inputs';
+import { Picker, RETURN_SENDS, TextInput, TextInputMask } from '@/kit/inputs';
 import { HeaderPage } from '@/kit/layout/headers';
 import { recordFormStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 
 import {
   RECORD_FAILED,
@@ -21,7 +20,7 @@ import {
   recordVariables,
   type RecordTexts,
 } from './recordLogic';
-import { recordSaved } from './recordSaved';
+import { useSaveRecord } from './queries';
 import { ScreenFrame } from './ScreenFrame';
 import type { NewRecordParams } from './types';
 
@@ -36,34 +35,29 @@ export function NewRecordScreen({ route }: { route: { params?: NewRecordParams }
   const form = formOf(record.exerciseType);
   const units = useMemo(() => (form?.units ?? []).map((unit, key) => ({ key, label: unit, value: unit })), [form]);
   const [texts, setTexts] = useState<RecordTexts>({ unit: units[0]?.value });
-  const [loading, setLoading] = useState(false);
   // one save at a time: a second press while one is on its way does nothing
-  const saving = useRef(false);
-  const [save] = useMutation(RECORD_MUTATION);
+  const saving = useOneAtATime();
+  const save = useSaveRecord();
 
   const set = (patch: RecordTexts) => setTexts((t) => ({ ...t, ...patch }));
 
-  const submitRecord = async () => {
-    if (saving.current) return;
-    const variables = recordVariables(record.id ?? '', record.exerciseType, texts);
-    if (!variables) {
-      TolvanixMessage(RECORD_UNREADABLE);
-      return;
-    }
-    saving.current = true;
-    setLoading(true);
-    try {
-      const answer = await save({ variables });
-      if (!answer.data?.records) throw new Error('no record');
-      TolvanixMessage(RECORD_SAVED);
-      recordSaved();
-      navigation.dispatch(StackActions.popToTop());
-    } catch {
-      TolvanixMessage(RECORD_FAILED);
-      saving.current = false;
-      setLoading(false);
-    }
-  };
+  const submitRecord = () =>
+    saving.run(() => {
+      const variables = recordVariables(record.id ?? '', record.exerciseType, texts);
+      if (!variables) {
+        TolvanixMessage(RECORD_UNREADABLE);
+        return;
+      }
+      return (async () => {
+        try {
+          if (!(await save(variables))) throw new Error('no record');
+          TolvanixMessage(RECORD_SAVED);
+          navigation.dispatch(StackActions.popToTop());
+        } catch {
+          TolvanixMessage(RECORD_FAILED);
+        }
+      })();
+    });
 
   const field = form ? (
     form.field === 'timeText' ? (
@@ -98,6 +92,7 @@ export function NewRecordScreen({ route }: { route: { params?: NewRecordParams }
               {units.length ? (
                 <View style={recordFormStyle.unitInput}>
                   <Picker
+                    name="Unidade de medida"
                     items={units}
                     value={units.find((u) => u.value === texts.unit)}
                     placeholder={form?.field === 'weight' ? 'Unidade' : undefined}
@@ -113,13 +108,13 @@ export function NewRecordScreen({ route }: { route: { params?: NewRecordParams }
               onChangeText={(obs) => set({ obs })}
               placeholder="Escreva aqui seu comentário..."
               multiline
-              submitBehavior="blurAndSubmit"
+              {...RETURN_SENDS}
               returnKeyType="send"
               autoCapitalize="none"
               onSubmitEditing={() => void submitRecord()}
             />
           </View>
-          <Button title="Publicar" loading={loading} onPress={() => void submitRecord()} />
+          <Button title="Publicar" loading={saving.busy} onPress={() => void submitRecord()} />
         </View>
       </ScrollView>
     </ScreenFrame>

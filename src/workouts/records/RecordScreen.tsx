@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation';
 import { invertColor } from '@/foundation/tokens';
-import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
+import { EmptyFace } from '@/kit/animations';
 import { Icon } from '@/kit/icon/Icon';
 import { FlatList, FloatButton } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
@@ -14,7 +14,6 @@ import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { CardRecordComponent } from './CardRecordComponent';
 import { useRecordsList } from './queries';
-import { onRecordSaved } from './recordSaved';
 import { ScreenFrame } from './ScreenFrame';
 import type { RecordCard } from './types';
 
@@ -23,9 +22,7 @@ export function RecordScreen() {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
-  const { items, loading, refreshing, error, failed, onEndReached, refresh } = useRecordsList();
-
-  useEffect(() => onRecordSaved(() => void refresh()), [refresh]);
+  const { items, loading, refreshing, error, failed, listProps, refresh } = useRecordsList();
 
   const open = useCallback(
     (id: string | null) => navigation.navigate('showExercise', { exercise: { id } }),
@@ -55,8 +52,7 @@ export function RecordScreen() {
         renderItem={renderItem}
         refreshing={loading || refreshing}
         onRefresh={() => void refresh()}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
+        {...listProps}
         contentContainerStyle={{ padding: m, paddingBottom: 60 + 2 * m }}
         ListHeaderComponent={
           <View style={{ marginBottom: m }}>
@@ -72,7 +68,7 @@ export function RecordScreen() {
             <LoadingComponent />
           ) : (
             <View>
-              <AnimationPlayer source={emptyStateAnimation} loop style={styles.animation} />
+              <EmptyFace style={styles.animation} />
               <H2 style={{ textAlign: 'center' }}>Você ainda não tem nenhum recorde pessoal registrado.</H2>
               <Text style={{ textAlign: 'center' }}>Registre agora seu primeiro clicando no botão abaixo!</Text>
             </View>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { invertColor } from '@/foundation/tokens';
 import { useAppWindow } from '@/foundation/windowSize';
@@ -34,13 +35,14 @@ export function ShowExerciseScreen({ route }: { route: { params?: ShowExercisePa
   const askAgain = () => void refetch().catch(() => undefined);
   // a failed answer leaves what was shown
   const record: ShownExercise = data?.record ?? given;
-  const results = (record.results ?? []).filter((r) => !!r);
+  const results = present(record.results);
   const onContrast = invertColor(theme.colors.primary);
 
   return (
     <ScreenFrame color={theme.colors.background}>
       <ScrollView
-        contentContainerStyle={{ paddingBottom: 60 + 2 * m }}
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: m }}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={askAgain} />}
       >
         <View>
@@ -93,23 +95,27 @@ export function ShowExerciseScreen({ route }: { route: { params?: ShowExercisePa
           {failed ? <LoadFailure error={error} onRetry={askAgain} /> : null}
         </View>
       </ScrollView>
-      <FloatButton
-        size="small"
-        center
-        accessibilityLabel="Add novo recorde"
-        containerStyle={{ width: window.width * 0.5 }}
-        onPress={() => navigation.navigate('newRecord', { record })}
-      >
-        <View style={styles.buttonContent}>
-          <Icon name="trophy" light size={theme.fontSize.small + 4} color={onContrast} />
-          <Text style={{ color: onContrast, fontSize: theme.fontSize.small, marginLeft: 6 }}>Add novo recorde</Text>
-        </View>
-      </FloatButton>
+      {/* In a strip of its own below the page, so it covers none of it (the tabs above all). */}
+      <View style={{ height: 60 + m + 8 }}>
+        <FloatButton
+          size="small"
+          center
+          accessibilityLabel="Add novo recorde"
+          containerStyle={{ width: window.width * 0.5 }}
+          onPress={() => navigation.navigate('newRecord', { record })}
+        >
+          <View style={styles.buttonContent}>
+            <Icon name="trophy" light size={theme.fontSize.small + 4} color={onContrast} />
+            <Text style={{ color: onContrast, fontSize: theme.fontSize.small, marginLeft: 6 }}>Add novo recorde</Text>
+          </View>
+        </FloatButton>
+      </View>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, minHeight: 0 },
   captionResult: { position: 'absolute' },
   resultRow: {
     flexDirection: 'row',

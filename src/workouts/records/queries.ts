@@ -1,5 +1,8 @@
-import { useQuery } from '@apollo/client/react';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
+import type { RecordMutationVariables } from '@/foundation/graphql/generated/types';
+import { RECORD_MUTATION } from '@/foundation/graphql/mutations';
 import { EXERCISES_QUERY, RECORD_QUERY, RECORDS_QUERY } from '@/foundation/graphql/queries';
 import { usePagedQuery } from '@/foundation/graphql/usePagedQuery';
 
@@ -30,4 +33,15 @@ export function useRecord(recordId: string | null | undefined) {
     skip: !recordId,
     notifyOnNetworkStatusChange: true,
   });
+}
+
+/** Saves a new result; resolves to whether the back end kept it. A refusal rejects. */
+export function useSaveRecord() {
+  // A new record changes which exercises the records list holds, which the save's answer cannot
+  // tell the cache: the shown list asks its first page again (the web has no pull to refresh).
+  const [mutate] = useMutation(RECORD_MUTATION, { refetchQueries: [RECORDS_QUERY] });
+  return useCallback(
+    async (variables: RecordMutationVariables) => !!(await mutate({ variables })).data?.records,
+    [mutate],
+  );
 }

@@ -4,9 +4,9 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { ShownExercise } from './types';
 
-export type ResultField = 'weight' | 'timeText' | 'repetition' | 'distance';
+type ResultField = 'weight' | 'timeText' | 'repetition' | 'distance';
 
-export type RecordForm = {
+type RecordForm = {
   field: ResultField;
   placeholder: string;
   keyboard: KeyboardTypeOptions;
@@ -42,20 +42,20 @@ export const RECORD_FAILED = 'Houve um erro ao tentar salvar seu recorde. Tente 
 export const RECORD_UNREADABLE = 'Informe um resultado válido para salvar seu recorde.';
 
 /** A decimal as typed in Brazil: "72,5" and "72.5" are both 72.5; anything else is no number. */
-export function readDecimal(text: string | null | undefined): number | null {
+function readDecimal(text: string | null | undefined): number | null {
   const t = (text ?? '').trim();
   if (!/^\d+([.,]\d+)?$/.test(t)) return null;
   return Number(t.replace(',', '.'));
 }
 
 /** A whole number of digits alone; anything else is no number. */
-export function readWhole(text: string | null | undefined): number | null {
+function readWhole(text: string | null | undefined): number | null {
   const t = (text ?? '').trim();
   return /^\d+$/.test(t) ? Number(t) : null;
 }
 
 /** A time as mm:ss (or hh:mm:ss), seconds below 60. */
-export function isTimeText(text: string | null | undefined): boolean {
+function isTimeText(text: string | null | undefined): boolean {
   return /^(\d{1,2}:)?\d{1,3}:[0-5]\d$/.test((text ?? '').trim()) && /[1-9]/.test(text ?? '');
 }
 
@@ -68,7 +68,7 @@ export type RecordTexts = {
   unit?: string;
 };
 
-export type RecordVariables = {
+type RecordVariables = {
   exerciseId: string;
   weight: number;
   repetition: number;
@@ -110,7 +110,7 @@ export function recordVariables(
   return out;
 }
 
-export type LoadCell = { load: string; percent: string };
+type LoadCell = { load: string; percent: string };
 
 /**
  * The load table of a last result: 120 % down to 45 % in steps of 5, each share with its fraction

@@ -6,8 +6,7 @@ type Item<T extends readonly unknown[] | null | undefined> = NonNullable<NonNull
 /** A card of the records list. */
 export type RecordCard = Item<RecordsQuery['records']>;
 /** An exercise as the detail query answers it, with the member's results. */
-export type RecordExercise = NonNullable<RecordQuery['record']>;
-export type RecordResultItem = NonNullable<RecordExercise['lastResult']>;
+type RecordExercise = NonNullable<RecordQuery['record']>;
 /** A row of the exercise library. */
 export type LibraryExercise = Item<NonNullable<ExercisesQuery['exercises']>['list']>;
 

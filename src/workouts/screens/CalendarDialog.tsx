@@ -45,7 +45,7 @@ export function ChosenDateButton({ wod }: { wod?: Wod | null }) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <CalendarSelect currentDate={currentDate} wod={wod} onPress={() => setOpen(true)} />
+      <CalendarSelect currentDate={currentDate} wod={wod} onPress={() => setOpen(true)} expanded={open} />
       <CalendarDialog visible={open} currentDate={currentDate} onClose={() => setOpen(false)} onPick={setCurrentDate} />
     </>
   );

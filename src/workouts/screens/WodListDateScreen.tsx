@@ -14,6 +14,7 @@ import type { Nav } from '../types';
 import { NO_WOD_TEXT } from '../wod/logic';
 import { useWods } from '../WodsContext';
 import { ChosenDateButton } from './CalendarDialog';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 /** Route "wodListDate": the chosen date's WOD cards. */
 export function WodListDateScreen({ navigation }: { navigation: Nav }) {
@@ -42,6 +43,7 @@ export function WodListDateScreen({ navigation }: { navigation: Nav }) {
       style={{ paddingHorizontal: padding }}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch().catch(() => undefined)} />}
     >
+      <HiddenHeading>Treinos por data</HiddenHeading>
       {isFullscreen ? null : (
         <HeaderScreen>
           <ChosenDateButton />

@@ -10,11 +10,12 @@ import { useDayWods } from '../useDayWods';
 import { NO_WOD_TEXT } from '../wod/logic';
 import { useWods } from '../WodsContext';
 import { ChosenDateButton } from './CalendarDialog';
+import { currentProps } from '@/kit/a11yState';
 
 /** The WOD drawers' content: the date button and the chosen date's WODs; a tap shows one. */
 export function WodMenu({ navigation }: { navigation: Nav }) {
   const theme = useAppTheme();
-  const { setTreinoSelected } = useWods();
+  const { currentDate, chooseWod } = useWods();
   const { wods, shown, loading, error, refetch } = useDayWods();
 
   const neutral = theme.colors.neutral;
@@ -38,9 +39,9 @@ export function WodMenu({ navigation }: { navigation: Nav }) {
             <TouchableOpacity
               key={wod.id}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              {...currentProps(active)}
               onPress={() => {
-                setTreinoSelected(wod);
+                if (wod.id) chooseWod({ id: String(wod.id), day: currentDate });
                 navigation.toggleDrawer?.();
               }}
               style={[styles.row, active ? { backgroundColor: neutral } : null]}

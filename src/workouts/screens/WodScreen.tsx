@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showError } from '@/foundation/notices';
@@ -23,6 +23,7 @@ export function WodScreen({ navigation }: { navigation: Nav }) {
   const { isFullscreen, accountUri } = useWods();
   const { wods, shown, loading, error, refetch } = useDayWods();
   const next = nextWod(wods, shown);
+  const menuOpen = useDrawerOpen(navigation);
 
   useEffect(() => {
     if (error) showError(error);
@@ -37,6 +38,7 @@ export function WodScreen({ navigation }: { navigation: Nav }) {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Abrir menu de treinos"
+                aria-expanded={menuOpen}
                 onPress={() => navigation.toggleDrawer?.()}
               >
                 <Icon name="bars" light color={theme.colors.text} size={22} />
@@ -80,6 +82,20 @@ export function WodScreen({ navigation }: { navigation: Nav }) {
       </View>
     </View>
   );
+}
+
+/** Whether the drawer around the screen is open, from its state ("history" holds an open drawer's entry). */
+function useDrawerOpen(navigation: Nav): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(
+    () =>
+      navigation.addListener?.('state', (e) => {
+        const history = (e.data?.state as { history?: { type?: string; status?: string }[] } | undefined)?.history;
+        setOpen(!!history?.some((entry) => entry.type === 'drawer' && entry.status === 'open'));
+      }),
+    [navigation],
+  );
+  return open;
 }
 
 const DOCK_BUTTON_HEIGHT = 50;

@@ -14,34 +14,26 @@ import { WorkoutGroupComponent } from '../wod/WorkoutGroupComponent';
 import { useWods } from '../WodsContext';
 
 /**
- * Route "wodView": one WOD opened by id. Opening a WOD is choosing it: the card's record is the
- * chosen WOD at once, the fetched one replaces it, and the WOD screen shows it after going back.
- * Only that WOD is ever shown here: when the back end refuses it, the screen says so instead of
- * showing whatever WOD was chosen before.
+ * Route "wodView": one WOD opened by id, asked from the back end and shown from the cache, so the
+ * pills and comments changed here show at once. Opening a WOD is choosing it: once it is in, the
+ * WOD screen shows it after going back. Only that WOD is ever shown here: when the back end refuses
+ * it, the screen says so instead of showing whatever WOD was chosen before.
  */
 export function WodViewScreen({ navigation, route }: { navigation: Nav; route: { params?: WodViewParams } }) {
   const theme = useAppTheme();
-  const { treinoSelected, setTreinoSelected } = useWods();
-  const treino = route.params?.treino;
-  const id = route.params?.wod?.id ?? treino?.id;
-  const wanted = id ? String(id) : undefined;
+  const { chooseWod } = useWods();
+  const id = route.params?.wod?.id;
+  const wanted = id == null || id === '' ? undefined : String(id);
   const { data, loading, error, refetch } = useWodQuery(wanted);
-  const fetched = data?.wod;
+  const wod = data?.wod ?? undefined;
+  const fetchedId = wod?.id ? String(wod.id) : undefined;
 
   useEffect(() => {
-    if (treino) setTreinoSelected(treino);
-  }, [treino, setTreinoSelected]);
-
-  useEffect(() => {
-    if (fetched) setTreinoSelected(fetched);
-  }, [fetched, setTreinoSelected]);
-
-  // The chosen WOD once it is this one (its pills change it), else the answer itself.
-  const chosen = wanted && String(treinoSelected.id ?? '') === wanted ? treinoSelected : undefined;
-  const wod = chosen ?? fetched ?? undefined;
+    if (fetchedId) chooseWod({ id: fetchedId });
+  }, [fetchedId, chooseWod]);
 
   let content;
-  if (loading) content = <LoadingComponent />;
+  if (loading && !wod) content = <LoadingComponent />;
   else if (wod) content = <WorkoutGroupComponent wod={wod} navigation={navigation} />;
   else if (error) content = <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />;
   else
@@ -63,7 +55,7 @@ export function WodViewScreen({ navigation, route }: { navigation: Nav; route: {
 }
 
 /** Shown when the route names no WOD the back end knows. */
-export const WOD_NOT_FOUND = 'Treino não encontrado.';
+const WOD_NOT_FOUND = 'Treino não encontrado.';
 
 const styles = StyleSheet.create({
   // The stack's floating back button stays clear of the page's first row.

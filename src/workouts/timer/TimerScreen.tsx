@@ -64,6 +64,7 @@ export function TimerScreen() {
           <Icon name="stopwatch" color={COLOR.TEXT} size={FONT_SIZE.H2} />
           <View style={timerStyle.inputSelect}>
             <Picker
+              name="Modo"
               items={items}
               value={current}
               onValueChange={(item) => setForm((f) => changeOption(f, item.value))}
@@ -128,7 +129,7 @@ export function TimerScreen() {
                 </View>
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: form.advanced }}
+                  aria-expanded={form.advanced}
                   onPress={() => set({ advanced: !form.advanced })}
                   style={timerStyle.inputBox}
                 >

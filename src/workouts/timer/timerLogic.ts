@@ -1,9 +1,9 @@
 // The interval timer's set-up rules and its run, worked out from the seconds elapsed since the run
 // began: a late or throttled tick loses no time, it only skips the seconds in between.
 
-export type TimerMode = 'EMOM' | 'Timer' | 'Tabata';
+type TimerMode = 'EMOM' | 'Timer' | 'Tabata';
 
-export const TIMER_MODES: readonly TimerMode[] = ['EMOM', 'Timer', 'Tabata'];
+const TIMER_MODES: readonly TimerMode[] = ['EMOM', 'Timer', 'Tabata'];
 
 /** The set-up form, handed to the run as it stands. */
 export type TimerSettings = {
@@ -19,7 +19,7 @@ export type TimerSettings = {
 
 type Preset = Pick<TimerSettings, 'rounds' | 'timeText' | 'customRest' | 'restText' | 'rest'>;
 
-export const PRESETS: Record<TimerMode, Preset> = {
+const PRESETS: Record<TimerMode, Preset> = {
   EMOM: { rounds: '10', timeText: '01:00', customRest: false, restText: '00:00', rest: '0' },
   Timer: { rounds: '1', timeText: '10:00', customRest: false, restText: '00:00', rest: '0' },
   Tabata: { rounds: '8', timeText: '00:20', customRest: true, restText: '00:10', rest: '1' },
@@ -81,7 +81,7 @@ export type TimerPlan = {
   restInterval: number;
 };
 
-export const WARMUP_SECONDS = 10;
+const WARMUP_SECONDS = 10;
 
 export const TIMER_REFUSED = 'Informe os rounds e o tempo de cada round para começar.';
 
@@ -119,7 +119,7 @@ export type TimerView = {
 export type TimerSound = 'timer_alert.mp3' | 'alert_change.mp3';
 
 /** Seconds from the end of the warm-up to the end of the run (its last due rest included). */
-export function workSeconds(plan: TimerPlan): number {
+function workSeconds(plan: TimerPlan): number {
   const rests = plan.restSeconds ? Math.floor(plan.rounds / plan.restInterval) : 0;
   return plan.rounds * plan.roundSeconds + rests * plan.restSeconds;
 }

@@ -72,7 +72,7 @@ export function CommentsComponent({ comments, content, contentType = 'WORKOUT_GR
       <CommentsTitle spoken={commentsSpoken(total)}>{commentsLabel(total)}</CommentsTitle>
       {total > 3 ? (
         <TouchableOpacity onPress={open} accessibilityRole="button" style={styles.row}>
-          <Text style={{ color: `${theme.colors.text}AA` }}>{`Ver todos os ${total} comentários`}</Text>
+          <Text style={[styles.link, { color: `${theme.colors.text}AA` }]}>{`Ver todos os ${total} comentários`}</Text>
         </TouchableOpacity>
       ) : null}
       {list.map((c) => (
@@ -91,4 +91,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, flexWrap: 'wrap' },
   afterAvatar: { marginLeft: 10 },
   row: { flexDirection: 'row', marginBottom: 10 },
+  // Wraps within the card on a narrow or zoomed window instead of running past its edge.
+  link: { flexShrink: 1 },
 });

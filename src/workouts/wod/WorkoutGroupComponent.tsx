@@ -6,6 +6,7 @@ import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
 import { Card } from '@/kit/layout/Card';
 import { Container } from '@/kit/layout/blocks';
+import { Link } from '@/kit/link/Link';
 import { useAppTheme } from '@/kit/theme';
 import { headingProps } from '@/kit/typography/headingProps';
 import { BareTranslatorText } from '@/kit/typography/Text';
@@ -44,13 +45,12 @@ function Attachment({ wod, navigation }: { wod: Wod; navigation: Nav }) {
       <Text {...headingProps(2)} style={{ fontSize: theme.fontSize.h4, fontWeight: '700', color: theme.colors.text }}>
         Anexo
       </Text>
-      <Text
-        accessibilityRole="link"
+      <Link
+        title={wod.attachment?.fileName ?? uri}
+        href={uri}
         onPress={() => openAttachment(uri, navigation.navigate)}
-        style={{ textDecorationLine: 'underline', color: theme.colors.text, marginTop: 6 }}
-      >
-        {wod.attachment?.fileName ?? uri}
-      </Text>
+        style={{ color: theme.colors.text, textAlign: 'left', marginTop: 6 }}
+      />
     </Card>
   );
 }

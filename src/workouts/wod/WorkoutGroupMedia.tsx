@@ -35,7 +35,7 @@ export function WorkoutGroupMedia({ accountAvatarUri, workoutGroup }: Props) {
       if (!id || shown.completedOnDate || completedAtEnd.current.has(id)) return;
       completedAtEnd.current.add(id);
       // The member's own day: finishing at 22:00 in São Paulo completes today, not tomorrow.
-      setCompletion({ targetId: id, targetType: 'workout_group', completionDate: GET_TODAY_STRING() }).catch(
+      setCompletion(shown, { targetId: id, targetType: 'workout_group', completionDate: GET_TODAY_STRING() }).catch(
         (error) => {
           completedAtEnd.current.delete(id);
           showError(error);

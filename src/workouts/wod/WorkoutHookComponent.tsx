@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showError } from '@/foundation/notices';
@@ -6,6 +5,7 @@ import { invertColor } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { confirmDialog } from '@/kit/overlay';
 import { useAppTheme } from '@/kit/theme';
+import { useOneAtATime } from '@/kit/useOneAtATime';
 
 import type { Nav, Wod } from '../types';
 import { useWods } from '../WodsContext';
@@ -54,25 +54,15 @@ function Pill({
 
 /**
  * The action bar of `wod`: "Concluir", "Favoritar" and "Comentários". A pill changes once the back
- * end accepted the change, which the state's actions write into the WOD shown.
+ * end accepted the change, which the state's actions write into the WOD's record in the cache.
  */
 export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation?: Nav }) {
   const { setFavorite, setCompletion } = useWods();
-  const busy = useRef(false);
+  const oneAtATime = useOneAtATime();
   const done = !!wod.completedOnDate;
   const saved = !!wod.isFavorited;
 
-  const run = async (send: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await send();
-    } catch (error) {
-      showError(error);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const run = (send: () => Promise<void>) => oneAtATime.run(() => send().catch(showError));
 
   const complete = () => {
     if (done || !wod.id) return;
@@ -83,7 +73,7 @@ export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation
         text: 'OK',
         onPress: () =>
           run(() =>
-            setCompletion({
+            setCompletion(shown, {
               targetId: String(shown.id),
               targetType: 'workout_group',
               completionDate: shown.date ?? '',
@@ -97,7 +87,7 @@ export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation
     if (!wod.id) return;
     const shown = wod;
     const targetAction = saved ? 'remove' : 'add';
-    run(() => setFavorite({ targetId: String(shown.id), targetType: 'workout_group', targetAction }));
+    run(() => setFavorite(shown, { targetId: String(shown.id), targetType: 'workout_group', targetAction }));
   };
 
   return (
@@ -116,7 +106,15 @@ export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 10 },
+  // The pills go on to a second line when the window is too narrow for the three (a zoomed page).
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
   pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingVertical: 6, paddingHorizontal: 10 },
   label: { marginLeft: 6 },
 });

@@ -36,7 +36,7 @@ export function completionOverflow(total: number | null | undefined, shown = 20)
   return total && total > shown ? `(${total - shown}+)` : null;
 }
 
-export type MediaChoice = 'video' | 'cover' | 'default' | 'none';
+type MediaChoice = 'video' | 'cover' | 'default' | 'none';
 
 type WodMedia = {
   video?: { uri?: string | null } | null;

@@ -9,7 +9,7 @@ type Navigate = (route: 'webView', params: { uri: string }) => void;
 const PAGE_ENDING = /\.(html?|xhtml|php|aspx?|jsp)$/i;
 
 /** Whether an address names a web page (no file ending, or a page's) rather than a file such as a PDF. */
-export function isWebPage(uri: string): boolean {
+function isWebPage(uri: string): boolean {
   let path = '';
   try {
     path = new URL(uri).pathname;

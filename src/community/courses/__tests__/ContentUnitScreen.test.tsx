@@ -4,6 +4,7 @@ import { CONNECTION_FAILED } from '@/foundation/notices';
 import { DIMENSIONS } from '@/foundation/tokens';
 import { lockLandscape, lockPortrait } from '@/kit/video';
 
+import { CommentsView } from '../../comments/CommentsView';
 import { ContentUnitScreen } from '../ContentUnitScreen';
 import { renderInApp, sentOf, watchNotices } from '@/testing';
 
@@ -185,7 +186,7 @@ test('the comments card lists the unit’s own comments and opens the unit’s t
     memberId: '1',
     seed: (d) => {
       for (let i = 0; i < slots - 3; i++)
-        d.wods.completions.push({
+        d.favorites.completions.push({
           id: `x${i}`,
           memberId: 'p20',
           targetType: 'course_unit',
@@ -232,4 +233,40 @@ test('a unit the back end does not give: what the opener knew, the chip unsaved,
   expect(screen.queryByText(NOBODY)).toBeNull();
   expect(screen.queryByText(/Comentários/)).toBeNull();
   expect(sentOf(sent, 'getUnit')).toEqual([{ id: '99' }]);
+});
+
+describe.each([
+  ['the local back end', false],
+  ['a back end of other type names and page sizes', true],
+])('over %s', (_name, foreign) => {
+  test('the save chip follows the accepted change', async () => {
+    const navigation = fakeNavigation();
+    renderInApp(<ContentUnitScreen navigation={asNavigation(navigation)} route={{ params: { unit: { id: '3' } } }} />, {
+      foreign,
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Favoritar' }));
+    expect(await screen.findByRole('button', { name: 'Favorito' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Favorito' }));
+    expect(await screen.findByRole('button', { name: 'Favoritar' })).toBeTruthy();
+  });
+
+  test('a comment written in the unit’s thread shows on the unit’s card, with no new request for the unit', async () => {
+    const navigation = fakeNavigation();
+    const unit = <ContentUnitScreen navigation={asNavigation(navigation)} route={{ params: { unit: { id: '1' } } }} />;
+    const { sent, rerender } = renderInApp(<>{unit}</>, { foreign });
+    expect(await screen.findByText('Comentários (5)')).toBeTruthy();
+    fireEvent.press(screen.getByText('Escreva aqui seu comentário...'));
+    const [, params] = navigation.navigate.mock.calls[0];
+    rerender(
+      <>
+        {unit}
+        <CommentsView route={{ params }} />
+      </>,
+    );
+    fireEvent.changeText(await screen.findByPlaceholderText('Adicione um comentário'), 'Fiz hoje, recomendo!');
+    fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+    await waitFor(() => expect(screen.getAllByText('Comentários (6)')).toHaveLength(2));
+    expect(screen.getAllByText(' Fiz hoje, recomendo!').length).toBeGreaterThan(0);
+    expect(sentOf(sent, 'getUnit')).toHaveLength(1);
+  });
 });

@@ -64,7 +64,6 @@ describe('with the animation clock held', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
     expect(navigation.navigate).toHaveBeenCalledWith('unit', {
       unit: expect.objectContaining({ id: '3', title: 'Coluna em movimento' }),
-      handleRefresh: expect.any(Function),
     });
     expect(screen.getByText('(2/5)')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Quadril livre' })).toBeNull();

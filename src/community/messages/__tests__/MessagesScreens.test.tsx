@@ -1,4 +1,9 @@
-import { StackActions } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import type { AppNavigation } from '@/foundation/navigation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_FAILED } from '@/foundation/notices';
@@ -55,6 +60,39 @@ test('opened again, the inbox asks anew and shows a message that arrived meanwhi
     age: 0,
   });
   act(() => navigation.emit('focus'));
+  expect(await screen.findByText('Aula extra no sábado')).toBeTruthy();
+  expect(sentOf(sent, 'getMessages')).toHaveLength(2);
+});
+
+test('as a tab, the inbox asks anew on its first return', async () => {
+  const Tabs = createBottomTabNavigator();
+  const Other = () => <Text>Outra aba</Text>;
+  // as the app's lazily fetched screens: drawn after the tab's first focus went out
+  function Later(props: { navigation: AppNavigation }) {
+    const [ready, setReady] = useState(false);
+    useEffect(() => setReady(true), []);
+    return ready ? <MessagesScreen {...props} /> : null;
+  }
+  const { sent } = renderInApp(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="messages" component={Later} />
+        <Tabs.Screen name="other" component={Other} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Ajuste no seu treino');
+  fireEvent.press(screen.getByRole('button', { name: /other/ }));
+  await screen.findByText('Outra aba');
+  db.messages.messages.push({
+    id: '3',
+    toId: '1',
+    from: { memberId: '2' },
+    title: 'Aula extra no sábado',
+    description: 'Às 9h.',
+    age: 0,
+  });
+  fireEvent.press(screen.getByRole('button', { name: /messages/ }));
   expect(await screen.findByText('Aula extra no sábado')).toBeTruthy();
   expect(sentOf(sent, 'getMessages')).toHaveLength(2);
 });

@@ -24,8 +24,9 @@ test('each twin has its own title and its own empty text', async () => {
   view.unmount();
 
   renderInApp(<UserCompletionsScreen navigation={asNavigation(fakeNavigation())} />, { memberId: '3', seed: empty });
-  expect(await screen.findByText('Você ainda não salvou nenhum item.')).toBeTruthy();
-  expect(screen.getByText('Que tal começar a favoritar?')).toBeTruthy();
+  expect(await screen.findByText('Você ainda não concluiu nenhum treino ou aula.')).toBeTruthy();
+  expect(screen.getByText('Quando concluir, eles aparecem aqui.')).toBeTruthy();
+  expect(screen.queryByText(/salvou|favoritar/)).toBeNull();
   expect(screen.getByText('Sua atividade')).toBeTruthy();
 });
 
@@ -42,7 +43,7 @@ test('a saved unit opens the unit by its bare id, a saved WOD the WOD view', asy
   });
   fireEvent.press(screen.getByRole('button', { name: 'Corrida na Praia' }));
   expect(navigation.navigate).toHaveBeenLastCalledWith('wodView', {
-    wod: expect.objectContaining({ id: '5', name: 'Corrida na Praia' }),
+    wod: { id: '5' },
   });
 });
 
@@ -61,7 +62,5 @@ test('the activity lists the member’s completed WODs and units, newest first',
     'Levantamento Olímpico',
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Levantamento Olímpico' }));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('wodView', {
-    wod: expect.objectContaining({ id: '6', name: 'Levantamento Olímpico' }),
-  });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('wodView', { wod: { id: '6' } });
 });

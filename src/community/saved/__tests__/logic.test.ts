@@ -35,7 +35,7 @@ test('a card leads to the unit or the WOD by its bare id, anything else nowhere'
   });
   expect(cardRoute('workout_group', { ...target, id: 'workout_group-4' })).toEqual({
     name: 'wodView',
-    params: { wod: { id: '4', name: 'Rotina', cover: null, video: { uri: 'v' } } },
+    params: { wod: { id: '4' } },
   });
   expect(cardRoute('post', target)).toBeNull();
 });

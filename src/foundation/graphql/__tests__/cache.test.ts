@@ -212,7 +212,13 @@ describe('page records', () => {
   });
 });
 
-test("one slot's occurrences on two dates keep their own reservation and counts", () => {
+// The rules hold whatever the back end calls its types.
+const NAMES = [
+  ['the local names', (name: string) => name],
+  ['other names', (name: string) => `Plat${name}`],
+] as const;
+
+test.each(NAMES)("one slot's occurrences on two dates keep their own reservation and counts, under %s", (_n, type) => {
   const DAY = gql`
     query ($date: String!) {
       aulasPorDia(date: $date, tz: "America/Sao_Paulo") {
@@ -233,9 +239,9 @@ test("one slot's occurrences on two dates keep their own reservation and counts"
       variables: { date },
       data: {
         aulasPorDia: {
-          __typename: 'ClassDay',
+          __typename: type('ClassDay'),
           programClasses: [
-            { __typename: 'Aula', uuid: `7-${date}`, id: '7', baseDate: date, canCheckin, countCheckins },
+            { __typename: type('Aula'), uuid: `7-${date}`, id: '7', baseDate: date, canCheckin, countCheckins },
           ],
         },
       },
@@ -305,7 +311,7 @@ describe('body measurements', () => {
   });
 });
 
-test("a day's WODs read whole after the same day came as cards", () => {
+test.each(NAMES)("a day's WODs read whole after the same day came as cards, under %s", (_n, type) => {
   const WHOLE = gql`
     query ($date: String) {
       wods(date: $date) {
@@ -340,17 +346,17 @@ test("a day's WODs read whole after the same day came as cards", () => {
   `;
   const cache = createCache();
   const variables = { date: '2026-03-05' };
-  const completion = { __typename: 'UserCompletion', id: 'u1' };
+  const completion = { __typename: type('UserCompletion'), id: 'u1' };
   cache.writeQuery({
     query: WHOLE,
     variables,
     data: {
       wods: [
         {
-          __typename: 'Wod',
+          __typename: type('Wod'),
           id: '1',
-          userCompletions: { __typename: 'UserCompletionList', total: 1, list: [completion] },
-          comments: { __typename: 'CommentsList', total: 1, list: [comment('c1')] },
+          userCompletions: { __typename: type('UserCompletionList'), total: 1, list: [completion] },
+          comments: { __typename: type('CommentsList'), total: 1, list: [comment('c1')] },
         },
       ],
     },
@@ -361,10 +367,10 @@ test("a day's WODs read whole after the same day came as cards", () => {
     data: {
       wods: [
         {
-          __typename: 'Wod',
+          __typename: type('Wod'),
           id: '1',
-          userCompletions: { __typename: 'UserCompletionList', total: 2 },
-          comments: { __typename: 'CommentsList', total: 2 },
+          userCompletions: { __typename: type('UserCompletionList'), total: 2 },
+          comments: { __typename: type('CommentsList'), total: 2 },
         },
       ],
     },

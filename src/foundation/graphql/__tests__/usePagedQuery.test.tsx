@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 
 import { createSchemaClient, db, resetState, signInAs } from '@/testing';
 
-import { firstPage, nextPage, pageAnswered, usePagedQuery } from '../usePagedQuery';
+import { endIsNear, firstPage, nextPage, pageAnswered, usePagedQuery } from '../usePagedQuery';
 
 const LIST = gql`
   query PagedWods($page: Int, $search: String) {
@@ -219,4 +219,32 @@ test('a later page the back end refuses is asked again at the next end of the li
   await end(view);
   expect(b.sent).toEqual([{}, { page: 2 }, { page: 2 }]);
   await shows(view, 20);
+});
+
+test.each([
+  ['not measured yet', { window: 0, content: 0, offset: 0 }, false],
+  ['a window measured, its content not', { window: 800, content: 0, offset: 0 }, false],
+  ['a short first page', { window: 800, content: 300, offset: 0 }, true],
+  ['a page that fills the window and one more', { window: 800, content: 1700, offset: 0 }, false],
+  ['scrolled to within a window of the end', { window: 800, content: 1700, offset: 100 }, true],
+])('the end is near: %s', (_why, metrics, near) => {
+  expect(endIsNear(metrics)).toBe(near);
+});
+
+test('a list the cache dropped while closed is asked from page 1 when opened again, and its count starts over', async () => {
+  const b = backend(23);
+  const first = mount(b);
+  await firstIn(first);
+  await end(first);
+  await end(first);
+  await shows(first, 23);
+  first.unmount();
+  b.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'wodsList' });
+  b.client.cache.gc();
+  const again = mount(b);
+  await firstIn(again);
+  await shows(again, 10);
+  expect(b.sent).toEqual([{}, { page: 2 }, { page: 3 }, {}]);
+  await end(again);
+  expect(b.sent.at(-1)).toEqual({ page: 2 });
 });

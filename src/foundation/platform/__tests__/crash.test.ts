@@ -19,13 +19,12 @@ beforeEach(() => {
 test('errors caught while the mockClient loads are sent once it has started, the first few only', async () => {
   const crash = await freshCrash();
   const started = crash.startCrashReporting({ theme: 'modernStyle', account: 'karvessa' }, 'https://k@example.test/1');
-  expect(crash.isCrashReportingStarted()).toBe(false);
+  expect(mockClient.init).not.toHaveBeenCalled();
   const early = Array.from({ length: 12 }, (_, i) => new Error(`early ${i}`));
   early.forEach((error) => expect(() => crash.captureException(error)).not.toThrow());
   expect(mockClient.captureException).not.toHaveBeenCalled();
 
   await expect(started).resolves.toBe(true);
-  expect(crash.isCrashReportingStarted()).toBe(true);
   expect(mockClient.init).toHaveBeenCalledTimes(1);
   expect(mockClient.setExtras).toHaveBeenCalledWith({ theme: 'modernStyle', account: 'karvessa' });
   expect(mockClient.captureException.mock.calls.map(([error]) => error)).toEqual(early.slice(0, 10));
@@ -64,7 +63,6 @@ test('a mockClient that fails to start leaves reporting off without troubling th
   const started = crash.startCrashReporting({}, 'https://k@example.test/1');
   crash.captureException(new Error('early'));
   await expect(started).resolves.toBe(false);
-  expect(crash.isCrashReportingStarted()).toBe(false);
   expect(() => crash.captureException(new Error('later'))).not.toThrow();
   expect(mockClient.captureException).not.toHaveBeenCalled();
 });

@@ -1,8 +1,10 @@
+import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { map } from 'rxjs';
 
-import { backend } from '@/testing';
+import { backend, createSchemaClient, signInAs } from '@/testing';
 
 import { Banner } from '../Banner';
 
@@ -42,6 +44,30 @@ test('the seeded social banner opens each slide target with only its id', async 
   fireEvent.press(screen.getByRole('button', { name: 'Termos de uso' }));
   expect(openURL).toHaveBeenCalledWith(`${ORIGIN}/terms`);
   openURL.mockRestore();
+});
+
+test('a missing slide in the answer is left out; the others still show', async () => {
+  backend();
+  const token = signInAs('1');
+  // the schema lets any entry of the slide list be null
+  const withHole = new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      map((answer) => {
+        const banner = (answer.data as { banner?: { slides?: unknown[] } | null } | undefined)?.banner;
+        return banner?.slides
+          ? { ...answer, data: { ...answer.data, banner: { ...banner, slides: [null, ...banner.slides] } } }
+          : answer;
+      }),
+    ),
+  );
+  const client = createSchemaClient({ readToken: async () => token, links: [withHole] });
+  render(
+    <ApolloProvider client={client}>
+      <Banner bannerCode="courses" bannerWidth={390} bannerHeight={200} navigation={{ navigate: jest.fn() }} />
+    </ApolloProvider>,
+  );
+  expect(await screen.findByText('Novo curso de mobilidade')).toBeTruthy();
+  expect(screen.getAllByTestId('banner-dot')).toHaveLength(2);
 });
 
 test('an unknown code draws nothing', async () => {

@@ -45,3 +45,17 @@ test("the default timers run with the global `this`, as the browser's timers dem
     global.clearInterval = real.clear;
   }
 });
+
+test('while held the slides stay, and they go on from where they were once let go', () => {
+  jest.useFakeTimers();
+  const scrollTo = jest.fn();
+  let held = true;
+  const stop = startAutoAdvance(3, 100, 5000, scrollTo, undefined, () => held);
+  jest.advanceTimersByTime(20000);
+  expect(scrollTo).not.toHaveBeenCalled();
+  held = false;
+  jest.advanceTimersByTime(5000);
+  expect(scrollTo).toHaveBeenLastCalledWith(100);
+  stop();
+  jest.useRealTimers();
+});

@@ -6,13 +6,29 @@ import { lightTheme } from '../../__tests__/themed';
 import { Button, ButtonContainer } from '../Button';
 
 describe('Button', () => {
-  test('stays pressable while loading: two presses call onPress twice', () => {
+  test.each([
+    ['a ready button', {}, 2],
+    ['a loading button', { loading: true }, 0],
+    ['a disabled button', { disabled: true }, 0],
+  ])('%s: two presses', (_what, props, calls) => {
     const onPress = jest.fn();
-    renderInApp(<Button title="Entrar" onPress={onPress} loading />, { theme: lightTheme });
+    renderInApp(<Button title="Entrar" onPress={onPress} {...props} />, { theme: lightTheme });
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a loading button shows the loading picture and says it is busy', () => {
+    renderInApp(<Button title="Entrar" loading />, { theme: lightTheme });
     expect(screen.getByTestId('button-loading')).toHaveStyle({ height: 4 * lightTheme.fontSize.text });
-    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
-    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Entrar' })).toBeBusy();
+  });
+
+  test('a disabled button is dimmed and says so', () => {
+    renderInApp(<Button title="Entrar" disabled />, { theme: lightTheme });
+    const button = screen.getByRole('button', { name: 'Entrar' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ opacity: 0.5 });
   });
 
   test('a secondary button has the secondary face', () => {
@@ -31,7 +47,7 @@ describe('Button', () => {
     ['dark secondary', { primary: '#fa8072', secondary: '#1d3557' }, true, '#FFFFFF'],
   ])('%s: the title takes the ink that reads on its face', (_case, colors, secondary, ink) => {
     const theme = { ...lightTheme, colors: { ...lightTheme.colors, ...colors } };
-    renderInApp(<Button title="Entrar" secondary={secondary} />, { theme: theme });
+    renderInApp(<Button title="Entrar" secondary={secondary} />, { theme });
     expect(screen.getByText('Entrar')).toHaveStyle({ color: ink });
   });
 });

@@ -4,9 +4,13 @@ import path from 'node:path';
 import metadata from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free_meta.json';
 
 import { glyphCandidates, iconNamesInUse } from '../../../../scripts/glyphScan';
-import { codePointsOf } from '../../../../scripts/subsetFont';
+import { codePointsOf } from '../../../../scripts/fontCmap';
 import subset from '../generated/glyphs.json';
-import { GLYPH_ALIASES, glyphName, glyphStyle, hasGlyph } from '../glyphs';
+import { GLYPH_ALIASES, glyphName, glyphStyle } from '../glyphs';
+
+/** Whether a glyph name (old or new) is drawn by the cut icon font. */
+const hasGlyph = (name: string) =>
+  glyphStyle(name) !== undefined && glyphName(name) in (subset.glyphMap as Record<string, number>);
 
 const REGENERATE = 'run npm run glyphs to cut the icon font again';
 

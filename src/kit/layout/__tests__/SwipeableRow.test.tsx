@@ -60,6 +60,22 @@ describe('SwipeableRow', () => {
     expect(screen.queryAllByRole('button', { name: 'Ações' })).toHaveLength(shown ? 1 : 0);
   });
 
+  test('a panel that is a button (no open action): the actions menu and open() press it', () => {
+    const right = { label: 'Apagar', color: '#4f0f0d', textColor: '#FFFFFF', onPress: jest.fn() };
+    const ref = createRef<SwipeableRowHandle>();
+    renderInApp(
+      <SwipeableRow ref={ref} right={right} actionsLabel="Ações do registro">
+        <Text>72,5 kg</Text>
+      </SwipeableRow>,
+      { theme: lightTheme },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Ações do registro' }));
+    mockShow.mock.calls[0][1](0);
+    expect(right.onPress).toHaveBeenCalledTimes(1);
+    ref.current!.open('right');
+    expect(right.onPress).toHaveBeenCalledTimes(2);
+  });
+
   test('open() runs that side only; a side without a panel does nothing', () => {
     const left = panel('Confirmar presença');
     const ref = createRef<SwipeableRowHandle>();

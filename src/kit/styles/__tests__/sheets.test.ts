@@ -1,6 +1,6 @@
 import * as classSheets from '@/classes/styles';
 import * as communitySheets from '@/community/styles';
-import { COLOR, DIMENSIONS } from '@/foundation/tokens';
+import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
 import * as memberSheets from '@/member/styles';
 import * as workoutSheets from '@/workouts/styles';
 
@@ -57,7 +57,7 @@ describe('style sheets', () => {
     [361, 0],
   ])('presence labels on a window %i wide are SMALL%+i', (width, delta) => {
     const { checkinStyle } = classSheets.buildClassSheets({ width, height: 800, ios: false });
-    expect(checkinStyle.presenceButtonText.fontSize).toBe(styleIndex.FloatButtonStyle.textSmall.fontSize + delta);
+    expect(checkinStyle.presenceButtonText.fontSize).toBe(FONT_SIZE.SMALL + delta);
   });
 
   test('poster and platform sizes', () => {
@@ -76,6 +76,5 @@ describe('style sheets', () => {
     expect(styleIndex.postStyle).not.toHaveProperty('cameraPreview');
     expect(styleIndex.postStyle.likedColor(true)).toBe(COLOR.PRIMARY);
     expect(styleIndex.postStyle.likedColor(false)).toBe(styleIndex.postStyle.authorColor());
-    expect(styleIndex.deviceHeight).toBeGreaterThan(0);
   });
 });

@@ -152,3 +152,24 @@ test('the seek bar tells where the video stands', async () => {
     'aria-valuetext': '00:12 de 00:40',
   });
 });
+
+test('a still video reports no position; a playing one does, until it pauses', async () => {
+  render(<Video source={unitVideo} playerType="full" />);
+  await act(async () => {});
+  const p = last();
+  await load(p, 40);
+  expect(p.timeUpdateEventInterval).toBe(0);
+  await act(async () => p.emit('playingChange', { isPlaying: true, oldIsPlaying: false }));
+  expect(p.timeUpdateEventInterval).toBeGreaterThan(0);
+  await act(async () => p.emit('playingChange', { isPlaying: false, oldIsPlaying: true }));
+  expect(p.timeUpdateEventInterval).toBe(0);
+});
+
+test('the mute player, which shows no position, is not told it while it plays', async () => {
+  render(<Video source={unitVideo} playerType="mute" shouldPlay repeat volume={0} />);
+  await act(async () => {});
+  const p = last();
+  await load(p, 40);
+  await act(async () => p.emit('playingChange', { isPlaying: true, oldIsPlaying: false }));
+  expect(p.timeUpdateEventInterval).toBe(0);
+});

@@ -4,7 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { TextInput } from '@/kit';
 import { useAppTheme } from '@/kit/theme';
 
-import { Step, TextErrorElement } from '../parts';
+import { fieldErrorProps, Step, TextErrorElement } from '../parts';
 import { useRegister } from '../RegisterContext';
 import { emailSchema } from '../rules';
 import type { StepProps } from './types';
@@ -32,6 +32,8 @@ export function EmailScreen({ navigation }: StepProps) {
             autoCapitalize="none"
             keyboardType="email-address"
             autoFocus
+            autoComplete="email"
+            {...fieldErrorProps(formState.errors.email?.message)}
             value={field.value}
             onChangeText={(text: string) => {
               field.onChange(text);

@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 
 import { TextInput } from '@/kit';
 
-import { Step, TextErrorElement } from '../parts';
+import { fieldErrorProps, Step, TextErrorElement } from '../parts';
 import { useRegister } from '../RegisterContext';
 import { nameSchema, splitName } from '../rules';
 import type { StepProps } from './types';
@@ -30,6 +30,8 @@ export function NameScreen({ navigation }: StepProps) {
             placeholder="Digite seu nome e sobrenome"
             autoCapitalize="words"
             autoFocus
+            autoComplete="name"
+            {...fieldErrorProps(formState.errors.fullName?.message)}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}

@@ -14,13 +14,13 @@ import { TERMS_URL } from '@/foundation/settings';
 import { Link, Text, TextInput } from '@/kit';
 
 import { dropStoredSession } from '../../auth/session';
-import { Step, TextErrorElement } from '../parts';
+import { fieldErrorProps, Step, TextErrorElement } from '../parts';
 import { useRegister } from '../RegisterContext';
 import { passwordSchema } from '../rules';
 import { signUpFailureText } from '../signUpFailure';
 import type { StepProps } from './types';
 
-export const SIGN_UP_OK = 'Você foi cadastrado com sucesso!';
+const SIGN_UP_OK = 'Você foi cadastrado com sucesso!';
 
 type Member = { token?: string | null; email?: string | null; [key: string]: unknown };
 
@@ -103,6 +103,8 @@ export function PasswordScreen({ navigation }: StepProps) {
             type="password"
             placeholder="Digite sua senha"
             autoFocus
+            autoComplete="new-password"
+            {...fieldErrorProps(formState.errors.password?.message)}
             value={field.value}
             onChangeText={(text: string) => {
               field.onChange(text);

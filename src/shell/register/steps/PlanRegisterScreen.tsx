@@ -25,6 +25,7 @@ export function PlanRegisterScreen({ navigation }: StepProps) {
   return (
     <Step title="Escolha seu Plano" keyboard={false} onNext={() => navigation.navigate('password')}>
       <Picker<PlanRow>
+        name="Plano"
         placeholder="PLANOS"
         value={chosen}
         items={items}

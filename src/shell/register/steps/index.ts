@@ -4,5 +4,5 @@ export { NameScreen } from './NameScreen';
 export { PhoneScreen } from './PhoneScreen';
 export { EmailScreen } from './EmailScreen';
 export { PlanRegisterScreen } from './PlanRegisterScreen';
-export { PasswordScreen, SIGN_UP_OK } from './PasswordScreen';
+export { PasswordScreen } from './PasswordScreen';
 export type { StepProps } from './types';

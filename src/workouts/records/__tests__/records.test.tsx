@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CONNECTION_FAILED } from '@/foundation/notices';
+import { emptyStateAnimation } from '@/kit/animations';
 import { backend, renderInApp, sentOf, watchNotices } from '@/testing';
 
 import { ExercisesScreen } from '../ExercisesScreen';
@@ -12,6 +13,16 @@ import { RECORD_FAILED, RECORD_SAVED, RECORD_UNREADABLE, loadTable, recordVariab
 
 // expo-video has no native module under jest
 jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
+
+// The vector player records what it is asked to play.
+const mockPlayed: unknown[] = [];
+jest.mock('@/kit/animations/AnimationPlayer', () => ({
+  AnimationPlayer: (props: { source: unknown }) => {
+    mockPlayed.push(props.source);
+    return null;
+  },
+}));
+
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -44,6 +55,8 @@ test('no records: the empty texts, and the button opens the library of exercises
   expect(screen.queryByText('Você ainda não tem nenhum recorde pessoal registrado.')).toBeNull();
   expect(await screen.findByText('Você ainda não tem nenhum recorde pessoal registrado.')).toBeTruthy();
   expect(screen.getByText('Registre agora seu primeiro clicando no botão abaixo!')).toBeTruthy();
+  // an empty list is no wait: its face is still, and the vector player is not fetched for it
+  expect(mockPlayed).not.toContain(emptyStateAnimation);
   await waitFor(() => expect(sentOf('Records')).toEqual([{ page: 1, onlyResults: true }]));
   fireEvent.press(screen.getByRole('button', { name: 'Registrar novo recorde' }));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('exercises', { scope: 'newRecord' });

@@ -1,0 +1,27 @@
+// The gym account the shell's root holds: read once from "@Tolvanix::Account" at start, then the
+// account query's answer. Whatever else shows it (the WOD state's gym picture) takes it from here,
+// so there is one stored copy, read in one place.
+type Listener = (account: unknown) => void;
+
+let held: unknown = null;
+const listeners = new Set<Listener>();
+
+/** The gym account as the shell's root holds it now; null before it read one. */
+export function heldGymAccount(): unknown {
+  return held;
+}
+
+/** Called by the shell's root whenever the account it holds changes. */
+export function holdGymAccount(account: unknown): void {
+  if (account === held) return;
+  held = account;
+  for (const listener of [...listeners]) listener(account);
+}
+
+/** Follows the held account; gives back the function that stops it. */
+export function onGymAccount(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

@@ -1,0 +1,2 @@
+/** Phones have native screens on by default. */
+export function turnOnScreens(): void {}
