@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { expectApart, focusedName, tabTo } from './support/layout';
+import { tap } from './support/reach';
 import { COACH, MEMBER, openLogin, signIn } from './support/shell';
 
 /** Today in the gym's zone (the browser runs in it too), at half past nine. */
@@ -103,7 +104,8 @@ test.describe('the keyboard and screen readers', () => {
     await expect(field).toBeFocused();
     await expect(field).toHaveAttribute('autocomplete', 'name');
     await field.press('Enter');
-    const rule = page.getByRole('alert');
+    // the step's own alert, not the notices' live region beside it
+    const rule = page.getByRole('alert').filter({ hasText: /\S/ });
     await expect(rule).toBeVisible();
     await expect(field).toHaveAttribute('aria-invalid', 'true');
     await expect(field).toHaveAccessibleDescription((await rule.textContent()) ?? '');
@@ -169,7 +171,7 @@ test.describe('the keyboard and screen readers', () => {
       ['Envie sua foto e atualize seu peso para acompanhar sua evolução', field],
     ]) {
       await page.getByRole('tab', { name: 'Menu' }).click();
-      await page.getByRole('button', { name: row }).first().click();
+      await tap(page, page.getByRole('button', { name: row }).first());
       await expect.poll(() => liveTopHeadings(page), row).toHaveLength(1);
       if (focus === 'heading') await expectHeadingFocused(page, (await liveTopHeadings(page))[0]);
       else await expect(page.getByLabel(focus)).toBeFocused();
@@ -370,7 +372,7 @@ test.describe('floating buttons at 390 px', () => {
   test('"Atualizar peso e foto" leaves every row\'s actions free', async ({ page }) => {
     await signIn(page, MEMBER);
     await page.getByRole('tab', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Veja o histórico de peso que você já cadastrou' }).click();
+    await tap(page, page.getByRole('button', { name: 'Veja o histórico de peso que você já cadastrou' }));
     const update = page.getByRole('button', { name: 'Atualizar peso e foto' });
     const actions = page.getByRole('button', { name: /^Ações do registro de / });
     await expect(actions.first()).toBeVisible();

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { day } from './support/days';
 import { expect, test } from './support/fixtures';
 import { expectApart } from './support/layout';
+import { tap } from './support/reach';
 import { MEMBER, signIn } from './support/shell';
 
 /** Carla: no weights in the seed, so the menu offers the follow-up's first step. */
@@ -48,7 +49,7 @@ test.describe('at 320 px', () => {
     await resetBackend();
     await enter(page, NEWCOMER);
     await page.getByRole('tab', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: START_FLOW }).click();
+    await tap(page, page.getByRole('button', { name: START_FLOW }));
     const field = page.getByLabel('Qual seu peso atual?');
     await expect(field).toBeVisible();
     const b = await box(field);

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { expectReadable } from './support/contrast';
 import { day, dayButtonName } from './support/days';
 import { expect, test } from './support/fixtures';
+import { tap } from './support/reach';
 import { faceColor, MEMBER, openLogin, signIn } from './support/shell';
 
 /**
@@ -81,7 +82,7 @@ for (const palette of PALETTES) {
 
     test('the exercise pager', async ({ page }) => {
       await openToday(page);
-      await page.getByRole('button', { name: 'Começar' }).first().click();
+      await tap(page, page.getByRole('button', { name: 'Começar' }).first());
       const heading = page.getByRole('heading', { name: 'Agachamento livre' });
       await expect(heading).toBeVisible();
       await expectReadable(heading);

@@ -52,6 +52,7 @@ const startNavigation = (open: StartState['open']) =>
     : undefined;
 
 const documentTitle = { formatter: pageTitle };
+const NO_TITLE = { enabled: false };
 
 /**
  * The navigation root: holds the gym account and its settings (server answer over the cached
@@ -170,7 +171,8 @@ export function Routes({ start, onLive }: { start?: StartState; onLive?: () => v
           key={open ? 'opened' : 'main'}
           ref={navigation}
           theme={theme}
-          documentTitle={documentTitle}
+          // behind the start root's login screen the page title is that screen's
+          documentTitle={live ? documentTitle : NO_TITLE}
           initialState={initialState}
           onStateChange={() => applyPageTitle(navigation)}
         >

@@ -9,6 +9,7 @@ import { AppThemeProvider } from '@/kit/theme';
 
 import type { StartState } from '../App';
 import { LoginScreen } from '../auth/LoginScreen';
+import { showLoginTitle } from './loginTitle';
 import type { LoginRequest } from '../auth/loginTypes';
 import { LoadingScreen } from '../navigation/LoadingScreen';
 import { readSession } from '../navigation/session';
@@ -170,6 +171,7 @@ function FirstLogin({
 }) {
   // The login screen is up: the rest of the app is fetched and mounted while the member types.
   useEffect(() => onShown(), [onShown]);
+  useEffect(() => showLoginTitle(), []);
   return <LoginScreen {...props} login={login} />;
 }
 
