@@ -72,10 +72,3 @@ export type WodViewParams = { wod: { id?: string | number | null } };
 
 /** Params of route "workoutExercises". */
 export type WorkoutExercisesParams = { exercises: List<ExerciseWorkout> };
-
-/** The part of a navigation object the WOD screens use. */
-export type Nav = {
-  navigate: (route: string, params?: object) => void;
-  toggleDrawer?: () => void;
-  goBack?: () => void;
-};

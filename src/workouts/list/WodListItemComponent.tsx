@@ -6,7 +6,7 @@ import { KIT_IMAGES } from '@/kit/assets';
 import { Icon } from '@/kit/icon/Icon';
 import { contrastOf, useAppTheme } from '@/kit/theme';
 
-import type { Wod } from '../types';
+import type { Wod, WodViewParams } from '../types';
 import { CardPicture } from './CardPicture';
 
 // Opaque enough that the title reads at 4.5:1 whatever the picture under the scrim: black or white
@@ -51,7 +51,7 @@ function WodItemSocialComponent({ wod }: { wod: Wod }) {
 type Props = {
   wod: Wod;
   source: ImageSourcePropType | { uri: string };
-  handleNavigation: (route: string, params: object) => void;
+  handleNavigation: (route: 'wodView', params: WodViewParams) => void;
   width?: number;
   marginRight?: number;
 };

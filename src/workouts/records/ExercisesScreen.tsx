@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppNavigation } from '@/foundation/navigation';
+import type { AppNavigation, ScreenProps } from '@/foundation/navigation';
 import { TextInput } from '@/kit/inputs';
 import { FlatList } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
@@ -15,7 +15,7 @@ import { ScreenFrame } from './ScreenFrame';
 import type { ExercisesParams, LibraryExercise } from './types';
 
 /** The gym's exercise library, searchable and paged; from the records list, only exercises open to records. */
-export function ExercisesScreen({ route }: { route: { params?: ExercisesParams } }) {
+export function ExercisesScreen({ route }: Pick<ScreenProps<'exercises'>, 'route'>) {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;

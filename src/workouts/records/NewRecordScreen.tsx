@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { AppNavigation } from '@/foundation/navigation';
+import type { AppNavigation, ScreenProps } from '@/foundation/navigation';
 import { TolvanixMessage } from '@/foundation/notices';
 import { Button } from '@/kit/button';
 import { Picker, TextInput, TextInputMask } from '@/kit/inputs';
@@ -27,7 +27,7 @@ import type { NewRecordParams } from './types';
 const TIME_MASK = { mask: '99:99' };
 
 /** The form of a new personal record in one exercise: its result in the exercise's unit and a comment. */
-export function NewRecordScreen({ route }: { route: { params?: NewRecordParams } }) {
+export function NewRecordScreen({ route }: Pick<ScreenProps<'newRecord'>, 'route'>) {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;

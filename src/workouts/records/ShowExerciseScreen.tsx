@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
-import type { AppNavigation } from '@/foundation/navigation';
+import type { AppNavigation, ScreenProps } from '@/foundation/navigation';
 import { DIMENSIONS, invertColor } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { FloatButton, TabItem, Tabs } from '@/kit/layout';
@@ -22,7 +22,7 @@ import type { ShowExerciseParams, ShownExercise } from './types';
 export const NO_RESULTS = 'Você ainda não registrou nenhum recorde neste exercício. Registre agora!';
 
 /** One exercise: its media, the member's last result and load table, its description and results. */
-export function ShowExerciseScreen({ route }: { route: { params?: ShowExerciseParams } }) {
+export function ShowExerciseScreen({ route }: Pick<ScreenProps<'showExercise'>, 'route'>) {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;

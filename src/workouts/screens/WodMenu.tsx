@@ -1,18 +1,19 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { DrawerActionHelpers, ParamListBase } from '@react-navigation/native';
+
 import { invertColor } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { useAppTheme } from '@/kit/theme';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
-import type { Nav } from '../types';
 import { useDayWods } from '../useDayWods';
 import { NO_WOD_TEXT } from '../wod/logic';
 import { useWods } from '../WodsContext';
 import { ChosenDateButton } from './CalendarDialog';
 
 /** The WOD drawers' content: the date button and the chosen date's WODs; a tap shows one. */
-export function WodMenu({ navigation }: { navigation: Nav }) {
+export function WodMenu({ navigation }: { navigation: Pick<DrawerActionHelpers<ParamListBase>, 'toggleDrawer'> }) {
   const theme = useAppTheme();
   const { currentDate, chooseWod } = useWods();
   const { wods, shown, loading, error, refetch } = useDayWods();
@@ -41,7 +42,7 @@ export function WodMenu({ navigation }: { navigation: Nav }) {
               accessibilityState={{ selected: active }}
               onPress={() => {
                 if (wod.id) chooseWod({ id: String(wod.id), day: currentDate });
-                navigation.toggleDrawer?.();
+                navigation.toggleDrawer();
               }}
               style={[styles.row, active ? { backgroundColor: neutral } : null]}
             >
