@@ -14,7 +14,7 @@ import { FooterInputForm } from './FooterInputForm';
 import { COMMENTS_KEYBOARD } from './layout';
 import { MainContentComponent } from './MainContentComponent';
 import { useComments } from './queries';
-import type { CommentLine, CommentsViewParams } from './types';
+import type { CommentLine } from './types';
 
 /** "Comentários", a blank, and the count in parentheses when there is one. */
 function threadTitle(total: number | null | undefined): string {

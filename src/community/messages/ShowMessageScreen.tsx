@@ -6,7 +6,6 @@ import { messageStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { H4 } from '@/kit/typography';
 
-import type { ShowMessageParams } from './types';
 
 /** Route "showMessage": one inbox message as the inbox received it; no request. */
 export function ShowMessageScreen({ route }: Pick<ScreenProps<'showMessage'>, 'route'>) {

@@ -12,7 +12,7 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { ExerciseItemListComponent } from './ExerciseItemListComponent';
 import { useExerciseLibrary } from './queries';
 import { ScreenFrame } from './ScreenFrame';
-import type { ExercisesParams, LibraryExercise } from './types';
+import type { LibraryExercise } from './types';
 
 /** The gym's exercise library, searchable and paged; from the records list, only exercises open to records. */
 export function ExercisesScreen({ route }: Pick<ScreenProps<'exercises'>, 'route'>) {

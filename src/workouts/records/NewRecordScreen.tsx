@@ -22,7 +22,6 @@ import {
 } from './recordLogic';
 import { useSaveRecord } from './queries';
 import { ScreenFrame } from './ScreenFrame';
-import type { NewRecordParams } from './types';
 
 const TIME_MASK = { mask: '99:99' };
 

@@ -17,7 +17,7 @@ import { ExerciseVariationComponent } from './ExerciseVariationComponent';
 import { useRecord } from './queries';
 import { initialTab, type ExerciseTab } from './recordLogic';
 import { ScreenFrame } from './ScreenFrame';
-import type { ShowExerciseParams, ShownExercise } from './types';
+import type { ShownExercise } from './types';
 
 export const NO_RESULTS = 'Você ainda não registrou nenhum recorde neste exercício. Registre agora!';
 
