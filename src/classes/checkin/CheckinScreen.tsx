@@ -12,7 +12,7 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { useClassAttendees } from '../queries';
 import { ScheduleProvider, useSchedule } from '../ScheduleContext';
 import { calendarStyle } from '../styles';
-import type { Attendee, CheckinParams, ListedAula } from '../types';
+import type { Attendee, ListedAula } from '../types';
 import { UserRowClassComponent } from './UserRowClassComponent';
 import { WorkoutClassHeaderComponent } from './WorkoutClassHeaderComponent';
 
