@@ -14,7 +14,7 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { useWodPages } from '../queries';
-import type { Wod } from '../types';
+import type { WodCard } from '../types';
 import { NO_WOD_TEXT } from '../wod/logic';
 import { WodListItemComponent, wodPicture } from './WodListItemComponent';
 import { canSubmitSearch, columnLayout, columnsOf, resultLine, showSearchHint } from './search';
@@ -47,7 +47,7 @@ export function WodListScreen({ navigation }: Pick<ScreenProps<'wodList'>, 'navi
   const line = resultLine(text, list?.length ?? 0, pages.loading);
 
   const renderItem = useCallback(
-    ({ item }: { item: Wod }) => (
+    ({ item }: { item: WodCard }) => (
       <WodListItemComponent
         wod={item}
         source={wodPicture(item)}
