@@ -19,7 +19,7 @@ export function FollowUpNewPhotoScreen({
       const at = state.routes.findIndex((r) => r.key === route.key);
       const kept = at >= 0 ? state.routes.slice(0, at) : state.routes;
       const routes = [...kept, { name: 'followUpPreview', params: { image, weight, id } }];
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
   };
   return <CameraPhoto takePhoto={takePhoto} navigation={navigation} />;
