@@ -97,7 +97,7 @@ export function ShowExerciseScreen({ route }: Pick<ScreenProps<'showExercise'>, 
         center
         accessibilityLabel="Add novo recorde"
         containerStyle={{ width: DIMENSIONS.DEVICE_WIDTH * 0.5 }}
-        onPress={() => navigation.navigate('newRecord', { record })}
+        onPress={() => navigation.navigate('newRecord', { record: { id: record.id } })}
       >
         <View style={styles.buttonContent}>
           <Icon name="trophy" light size={theme.fontSize.small + 4} color={onContrast} />

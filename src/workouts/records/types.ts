@@ -18,5 +18,5 @@ export type ExercisesParams = { scope?: string };
 /** Params of "showExercise": "record" when opened from the library. */
 export type ShowExerciseParams = { exercise?: ShownExercise; scope?: string };
 
-/** Params of "newRecord": the exercise the detail held at the press. */
-export type NewRecordParams = { record: ShownExercise };
+/** Params of "newRecord": the id of the exercise the detail shows; its record is the cache's. */
+export type NewRecordParams = { record: { id: string | null | undefined } };
