@@ -13,7 +13,6 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { useBranches, useWeek } from '../queries';
 import { calendarStyle } from '../styles';
-import type { CalendarParams } from '../types';
 import { AulaComponent } from './AulaComponent';
 
 type Props = ScreenProps<'calendar'>;
