@@ -1,12 +1,12 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import type { StackNavigation } from './types';
+import type { ScreenNavigation } from '@/foundation/navigation';
 
 /**
  * Back to the menu from a flow of the signed-in stack: the menu tab when the gym shows one, else
  * the stack's menu screen right over the tabs. Either way the flow's screens are left.
  */
-export function openMenu(navigation: StackNavigation): void {
+export function openMenu(navigation: ScreenNavigation): void {
   const state = navigation.getState();
   const first = state.routes[0];
   const tabs = (first?.state?.routeNames ?? []) as readonly string[];
@@ -14,5 +14,5 @@ export function openMenu(navigation: StackNavigation): void {
     navigation.dispatch(StackActions.popTo(first.name, { screen: 'menu' }));
     return;
   }
-  navigation.dispatch(CommonActions.reset({ ...state, index: 1, routes: [first, { name: 'menu' }] } as never));
+  navigation.dispatch(CommonActions.reset({ ...state, index: 1, routes: [first, { name: 'menu' }] }));
 }

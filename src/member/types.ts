@@ -1,7 +1,4 @@
-import type { ParamListBase, StackActionHelpers } from '@react-navigation/native';
-
 import type { AnthropometricQuery, MeQueryIndexQuery } from '@/foundation/graphql/generated/types';
-import type { AppNavigation } from '@/foundation/navigation';
 import type { CapturedPhoto, TakePhoto } from '@/kit/camera/types';
 
 /** One body-measurement record as the documents select it. */
@@ -28,9 +25,3 @@ export type EditProfileParams = Record<string, never> | undefined;
 export type EditAvatarParams = { sendImage?: TakePhoto };
 export type AvatarPreviewParams = { image?: CapturedPhoto };
 export type AnthropometricsParams = { anthropometrics?: readonly BodyRecord[] | null };
-
-/** A screen of the signed-in stack (the member area's flows pop back to its first screen). */
-export type StackNavigation = AppNavigation & Pick<StackActionHelpers<ParamListBase>, 'popToTop'>;
-
-/** The route prop of a member screen with the given params. */
-export type RouteOf<P> = { key?: string; params?: P };

@@ -22,6 +22,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { ScreenNavigation } from '@/foundation/navigation';
 import { KitProvider } from '@/kit/overlay';
 import {
   AppThemeProvider,
@@ -88,10 +89,14 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
 }
 
 /** A screen's `navigation` prop whose calls a test can read. */
-export const nav = () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-  setOptions: jest.fn(),
-});
+export const nav = () => {
+  const calls = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    toggleDrawer: jest.fn(),
+    setOptions: jest.fn(),
+  };
+  // Only what the screens call: it stands for any screen's navigation.
+  return calls as typeof calls & ScreenNavigation<any>;
+};

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 import { isStaff } from '@/foundation/staff';
 import { Picker } from '@/kit/inputs';
 import { HeaderPage } from '@/kit/layout/headers';
@@ -13,11 +13,10 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { useBranches, useWeek } from '../queries';
 import { calendarStyle } from '../styles';
-import type { CalendarParams } from '../types';
 import { AulaComponent } from './AulaComponent';
 import { headingProps } from '@/kit/typography/headingProps';
 
-type Props = { route: { params?: CalendarParams }; navigation: AppNavigation };
+type Props = ScreenProps<'calendar'>;
 
 const NO_BRANCH = 'Não encontrei nenhuma filial disponível em seu plano para mostrar para você';
 

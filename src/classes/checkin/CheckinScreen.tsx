@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { present } from '@/foundation/graphql/present';
 import { showError } from '@/foundation/notices';
 import { isStaff } from '@/foundation/staff';
@@ -11,11 +12,11 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { useClassAttendees } from '../queries';
 import { ScheduleProvider, useSchedule } from '../ScheduleContext';
 import { calendarStyle } from '../styles';
-import type { Attendee, CheckinParams, ListedAula } from '../types';
+import type { Attendee, ListedAula } from '../types';
 import { UserRowClassComponent } from './UserRowClassComponent';
 import { WorkoutClassHeaderComponent } from './WorkoutClassHeaderComponent';
 
-type Props = { route: { params?: CheckinParams } };
+type Props = Pick<ScreenProps<'checkin'>, 'route'>;
 
 /** Route "checkin": a class's attendees, with presence actions of a schedule state of its own. */
 export function CheckinScreenWrapper(props: Props) {

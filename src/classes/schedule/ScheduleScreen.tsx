@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { present } from '@/foundation/graphql/present';
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 import { showError } from '@/foundation/notices';
 import { isSet } from '@/foundation/options';
 import { isStaff } from '@/foundation/staff';
@@ -19,7 +19,7 @@ import { ScheduleEmpty } from './ScheduleEmpty';
 import { ScheduleHeaderComponent } from './ScheduleHeaderComponent';
 
 /** Route "schedule": the day's classes inside a schedule state of its own. Route params are not read. */
-export function ScheduleScreenWrapper({ navigation }: { navigation: AppNavigation }) {
+export function ScheduleScreenWrapper({ navigation }: Pick<ScreenProps<'schedule'>, 'navigation'>) {
   return (
     <ScheduleProvider navigation={navigation}>
       <ScheduleScreen />

@@ -6,25 +6,21 @@ import { withOpacity } from '@/foundation/tokens';
 import { TextAsInputElement } from '@/kit/inputs/parts';
 import { Card } from '@/kit/layout/Card';
 import { useAppTheme } from '@/kit/theme';
-import { CommentItem, CommentsTitle } from '@/workouts';
 
+import { CommentItem, CommentsTitle } from './CommentItem';
+import { commentsLabel, commentsSpoken } from './labels';
 import type { CommentContentType, CommentedContent, CommentLine } from './types';
 
 type Props = {
   contentType: CommentContentType;
   content: CommentedContent;
-  comments?: { total?: number | null; list?: readonly (CommentLine | null)[] | null } | null;
+  comments?: { total?: number | null; list?: readonly (Partial<CommentLine> | null | undefined)[] | null } | null;
   navigation: Pick<AppNavigation, 'navigate'>;
 };
 
-/** "Comentários " and, above 0, the count in brackets. */
-function commentsTitle(total: number): string {
-  return total > 0 ? `Comentários (${total})` : 'Comentários ';
-}
-
 /**
- * The comments card of a commented item (a post, a course unit): heading, "see all" past three, the
- * first three comments and an input-like row; both texts open the thread of this very item.
+ * The comments card of a commented item (a WOD, a post, a course unit): heading, "see all" past
+ * three, the first three comments and an input-like row; both texts open the thread of this very item.
  */
 export function CommentsCard({ contentType, content, comments, navigation }: Props) {
   const theme = useAppTheme();
@@ -33,14 +29,14 @@ export function CommentsCard({ contentType, content, comments, navigation }: Pro
   const open = () => navigation.navigate('commentsView', { contentType, content });
   return (
     <Card>
-      <CommentsTitle>{commentsTitle(total)}</CommentsTitle>
+      <CommentsTitle spoken={commentsSpoken(total)}>{commentsLabel(total)}</CommentsTitle>
       {total > 3 ? (
         <TouchableOpacity onPress={open} accessibilityRole="button" style={styles.row}>
-          <Text style={{ color: withOpacity(theme.colors.text, 'AA') }}>{`Ver todos os ${total} comentários`}</Text>
+          <Text style={[styles.link, { color: withOpacity(theme.colors.text, 'AA') }]}>{`Ver todos os ${total} comentários`}</Text>
         </TouchableOpacity>
       ) : null}
       {list.map((c, i) => (
-        <CommentItem key={c.id ?? i} comment={{ ...c, id: c.id ?? String(i) }} />
+        <CommentItem key={c.id ?? i} comment={c} />
       ))}
       <TouchableOpacity onPress={open} accessibilityRole="button" style={styles.row}>
         <TextAsInputElement>Escreva aqui seu comentário...</TextAsInputElement>
@@ -51,4 +47,6 @@ export function CommentsCard({ contentType, content, comments, navigation }: Pro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 10 },
+  // Wraps within the card on a narrow or zoomed window instead of running past its edge.
+  link: { flexShrink: 1 },
 });

@@ -1,19 +1,20 @@
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { useAppWindow } from '@/foundation/windowSize';
 import { Container, HeaderPage } from '@/kit/layout';
 import { FlatList } from '@/kit/layout/surfaces';
 import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography/Text';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
-import { CommentItem } from '@/workouts';
+import { CommentItem } from './CommentItem';
 
 import { FooterInputForm } from './FooterInputForm';
 import { COMMENTS_KEYBOARD } from './layout';
 import { MainContentComponent } from './MainContentComponent';
 import { useComments } from './queries';
-import type { CommentLine, CommentsViewParams } from './types';
+import type { CommentLine } from './types';
 
 /** "Comentários", a blank, and the count in parentheses when there is one. */
 function threadTitle(total: number | null | undefined): string {
@@ -21,7 +22,7 @@ function threadTitle(total: number | null | undefined): string {
 }
 
 /** Route "commentsView": every comment of one post or WOD, page by page, and the bar to write one. */
-export function CommentsView({ route }: { route: { params: CommentsViewParams } }) {
+export function CommentsView({ route }: Pick<ScreenProps<'commentsView'>, 'route'>) {
   const theme = useAppTheme();
   const window = useAppWindow();
   const { contentType, content } = route.params;
@@ -32,7 +33,7 @@ export function CommentsView({ route }: { route: { params: CommentsViewParams } 
   const renderItem = useCallback(
     ({ item }: { item: CommentLine }) => (
       <View style={{ padding: m }}>
-        <CommentItem comment={{ ...item, id: item.id ?? '' }} />
+        <CommentItem comment={item} />
       </View>
     ),
     [m],

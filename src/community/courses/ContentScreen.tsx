@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 import { useAppWindow } from '@/foundation/windowSize';
 import { Banner } from '@/kit/banner';
 import { bannerStyle } from '@/kit/styles';
@@ -33,7 +33,7 @@ function SectionTitle({ children }: { children: string }) {
 }
 
 /** The courses home: the banner, the courses under way in a row and the recent ones in two columns. */
-export function ContentScreen({ navigation }: { navigation: AppNavigation }) {
+export function ContentScreen({ navigation }: Pick<ScreenProps<'courses'>, 'navigation'>) {
   const theme = useAppTheme();
   const window = useAppWindow();
   const { contentStyle } = useCommunitySheets();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { patchRecord, typenameOf } from '@/foundation/graphql/identity';
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
 import { useAppWindow } from '@/foundation/windowSize';
@@ -20,11 +20,11 @@ import { CommentsCard } from '../comments/CommentsCard';
 import { HookAction, HookActionIcon, HookActionText, HookContainer } from './HookAction';
 import { playedShare, progressSteps } from './logic';
 import { useUnit, useUnitMutations } from './queries';
-import type { UnitDetail, UnitParam, UnitRouteParams } from './types';
+import type { UnitDetail, UnitParam } from './types';
 import { useUnitCompletion } from './useUnitCompletion';
 import { UserCompletionIndexList } from './UserCompletionIndexList';
 
-type Props = { navigation: AppNavigation; route: { params: UnitRouteParams } };
+type Props = ScreenProps<'unit'>;
 
 const MEDIA_HEIGHT = 300;
 

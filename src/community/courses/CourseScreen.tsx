@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 import { useAppTheme } from '@/kit/theme';
 import { TranslatorText } from '@/kit/typography/Text';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
@@ -13,9 +13,9 @@ import { CourseModuleProvider } from './CourseModuleContext';
 import { CourseModuleItem } from './CourseModuleItem';
 import { courseIdOf } from './logic';
 import { useCourse } from './queries';
-import type { CourseRouteParams, UnitSummary } from './types';
+import type { UnitSummary } from './types';
 
-type Props = { navigation: AppNavigation; route: { params?: CourseRouteParams } };
+type Props = ScreenProps<'course'>;
 
 /** Route "course": the cover with the start button, the description and the collapsible modules. */
 export function CourseScreen({ navigation, route }: Props) {

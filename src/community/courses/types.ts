@@ -1,18 +1,17 @@
 // Records of the course queries, taken from the generated answer types.
 import type { ContentQuery, CourseQuery, UnitQuery } from '@/foundation/graphql/generated/types';
-
-type Item<T> = NonNullable<T> extends readonly (infer U)[] ? NonNullable<U> : never;
+import type { ListItem } from '@/foundation/graphql/listItem';
 
 /** A course of the home lists. */
-export type CourseSummary = Item<ContentQuery['coursesRecents']>;
+export type CourseSummary = ListItem<ContentQuery['coursesRecents']>;
 /** A course with its modules. */
 export type CourseDetail = NonNullable<CourseQuery['course']>;
-export type CourseModule = Item<CourseDetail['courseModules']>;
+export type CourseModule = ListItem<CourseDetail['courseModules']>;
 /** A unit of a module, or a course's next unit. */
-export type UnitSummary = Item<CourseModule['units']>;
+export type UnitSummary = ListItem<CourseModule['units']>;
 /** A unit with its comments and finishers. */
 export type UnitDetail = NonNullable<UnitQuery['unit']>;
-export type UnitCompletion = Item<NonNullable<UnitDetail['userCompletions']>['list']>;
+export type UnitCompletion = ListItem<NonNullable<UnitDetail['userCompletions']>['list']>;
 
 type Id = string | number;
 type Picture = { uri?: string | null; uriOriginal?: string | null; width?: number | null; height?: number | null };

@@ -4,7 +4,7 @@ import { present } from '@/foundation/graphql/present';
 import { withOpacity } from '@/foundation/tokens';
 import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography/Text';
-import { CommentItem } from '@/workouts';
+import { CommentItem } from '../comments/CommentItem';
 
 import type { CommentLine } from '../comments/types';
 import { usePost } from './PostContext';
@@ -27,7 +27,7 @@ export function PostFooterComponent() {
         </TouchableOpacity>
       ) : null}
       {first.map((c, i) => (
-        <CommentItem key={c.id ?? i} comment={{ ...c, id: c.id ?? String(i) }} resume />
+        <CommentItem key={c.id ?? i} comment={c} resume />
       ))}
     </View>
   );

@@ -106,7 +106,7 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
         }
       />
       {/* "menu" is the member area's route; until it registers one, the press leads nowhere */}
-      <AvatarMenuComponent user={feed.data?.me} onPress={() => navigation.navigate('menu' as never)} />
+      <AvatarMenuComponent user={feed.data?.me} onPress={() => navigation.navigate('menu')} />
       <FloatButton accessibilityLabel="Novo post" onPress={() => navigation.navigate('newPost', {})} />
     </View>
   );

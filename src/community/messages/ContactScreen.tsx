@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 import { showError, TolvanixMessage } from '@/foundation/notices';
 import { Button } from '@/kit/button';
 import { TextInput } from '@/kit/inputs/TextInput';
@@ -16,7 +16,7 @@ import { checkContactMessage, SENT_MESSAGE_TEXT } from './logic';
 import { useContact } from './queries';
 
 /** Route "contact": a free text from the member to the gym. */
-export function ContactScreen({ navigation }: { navigation: AppNavigation }) {
+export function ContactScreen({ navigation }: Pick<ScreenProps<'contact'>, 'navigation'>) {
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
   const [message, setMessage] = useState('');

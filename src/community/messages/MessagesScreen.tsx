@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { HeaderPage } from '@/kit/layout/headers';
 import { messageStyle } from '../styles';
@@ -15,7 +15,7 @@ import { useMessages } from './queries';
 import type { InboxMessage } from './types';
 
 /** Route and tab "messages": the gym's messages to the member. */
-export function MessagesScreen({ navigation }: { navigation: AppNavigation }) {
+export function MessagesScreen({ navigation }: Pick<ScreenProps<'messages'>, 'navigation'>) {
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
   const { data, loading, error, refetch } = useMessages();

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { messageStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { H4 } from '@/kit/typography';
 
-import type { ShowMessageParams } from './types';
 
 /** Route "showMessage": one inbox message as the inbox received it; no request. */
-export function ShowMessageScreen({ route }: { route: { params: ShowMessageParams } }) {
+export function ShowMessageScreen({ route }: Pick<ScreenProps<'showMessage'>, 'route'>) {
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
   const { message } = route.params;

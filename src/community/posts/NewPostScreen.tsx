@@ -1,16 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 import { CameraPhoto, type CapturedPhoto } from '@/kit/camera';
 
-import type { NewPostParams } from './types';
 
 /**
  * Route "newPost": the back camera. The photo, shot here or picked in the gallery it opens, replaces
  * the stack's top route (this camera, or the gallery above it) with the preview.
  */
-export function NewPostScreen({ navigation }: { navigation: AppNavigation; route?: { params?: NewPostParams } }) {
+export function NewPostScreen({ navigation }: Pick<ScreenProps<'newPost'>, 'navigation'>) {
   const takePhoto = useCallback(
     (image: CapturedPhoto) =>
       navigation.dispatch((state) => ({

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 import { showError, TolvanixMessage } from '@/foundation/notices';
 import { Button } from '@/kit/button';
 import { Image } from '@/kit/image/Image';
@@ -15,7 +15,6 @@ import { useOneAtATime } from '@/kit/useOneAtATime';
 
 import { photoAddress } from './photoAddress';
 import { usePublishPost } from './queries';
-import type { PostPreviewParams } from './types';
 
 const POST_PUBLISHED = 'Seu post foi publicado!';
 
@@ -23,10 +22,7 @@ const POST_PUBLISHED = 'Seu post foi publicado!';
 export function PostPreviewScreen({
   navigation,
   route,
-}: {
-  navigation: AppNavigation;
-  route: { params: PostPreviewParams };
-}) {
+}: ScreenProps<'postPreview'>) {
   const window = useWindowDimensions();
   const { image } = route.params;
   const [message, setMessage] = useState('');

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppWindow } from '@/foundation/windowSize';
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
 import { ScrollView } from '@/kit/layout/surfaces';
@@ -17,7 +17,7 @@ import { PostAuthorComponent } from './PostAuthorComponent';
 import { photoHeight } from './photoSize';
 import { usePost } from './queries';
 import { useActLike } from './useActLike';
-import type { PostRecord, PostRouteParams } from './types';
+import type { PostRecord } from './types';
 
 type Shown = Omit<Partial<PostRecord>, 'id'> & { id?: string | number | null };
 
@@ -31,10 +31,7 @@ function likesText(total: number | null | undefined): string {
 export function PostViewScreen({
   navigation,
   route,
-}: {
-  navigation: Pick<AppNavigation, 'navigate'>;
-  route: { params?: PostRouteParams };
-}) {
+}: ScreenProps<'postView'>) {
   const theme = useAppTheme();
   const { width } = useAppWindow();
   const params = route.params;

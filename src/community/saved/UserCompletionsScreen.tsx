@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 
 import { useUserCompletions } from './queries';
 import { UserCompletionItemComponent, type CardLayout, type CardNavigation } from './SavedCards';
@@ -8,7 +8,7 @@ import { SavedGrid } from './SavedGrid';
 import type { UserCompletion } from './types';
 
 /** Route and tab "completions": the WODs and units the member completed. */
-export function UserCompletionsScreen({ navigation }: { navigation: AppNavigation }) {
+export function UserCompletionsScreen({ navigation }: Pick<ScreenProps<'completions'>, 'navigation'>) {
   const pages = useUserCompletions();
   const open = useCallback<CardNavigation>(
     (route) =>

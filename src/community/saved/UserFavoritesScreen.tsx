@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 
 import { useFavorites } from './queries';
 import { FavoriteItemComponent, type CardLayout, type CardNavigation } from './SavedCards';
@@ -8,7 +8,7 @@ import { SavedGrid } from './SavedGrid';
 import type { Favorite } from './types';
 
 /** Route and tab "favorites": the WODs and units the member saved. */
-export function UserFavoritesScreen({ navigation }: { navigation: AppNavigation }) {
+export function UserFavoritesScreen({ navigation }: Pick<ScreenProps<'favorites'>, 'navigation'>) {
   const pages = useFavorites();
   const open = useCallback<CardNavigation>(
     (route) =>

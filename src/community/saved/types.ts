@@ -1,7 +1,6 @@
 import type { FavoritesQuery, UserCompletionsQuery } from '@/foundation/graphql/generated/types';
+import type { ListItem } from '@/foundation/graphql/listItem';
 
-type Item<T> = NonNullable<T> extends readonly (infer U)[] ? NonNullable<U> : never;
-
-export type Favorite = Item<NonNullable<FavoritesQuery['favorites']>['list']>;
-export type UserCompletion = Item<NonNullable<UserCompletionsQuery['userCompletions']>['list']>;
+export type Favorite = ListItem<NonNullable<FavoritesQuery['favorites']>['list']>;
+export type UserCompletion = ListItem<NonNullable<UserCompletionsQuery['userCompletions']>['list']>;
 export type SavedTarget = NonNullable<Favorite['target']>;

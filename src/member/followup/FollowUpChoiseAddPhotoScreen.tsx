@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { Link } from '@/kit/common';
 import { useAppTheme } from '@/kit/theme';
 import { H2, Paragraph } from '@/kit/typography';
 
-import type { FollowUpStepParams, RouteOf, StackNavigation } from '../types';
 import { ButtonTakeImageComponent } from './ButtonTakeImageComponent';
 
 export const EVOLUTION_TITLE = 'Acompanhe sua evolução';
@@ -13,10 +13,7 @@ export const EVOLUTION_TITLE = 'Acompanhe sua evolução';
 export function FollowUpChoiseAddPhotoScreen({
   navigation,
   route,
-}: {
-  navigation: StackNavigation;
-  route: RouteOf<FollowUpStepParams>;
-}) {
+}: ScreenProps<'followUpChoiseAddPhoto'>) {
   const theme = useAppTheme();
   const { weight, id } = route.params ?? {};
   return (
@@ -32,7 +29,7 @@ export function FollowUpChoiseAddPhotoScreen({
           title="ENVIAR FOTO"
           onPress={() => navigation.navigate('followUpNewPhoto', { weight, id })}
         />
-        <Link title="PULAR" onPress={() => navigation.popToTop()} />
+        <Link title="PULAR" onPress={() => navigation.popToTop?.()} />
       </View>
     </ScrollView>
   );

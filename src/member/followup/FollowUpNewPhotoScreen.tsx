@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { CameraPhoto } from '@/kit/camera/CameraPhoto';
 import type { CapturedPhoto } from '@/kit/camera/types';
 
-import type { FollowUpStepParams, RouteOf, StackNavigation } from '../types';
 
 /**
  * Third step: the camera (or, through its gallery button, a picked picture). The shot replaces the
@@ -12,17 +12,14 @@ import type { FollowUpStepParams, RouteOf, StackNavigation } from '../types';
 export function FollowUpNewPhotoScreen({
   navigation,
   route,
-}: {
-  navigation: StackNavigation;
-  route: RouteOf<FollowUpStepParams>;
-}) {
+}: ScreenProps<'followUpNewPhoto'>) {
   const takePhoto = (image: CapturedPhoto) => {
     const { weight, id } = route.params ?? {};
     navigation.dispatch((state) => {
       const at = state.routes.findIndex((r) => r.key === route.key);
       const kept = at >= 0 ? state.routes.slice(0, at) : state.routes;
       const routes = [...kept, { name: 'followUpPreview', params: { image, weight, id } }];
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
   };
   return <CameraPhoto takePhoto={takePhoto} navigation={navigation} />;

@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { errorText, TolvanixMessage } from '@/foundation/notices';
 import { Upload } from '@/foundation/platform/upload';
 import { Button } from '@/kit/button';
@@ -13,7 +14,6 @@ import { H2, Paragraph } from '@/kit/typography';
 import { openMenu } from '../openMenu';
 import { useSendFollowUpPhoto } from '../queries';
 import { PHOTO_SAVED } from '../texts';
-import type { FollowUpStepParams, RouteOf, StackNavigation } from '../types';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 import { ContainerPreviewComponent } from './ButtonTakeImageComponent';
 import { EVOLUTION_TITLE } from './FollowUpChoiseAddPhotoScreen';
@@ -23,10 +23,7 @@ import { keyboardBehavior } from './keyboardBehavior';
 export function FollowUpPreviewScreen({
   navigation,
   route,
-}: {
-  navigation: StackNavigation;
-  route: RouteOf<FollowUpStepParams>;
-}) {
+}: ScreenProps<'followUpPreview'>) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const { image, weight, id } = route.params ?? {};
@@ -75,7 +72,7 @@ export function FollowUpPreviewScreen({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Fechar"
-        onPress={() => navigation.popToTop()}
+        onPress={() => navigation.popToTop?.()}
         style={{ position: 'absolute', top: 20, right: 20 }}
       >
         <Icon name="times" light size={30} color={theme.colors.text} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, TextInput, View, useWindowDimensions } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { captureException, TolvanixMessage } from '@/foundation/notices';
 import { FONT_SIZE } from '@/foundation/tokens';
 import { Link } from '@/kit/common';
@@ -9,7 +10,6 @@ import { H2 } from '@/kit/typography';
 
 import { useSaveWeight } from '../queries';
 import { WEIGHT_FAILED, WEIGHT_SAVED, WEIGHT_UNREADABLE } from '../texts';
-import type { FollowUpStepParams, RouteOf, StackNavigation } from '../types';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 import { typedWeight } from './series';
 
@@ -19,10 +19,7 @@ export const WEIGHT_QUESTION = 'Qual seu peso atual?';
 export function FollowUpWeightScreen({
   navigation,
   route,
-}: {
-  navigation: StackNavigation;
-  route: RouteOf<FollowUpStepParams>;
-}) {
+}: ScreenProps<'followUpWeight'>) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const [text, setText] = useState('');

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { errorText, TolvanixMessage } from '@/foundation/notices';
 import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
 import { BACK_BUTTON_SPACE } from '@/kit/header';
@@ -14,7 +15,7 @@ import { LazyWeightChart } from '../followup/LazyWeightChart';
 import { weightSeries } from '../followup/series';
 import { useDeleteWeight, useWeightHistoryPages } from '../queries';
 import { RECORD_DELETED } from '../texts';
-import type { AnthropometricsParams, BodyRecord, RouteOf, StackNavigation } from '../types';
+import type { BodyRecord } from '../types';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 import { AnthropometricItemComponent } from './AnthropometricItemComponent';
 import { HiddenHeading } from '@/kit/typography/headings';
@@ -27,10 +28,7 @@ const NO_RECORDS: readonly BodyRecord[] = [];
 export function AnthropometricsScreen({
   navigation,
   route,
-}: {
-  navigation: StackNavigation;
-  route?: RouteOf<AnthropometricsParams>;
-}) {
+}: ScreenProps<'anthropometrics'>) {
   const { items, loading, error, failed, refresh, listProps } = useWeightHistoryPages();
   const remove = useDeleteWeight();
   const deletion = useOneAtATime();

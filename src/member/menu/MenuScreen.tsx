@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useAppWindow } from '@/foundation/windowSize';
 import { present } from '@/foundation/graphql/present';
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 import { Banner } from '@/kit/banner';
 import { bannerStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
@@ -22,7 +22,7 @@ const NO_RECORDS: BodyRecord[] = [];
 const NO_MEMBER = {};
 
 /** The menu tab (and stack route "menu"): avatar, banner, follow-up, active plans and the menu rows. */
-export function MenuScreen({ navigation }: { navigation: AppNavigation }) {
+export function MenuScreen({ navigation }: Pick<ScreenProps<'menu'>, 'navigation'>) {
   const theme = useAppTheme();
   const window = useAppWindow();
   const options = theme.screens?.menu ?? {};
@@ -63,7 +63,7 @@ export function MenuScreen({ navigation }: { navigation: AppNavigation }) {
           bannerHeight={window.height * bannerFactor}
           bannerWidth={window.width}
           primaryColor={theme.colors.primary}
-          navigation={navigation as never}
+          navigation={navigation}
           slideStyle={bannerStyle.slide}
           handleRefresh={(again) => {
             bannerRefetch.current = again;

@@ -1,5 +1,6 @@
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { eventBus } from '@/foundation/eventBus';
 import { errorText } from '@/foundation/notices';
 import { Upload } from '@/foundation/platform/upload';
@@ -10,17 +11,13 @@ import { useAppTheme } from '@/kit/theme';
 
 import { useUpdateMember } from '../queries';
 import { AVATAR_SAVED } from '../texts';
-import type { AvatarPreviewParams, RouteOf, StackNavigation } from '../types';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 
 /** The new avatar as it will look; "Atualizar imagem" uploads it. */
 export function AvatarPreviewScreen({
   navigation,
   route,
-}: {
-  navigation: StackNavigation;
-  route: RouteOf<AvatarPreviewParams>;
-}) {
+}: ScreenProps<'avatarPreview'>) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const { image } = route.params ?? {};
@@ -36,7 +33,7 @@ export function AvatarPreviewScreen({
         eventBus.emit('toastMessage', errorText(error));
         return;
       }
-      navigation.popToTop();
+      navigation.popToTop?.();
       eventBus.emit('toastMessage', AVATAR_SAVED);
     });
 

@@ -8,6 +8,7 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { captureException } from '@/foundation/notices';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { TolvToast } from '@/foundation/platform/toast';
@@ -26,7 +27,7 @@ import { H2 } from '@/kit/typography';
 
 import { useMenuQuery, useUpdateMember } from '../queries';
 import { PASSWORD_MISSING, PROFILE_FAILED, PROFILE_SAVED } from '../texts';
-import type { EditProfileParams, MemberRecord, RouteOf, StackNavigation } from '../types';
+import type { MemberRecord } from '../types';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 import { formOf, updateVariables, type ProfileForm } from './profileForm';
 
@@ -40,7 +41,7 @@ type TextKey = 'name' | 'lastName' | 'cpf' | 'gympassId';
  * The profile form: name, CPF, Gympass ID, phone and a new password (with the current one, asked
  * once a new one is typed); the avatar; the account deletion.
  */
-export function EditProfile({ navigation }: { navigation: StackNavigation; route?: RouteOf<EditProfileParams> }) {
+export function EditProfile({ navigation }: Pick<ScreenProps<'editProfile'>, 'navigation'>) {
   const theme = useAppTheme();
   // The member's record is the cache's (the menu's query, asked only when the cache lacks it); the
   // update's answer lands there too, so the menu and this form show it.

@@ -35,7 +35,7 @@ const SCREENS: [string, string, () => ReactElement, string?][] = [
   ],
   ['the saved items', 'getFavorites', () => <UserFavoritesScreen navigation={nav() as never} />],
   ['the activity', 'getUserCompletions', () => <UserCompletionsScreen navigation={nav() as never} />],
-  ['the weight history', 'getAnthropometrics', () => <AnthropometricsScreen navigation={nav() as never} />],
+  ['the weight history', 'getAnthropometrics', () => <AnthropometricsScreen navigation={nav()} route={{ params: undefined }} />],
 ];
 
 const pages = (sent: Sent[], operation: string) =>

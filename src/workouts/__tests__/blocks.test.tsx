@@ -6,16 +6,17 @@ import { backend, nav } from '@/testing';
 
 import { WorkoutComponent } from '../blocks/WorkoutComponent';
 import { WorkoutExercisesScreen } from '../blocks/WorkoutExercisesScreen';
-import type { ExerciseWorkout } from '../types';
+import type { Exercise, ExerciseWorkout } from '../types';
 
 jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
-const ew = (id: string, name: string, description = '', video = true): ExerciseWorkout => ({
+const ew = (id: string, name: string, description = '', video = true): ExerciseWorkout =>
+  ({
   id,
   rounds: 3,
   repetitions: 10,
-  exercise: { name, description, video: video ? { uri: `http://x/${id}.webm` } : null },
-});
+  exercise: { name, description, video: video ? { uri: `http://x/${id}.webm` } : null } as Exercise,
+}) as ExerciseWorkout;
 const three = [ew('1', 'Agachamento'), ew('2', 'Burpee'), ew('3', 'Prancha')];
 const playing = () => screen.getAllByTestId('video').map((v) => v.props.accessibilityHint);
 

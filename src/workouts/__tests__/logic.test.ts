@@ -1,10 +1,11 @@
+import { commentsLabel } from '@/community/comments/labels';
 import { contrastRatio } from '@/foundation/contrast';
 
 import { activityLine, mediaKind, pageIndex, prescriptionBoxes } from '../blocks/paging';
 import { dayLook, markDays, monthKey, readColor, selectDay } from '../calendar/marks';
 import { dayString, GET_TODAY_STRING, monthString, TODAY_FULL_DATE_STRING } from '../dates';
 import { canSubmitSearch, columnLayout, columnsOf, resultLine, showSearchHint } from '../list/search';
-import { commentsLabel, completionOverflow, nextWod, wodMediaChoice } from '../wod/logic';
+import { completionOverflow, nextWod, wodMediaChoice } from '../wod/logic';
 
 describe('day strings', () => {
   test('are local and zero-padded', () => {

@@ -4,7 +4,7 @@ import { COLOR } from '@/foundation/tokens';
 import { renderInApp } from '@/testing';
 
 import { ExerciseWorkoutMedia } from '../blocks/ExerciseWorkoutMedia';
-import type { Wod } from '../types';
+import type { Exercise, Wod } from '../types';
 import { WorkoutGroupMedia } from '../wod/WorkoutGroupMedia';
 
 // The player shows the progress colour it was handed.
@@ -17,7 +17,7 @@ const SERVER_PRIMARY = COLOR.PRIMARY.toLowerCase() === '#123456' ? '#654321' : '
 const video = { uri: 'http://localhost/static/media/aquecimento.webm' };
 
 test.each([
-  ['an exercise clip', <ExerciseWorkoutMedia key="m" exercise={{ name: 'Burpee', video }} shouldPlay />],
+  ['an exercise clip', <ExerciseWorkoutMedia key="m" exercise={{ name: 'Burpee', video } as Exercise} shouldPlay />],
   ["the WOD's video", <WorkoutGroupMedia key="m" workoutGroup={{ id: '1', video } as Wod} />],
 ])("%s's seek bar takes the gym's server primary colour", (_name, media) => {
   renderInApp(media, { theme: { colors: { primary: SERVER_PRIMARY } } });

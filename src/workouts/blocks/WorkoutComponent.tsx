@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '@/foundation/navigation';
 import { present } from '@/foundation/graphql/present';
 import { useAppWindow } from '@/foundation/windowSize';
 import { Button } from '@/kit/button';
@@ -9,7 +10,7 @@ import { useAppTheme } from '@/kit/theme';
 import { headingProps } from '@/kit/typography/headingProps';
 import { BareTranslatorText } from '@/kit/typography/Text';
 
-import type { ExerciseWorkout, Nav } from '../types';
+import type { ExerciseWorkout } from '../types';
 import { ExerciseWorkoutCardComponent } from './ExerciseWorkoutCardComponent';
 import { carouselCardWidth, pageIndex } from './paging';
 import { settleProps } from './scrollSettle';
@@ -19,7 +20,7 @@ type Props = {
   name?: string | null;
   description?: string | null;
   exerciseWorkouts?: readonly (ExerciseWorkout | null | undefined)[] | null;
-  navigation: Nav;
+  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
 /** One workout block: title, description, "n de N", the exercise carousel and "Começar". */

@@ -1,20 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { present } from '@/foundation/graphql/present';
 import { useAppWindow } from '@/foundation/windowSize';
 import { moveFocusTo } from '@/kit/focus';
 import { Body } from '@/kit/layout/surfaces';
 import { HiddenHeading } from '@/kit/typography/headings';
 
-import type { ExerciseWorkout, WorkoutExercisesParams } from '../types';
+import type { ExerciseWorkout } from '../types';
 import { ExerciseWorkoutMediaCompoment } from './ExerciseWorkoutMediaCompoment';
 import { usePagerFrame } from './pagerFrame';
 import { pageIndex } from './paging';
 import { settleProps } from './scrollSettle';
 import { StepButton } from './StepButton';
 
-type Props = { route: { params?: WorkoutExercisesParams } };
+type Props = Pick<ScreenProps<'workoutExercises'>, 'route'>;
 
 /** Route "workoutExercises": a full-screen vertical pager, one page per exercise; the page in view plays. */
 export function WorkoutExercisesScreen({ route }: Props) {

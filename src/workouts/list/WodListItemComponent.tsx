@@ -7,7 +7,7 @@ import { KIT_IMAGES } from '@/kit/assets';
 import { Icon } from '@/kit/icon/Icon';
 import { contrastOf, useAppTheme } from '@/kit/theme';
 
-import type { Wod } from '../types';
+import type { WodCard, WodViewParams } from '../types';
 import { CardPicture } from './CardPicture';
 
 // Opaque enough that the title reads at 4.5:1 whatever the picture under the scrim: black or white
@@ -18,10 +18,10 @@ const COUNTERS_BACKDROP = '#000000AA';
 
 type Picture = ImageSourcePropType | { uri: string };
 // One picture record per WOD entry: a card handed the same entry gets the same source and is not drawn again.
-const pictures = new WeakMap<Wod, Picture>();
+const pictures = new WeakMap<WodCard, Picture>();
 
 /** The card's picture: the cover's original when it has one, else the theme's WOD picture. */
-export function wodPicture(wod: Wod): Picture {
+export function wodPicture(wod: WodCard): Picture {
   const kept = pictures.get(wod);
   if (kept) return kept;
   const picture: Picture = wod.cover?.uri ? { uri: wod.cover.uriOriginal || wod.cover.uri } : KIT_IMAGES.wodMainBg;
@@ -30,7 +30,7 @@ export function wodPicture(wod: Wod): Picture {
 }
 
 /** The counters column: comments, completions and the saved mark. */
-function WodItemSocialComponent({ wod }: { wod: Wod }) {
+function WodItemSocialComponent({ wod }: { wod: WodCard }) {
   const theme = useAppTheme();
   const entry = (icon: string, value: number | null | undefined, label: string) => (
     <View style={styles.counter} role="img" accessibilityLabel={`${value ?? 0} ${label}`}>
@@ -50,9 +50,9 @@ function WodItemSocialComponent({ wod }: { wod: Wod }) {
 }
 
 type Props = {
-  wod: Wod;
+  wod: WodCard;
   source: ImageSourcePropType | { uri: string };
-  handleNavigation: (route: string, params: object) => void;
+  handleNavigation: (route: 'wodView', params: WodViewParams) => void;
   width?: number;
   marginRight?: number;
 };

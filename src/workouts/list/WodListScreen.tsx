@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { showError } from '@/foundation/notices';
 import { useAppWindow } from '@/foundation/windowSize';
 import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
@@ -13,14 +14,14 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { useWodPages } from '../queries';
-import type { Nav, Wod } from '../types';
+import type { WodCard } from '../types';
 import { NO_WOD_TEXT } from '../wod/logic';
 import { WodListItemComponent, wodPicture } from './WodListItemComponent';
 import { canSubmitSearch, columnLayout, columnsOf, resultLine, showSearchHint } from './search';
 import { HiddenHeading } from '@/kit/typography/headings';
 
 /** The gym's searchable WOD list, fetched page by page. */
-export function WodListScreen({ navigation }: { navigation: Nav }) {
+export function WodListScreen({ navigation }: Pick<ScreenProps<'wodList'>, 'navigation'>) {
   const theme = useAppTheme();
   const options = theme.screens?.wodList ?? {};
   const margin = options.marginDefault || theme.dimensions.marginDefault;
@@ -49,7 +50,7 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
   const line = resultLine(text, list?.length ?? 0, pages.loading);
 
   const renderItem = useCallback(
-    ({ item }: { item: Wod }) => (
+    ({ item }: { item: WodCard }) => (
       <WodListItemComponent
         wod={item}
         source={wodPicture(item)}

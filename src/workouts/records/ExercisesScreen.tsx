@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppNavigation } from '@/foundation/navigation';
+import type { AppNavigation, ScreenProps } from '@/foundation/navigation';
 import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { TextInput } from '@/kit/inputs';
 import { FlatList } from '@/kit/layout';
@@ -13,10 +13,10 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { ExerciseItemListComponent } from './ExerciseItemListComponent';
 import { useExerciseLibrary } from './queries';
 import { ScreenFrame } from './ScreenFrame';
-import type { ExercisesParams, LibraryExercise } from './types';
+import type { LibraryExercise } from './types';
 
 /** The gym's exercise library, searchable and paged; from the records list, only exercises open to records. */
-export function ExercisesScreen({ route }: { route: { params?: ExercisesParams } }) {
+export function ExercisesScreen({ route }: Pick<ScreenProps<'exercises'>, 'route'>) {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { AppNavigation } from '@/foundation/navigation';
+import type { AppNavigation, ScreenProps } from '@/foundation/navigation';
 import { TolvanixMessage } from '@/foundation/notices';
 import { Button } from '@/kit/button';
 import { Picker, RETURN_SENDS, TextInput, TextInputMask } from '@/kit/inputs';
@@ -11,6 +11,8 @@ import { recordFormStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography';
 import { useOneAtATime } from '@/kit/useOneAtATime';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
+import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import {
   RECORD_FAILED,
@@ -20,18 +22,37 @@ import {
   recordVariables,
   type RecordTexts,
 } from './recordLogic';
-import { useSaveRecord } from './queries';
+import { useRecord, useSaveRecord } from './queries';
 import { ScreenFrame } from './ScreenFrame';
-import type { NewRecordParams } from './types';
+import type { ShownExercise } from './types';
 
 const TIME_MASK = { mask: '99:99' };
 
-/** The form of a new personal record in one exercise: its result in the exercise's unit and a comment. */
-export function NewRecordScreen({ route }: { route: { params?: NewRecordParams } }) {
+/**
+ * The form of a new personal record in one exercise: its result in the exercise's unit and a
+ * comment. The exercise is the cache's: the detail that opens the form has just asked for it.
+ */
+export function NewRecordScreen({ route }: Pick<ScreenProps<'newRecord'>, 'route'>) {
+  const theme = useAppTheme();
+  const { data, loading, error, refetch } = useRecord(route.params?.record.id);
+  const record = data?.record;
+  if (record) return <RecordForm record={record} />;
+  return (
+    <ScreenFrame color={theme.colors.background}>
+      <HeaderPage>Novo recorde pessoal</HeaderPage>
+      {error && !loading ? (
+        <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />
+      ) : (
+        <LoadingComponent />
+      )}
+    </ScreenFrame>
+  );
+}
+
+function RecordForm({ record }: { record: ShownExercise }) {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
-  const record = route.params?.record ?? {};
   const form = formOf(record.exerciseType);
   const units = useMemo(() => (form?.units ?? []).map((unit, key) => ({ key, label: unit, value: unit })), [form]);
   const [texts, setTexts] = useState<RecordTexts>({ unit: units[0]?.value });

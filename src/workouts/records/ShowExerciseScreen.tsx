@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
-import type { AppNavigation } from '@/foundation/navigation';
+import type { AppNavigation, ScreenProps } from '@/foundation/navigation';
 import { invertColor } from '@/foundation/tokens';
 import { useAppWindow } from '@/foundation/windowSize';
 import { Icon } from '@/kit/icon/Icon';
@@ -18,12 +18,12 @@ import { ExerciseVariationComponent } from './ExerciseVariationComponent';
 import { useRecord } from './queries';
 import { initialTab, type ExerciseTab } from './recordLogic';
 import { ScreenFrame } from './ScreenFrame';
-import type { ShowExerciseParams, ShownExercise } from './types';
+import type { ShownExercise } from './types';
 
 export const NO_RESULTS = 'Você ainda não registrou nenhum recorde neste exercício. Registre agora!';
 
 /** One exercise: its media, the member's last result and load table, its description and results. */
-export function ShowExerciseScreen({ route }: { route: { params?: ShowExerciseParams } }) {
+export function ShowExerciseScreen({ route }: Pick<ScreenProps<'showExercise'>, 'route'>) {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
   const window = useAppWindow();
@@ -102,7 +102,7 @@ export function ShowExerciseScreen({ route }: { route: { params?: ShowExercisePa
           center
           accessibilityLabel="Add novo recorde"
           containerStyle={{ width: window.width * 0.5 }}
-          onPress={() => navigation.navigate('newRecord', { record })}
+          onPress={() => navigation.navigate('newRecord', { record: { id: record.id } })}
         >
           <View style={styles.buttonContent}>
             <Icon name="trophy" light size={theme.fontSize.small + 4} color={onContrast} />

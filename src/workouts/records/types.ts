@@ -1,14 +1,13 @@
 // The records screens' records, taken from the generated answer types.
 import type { ExercisesQuery, RecordQuery, RecordsQuery } from '@/foundation/graphql/generated/types';
-
-type Item<T extends readonly unknown[] | null | undefined> = NonNullable<NonNullable<T>[number]>;
+import type { ListItem } from '@/foundation/graphql/listItem';
 
 /** A card of the records list. */
-export type RecordCard = Item<RecordsQuery['records']>;
+export type RecordCard = ListItem<RecordsQuery['records']>;
 /** An exercise as the detail query answers it, with the member's results. */
 type RecordExercise = NonNullable<RecordQuery['record']>;
 /** A row of the exercise library. */
-export type LibraryExercise = Item<NonNullable<ExercisesQuery['exercises']>['list']>;
+export type LibraryExercise = ListItem<NonNullable<ExercisesQuery['exercises']>['list']>;
 
 /** What the detail shows: an id alone (a record card), a library exercise, or the detail's answer. */
 export type ShownExercise = Partial<RecordExercise> & Partial<Pick<LibraryExercise, 'animatedImage'>>;
@@ -19,5 +18,5 @@ export type ExercisesParams = { scope?: string };
 /** Params of "showExercise": "record" when opened from the library. */
 export type ShowExerciseParams = { exercise?: ShownExercise; scope?: string };
 
-/** Params of "newRecord": the exercise the detail held at the press. */
-export type NewRecordParams = { record: ShownExercise };
+/** Params of "newRecord": the id of the exercise the detail shows; its record is the cache's. */
+export type NewRecordParams = { record: { id: string | null | undefined } };

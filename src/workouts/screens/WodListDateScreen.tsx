@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { present } from '@/foundation/graphql/present';
 import { showError } from '@/foundation/notices';
 import { HeaderScreen } from '@/kit/layout/headers';
@@ -10,14 +11,13 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { WodListItemComponent, wodPicture } from '../list/WodListItemComponent';
 import { useDayWodCardsQuery } from '../queries';
-import type { Nav } from '../types';
 import { NO_WOD_TEXT } from '../wod/logic';
 import { useWods } from '../WodsContext';
 import { ChosenDateButton } from './CalendarDialog';
 import { HiddenHeading } from '@/kit/typography/headings';
 
 /** Route "wodListDate": the chosen date's WOD cards. */
-export function WodListDateScreen({ navigation }: { navigation: Nav }) {
+export function WodListDateScreen({ navigation }: Pick<ScreenProps<'wodListDate'>, 'navigation'>) {
   const theme = useAppTheme();
   const { currentDate, isFullscreen } = useWods();
   const { data, error, refetch, loading } = useDayWodCardsQuery(currentDate);

@@ -1,11 +1,12 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { DrawerActionHelpers, ParamListBase } from '@react-navigation/native';
+
 import { invertColor } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { useAppTheme } from '@/kit/theme';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
-import type { Nav } from '../types';
 import { useDayWods } from '../useDayWods';
 import { NO_WOD_TEXT } from '../wod/logic';
 import { useWods } from '../WodsContext';
@@ -13,7 +14,7 @@ import { ChosenDateButton } from './CalendarDialog';
 import { currentProps } from '@/kit/a11yState';
 
 /** The WOD drawers' content: the date button and the chosen date's WODs; a tap shows one. */
-export function WodMenu({ navigation }: { navigation: Nav }) {
+export function WodMenu({ navigation }: { navigation: Pick<DrawerActionHelpers<ParamListBase>, 'toggleDrawer'> }) {
   const theme = useAppTheme();
   const { currentDate, chooseWod } = useWods();
   const { wods, shown, loading, error, refetch } = useDayWods();
@@ -42,7 +43,7 @@ export function WodMenu({ navigation }: { navigation: Nav }) {
               {...currentProps(active)}
               onPress={() => {
                 if (wod.id) chooseWod({ id: String(wod.id), day: currentDate });
-                navigation.toggleDrawer?.();
+                navigation.toggleDrawer();
               }}
               style={[styles.row, active ? { backgroundColor: neutral } : null]}
             >

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { showError } from '@/foundation/notices';
 import { Icon } from '@/kit/icon/Icon';
 import { FloatButton } from '@/kit/layout/FloatButton';
@@ -9,7 +10,6 @@ import { ScrollView } from '@/kit/layout/surfaces';
 import { useAppTheme } from '@/kit/theme';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
-import type { Nav } from '../types';
 import { useDayWods } from '../useDayWods';
 import { nextWod } from '../wod/logic';
 import { WodHeader, WodHeaderNextTitle, WodHeaderTitle } from '../wod/WodHeader';
@@ -18,7 +18,7 @@ import { useWods } from '../WodsContext';
 import { ChosenDateButton } from './CalendarDialog';
 
 /** Route "wods": the WOD shown for the chosen date, with the drawer of that date's WODs. */
-export function WodScreen({ navigation }: { navigation: Nav }) {
+export function WodScreen({ navigation }: Pick<ScreenProps<'wods'>, 'navigation'>) {
   const theme = useAppTheme();
   const { isFullscreen, accountUri } = useWods();
   const { wods, shown, loading, error, refetch } = useDayWods();
@@ -85,11 +85,11 @@ export function WodScreen({ navigation }: { navigation: Nav }) {
 }
 
 /** Whether the drawer around the screen is open, from its state ("history" holds an open drawer's entry). */
-function useDrawerOpen(navigation: Nav): boolean {
+function useDrawerOpen(navigation: ScreenProps<'wods'>['navigation']): boolean {
   const [open, setOpen] = useState(false);
   useEffect(
     () =>
-      navigation.addListener?.('state', (e) => {
+      navigation.addListener?.('state', (e: { data?: { state?: unknown } }) => {
         const history = (e.data?.state as { history?: { type?: string; status?: string }[] } | undefined)?.history;
         setOpen(!!history?.some((entry) => entry.type === 'drawer' && entry.status === 'open'));
       }),

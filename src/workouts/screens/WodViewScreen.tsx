@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { layoutStyle } from '@/kit/styles';
@@ -9,7 +10,6 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { useWodQuery } from '../queries';
-import type { Nav, WodViewParams } from '../types';
 import { WorkoutGroupComponent } from '../wod/WorkoutGroupComponent';
 import { useWods } from '../WodsContext';
 
@@ -19,7 +19,7 @@ import { useWods } from '../WodsContext';
  * WOD screen shows it after going back. Only that WOD is ever shown here: when the back end refuses
  * it, the screen says so instead of showing whatever WOD was chosen before.
  */
-export function WodViewScreen({ navigation, route }: { navigation: Nav; route: { params?: WodViewParams } }) {
+export function WodViewScreen({ navigation, route }: ScreenProps<'wodView'>) {
   const theme = useAppTheme();
   const { chooseWod } = useWods();
   const id = route.params?.wod?.id;

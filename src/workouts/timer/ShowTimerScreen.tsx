@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/foundation/navigation';
 import { COLOR } from '@/foundation/tokens';
 import { timerScreenStyle } from '../styles';
 
@@ -66,7 +67,7 @@ function TimerRun({ plan }: { plan: TimerPlan }) {
 }
 
 /** The running interval timer: warm-up, rounds and rests on a colour per phase, until the member leaves. */
-export function ShowTimerScreen({ route }: { route: { params?: Partial<ShowTimerParams> } }) {
+export function ShowTimerScreen({ route }: Pick<ScreenProps<'showTimer'>, 'route'>) {
   const settings = route.params?.timer ?? INITIAL_SETTINGS;
   const plan = useMemo(() => planOf(settings), [settings]);
   if (!plan) {

@@ -2,8 +2,10 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
+import type { AppNavigation } from '@/foundation/navigation';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
+import { CommentsCard } from '@/community';
 import { Card } from '@/kit/layout/Card';
 import { Container } from '@/kit/layout/blocks';
 import { Link } from '@/kit/link/Link';
@@ -12,9 +14,8 @@ import { headingProps } from '@/kit/typography/headingProps';
 import { BareTranslatorText } from '@/kit/typography/Text';
 
 import { WorkoutComponent } from '../blocks/WorkoutComponent';
-import type { Nav, Wod } from '../types';
+import type { Wod } from '../types';
 import { useWods } from '../WodsContext';
-import { CommentsComponent } from './Comments';
 import { NO_WOD_TEXT } from './logic';
 import { openAttachment } from './openAttachment';
 import { UserCompletionIndexList } from './UserCompletionIndexList';
@@ -31,12 +32,12 @@ type Props = {
   failure?: string | null;
   accountUri?: string | null;
   hideHeader?: boolean;
-  navigation: Nav;
+  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
 type BodyProps = Omit<Props, 'wod' | 'empty' | 'failure'> & { wod: Wod; isFullscreen: boolean };
 
-function Attachment({ wod, navigation }: { wod: Wod; navigation: Nav }) {
+function Attachment({ wod, navigation }: { wod: Wod; navigation: Pick<AppNavigation, 'navigate'> }) {
   const theme = useAppTheme();
   const uri = wod.attachment?.uri;
   if (!uri) return null;
@@ -92,7 +93,12 @@ const Body = memo(
                   <Attachment wod={wod} navigation={navigation} />
                   <UserCompletionIndexList userCompletions={wod.userCompletions} />
                   {wod.commentEnable ? (
-                    <CommentsComponent comments={wod.comments} content={wod} navigation={navigation} />
+                    <CommentsCard
+                      contentType="WORKOUT_GROUP"
+                      comments={wod.comments}
+                      content={wod}
+                      navigation={navigation}
+                    />
                   ) : null}
                 </>
               ) : null}

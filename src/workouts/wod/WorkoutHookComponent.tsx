@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { commentsLabel, commentsSpoken } from '@/community';
+import type { AppNavigation } from '@/foundation/navigation';
 import { showError } from '@/foundation/notices';
 import { invertColor } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
@@ -7,9 +9,8 @@ import { confirmDialog } from '@/kit/overlay';
 import { useAppTheme } from '@/kit/theme';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 
-import type { Nav, Wod } from '../types';
+import type { Wod } from '../types';
 import { useWods } from '../WodsContext';
-import { commentsLabel, commentsSpoken } from './logic';
 
 function Pill({
   icon,
@@ -56,7 +57,7 @@ function Pill({
  * The action bar of `wod`: "Concluir", "Favoritar" and "Comentários". A pill changes once the back
  * end accepted the change, which the state's actions write into the WOD's record in the cache.
  */
-export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation?: Nav }) {
+export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation?: Pick<AppNavigation, 'navigate'> }) {
   const { setFavorite, setCompletion } = useWods();
   const oneAtATime = useOneAtATime();
   const done = !!wod.completedOnDate;

@@ -3,7 +3,7 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { AppNavigation } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/navigation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_FAILED } from '@/foundation/notices';
@@ -68,7 +68,7 @@ test('as a tab, the inbox asks anew on its first return', async () => {
   const Tabs = createBottomTabNavigator();
   const Other = () => <Text>Outra aba</Text>;
   // as the app's lazily fetched screens: drawn after the tab's first focus went out
-  function Later(props: { navigation: AppNavigation }) {
+  function Later(props: Pick<ScreenProps<'messages'>, 'navigation'>) {
     const [ready, setReady] = useState(false);
     useEffect(() => setReady(true), []);
     return ready ? <MessagesScreen {...props} /> : null;

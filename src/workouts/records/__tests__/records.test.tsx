@@ -164,7 +164,17 @@ test('the detail from a record card: the id alone until the answer, then the rec
   fireEvent.press(screen.getByRole('tab', { name: 'Sobre' }));
   expect(screen.getByText(/Barra junto às canelas/)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Add novo recorde' }));
-  expect(mockNavigation.navigate.mock.calls[0][1].record).toMatchObject({ id: '101', exerciseType: 'carga' });
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('newRecord', { record: { id: '101' } });
+});
+
+test("the form reads the detail's exercise from the cache by its id: no second request", async () => {
+  const { sentOf, rerender } = open(<ShowExerciseScreen route={{ params: { exercise: { id: '101' } } }} />, CARLA);
+  fireEvent.press(await screen.findByRole('button', { name: 'Add novo recorde' }));
+  const [, params] = mockNavigation.navigate.mock.calls[0];
+  rerender(<NewRecordScreen route={{ params }} />);
+  expect(screen.getByText('Levantamento terra')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Carga')).toBeTruthy();
+  expect(sentOf('ShowRecord')).toEqual([{ recordId: '101' }]);
 });
 
 test('no load table for an exercise typed "Carga"; a pound result keeps its unit in the table', async () => {
@@ -208,7 +218,7 @@ test.each([
   else expect(variables).toMatchObject({ exerciseId: '9', ...sent });
 });
 
-const LOAD = { id: '101', name: 'Levantamento terra', exerciseType: 'carga', recordEnabled: true };
+const LOAD = { id: '101' };
 
 test('a new record: "72,5" goes as 72.5, one save at a time, then the records list shows it', async () => {
   const { sentOf } = open(
@@ -219,6 +229,7 @@ test('a new record: "72,5" goes as 72.5, one save at a time, then the records li
   );
   await waitFor(() => expect(sentOf('Records')).toHaveLength(1));
   expect(screen.getByText('Novo recorde pessoal')).toBeTruthy();
+  await screen.findByPlaceholderText('Carga');
   fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
   expect(toasts).toEqual([RECORD_UNREADABLE]);
   expect(sentOf('newRecord')).toHaveLength(0);
@@ -240,7 +251,7 @@ test('a new record: "72,5" goes as 72.5, one save at a time, then the records li
 
 test('a refused save shows the failure and keeps the form', async () => {
   const { sentOf } = open(<NewRecordScreen route={{ params: { record: LOAD } }} />);
-  fireEvent.changeText(screen.getByPlaceholderText('Carga'), '5000');
+  fireEvent.changeText(await screen.findByPlaceholderText('Carga'), '5000');
   fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
   await waitFor(() => expect(toasts).toEqual([RECORD_FAILED]));
   expect(screen.getByDisplayValue('5000')).toBeTruthy();
