@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DIMENSIONS, SARVOLIN_TOLVANIX } from '@/foundation/tokens';
+import { shadowColor } from '@/kit/shadow';
 import { contrastOf, useAppTheme } from '@/kit/theme';
-
-const SHADOW_ALPHA = Platform.select({ ios: '22', default: 'AA' });
 
 /** The staff button's frame: a raised square in the platform's admin colour. */
 export function ElevationButton({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   const theme = useAppTheme();
-  const shadowColor = `${contrastOf(theme.colors.background)}${SHADOW_ALPHA}`;
-  return <View style={[styles.box, { shadowColor, top: -(DIMENSIONS.DEVICE_HEIGHT + 100) }, style]}>{children}</View>;
+  const shadow = shadowColor(contrastOf(theme.colors.background), 'card');
+  return <View style={[styles.box, { shadowColor: shadow, top: -(DIMENSIONS.DEVICE_HEIGHT + 100) }, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

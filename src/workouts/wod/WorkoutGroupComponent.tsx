@@ -9,6 +9,7 @@ import { Container } from '@/kit/layout/blocks';
 import { useAppTheme } from '@/kit/theme';
 import { headingProps } from '@/kit/typography/headingProps';
 import { BareTranslatorText } from '@/kit/typography/Text';
+import { FinishersStrip } from '@/kit/widgets/FinishersStrip';
 
 import { WorkoutComponent } from '../blocks/WorkoutComponent';
 import type { Nav, Wod } from '../types';
@@ -16,7 +17,6 @@ import { useWods } from '../WodsContext';
 import { CommentsComponent } from './Comments';
 import { NO_WOD_TEXT } from './logic';
 import { openAttachment } from './openAttachment';
-import { UserCompletionIndexList } from './UserCompletionIndexList';
 import { WodHeader, WodHeaderTitle } from './WodHeader';
 import { WorkoutGroupMedia } from './WorkoutGroupMedia';
 import { WorkoutHookComponent } from './WorkoutHookComponent';
@@ -55,6 +55,9 @@ function Attachment({ wod, navigation }: { wod: Wod; navigation: Nav }) {
   );
 }
 
+/** A WOD shows its first 20 finishers. */
+const FINISHERS_SHOWN = 20;
+
 const Body = memo(
   function Body({ wod, isFullscreen, accountUri, hideHeader, navigation }: BodyProps) {
     const theme = useAppTheme();
@@ -90,7 +93,7 @@ const Body = memo(
               {String(wod.id) !== '0' ? (
                 <>
                   <Attachment wod={wod} navigation={navigation} />
-                  <UserCompletionIndexList userCompletions={wod.userCompletions} />
+                  <FinishersStrip completions={wod.userCompletions} shown={FINISHERS_SHOWN} framed />
                   {wod.commentEnable ? (
                     <CommentsComponent comments={wod.comments} content={wod} navigation={navigation} />
                   ) : null}
