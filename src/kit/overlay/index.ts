@@ -1,5 +1,4 @@
 // The overlay layer: the one toast, confirmation dialogs and the secure text prompt.
-export { confirmDialog } from './dialog';
 export type { DialogButton, PromptButton } from './dialogTypes';
 export { DialogHost } from './DialogHost';
 export { KitProvider } from './KitProvider';

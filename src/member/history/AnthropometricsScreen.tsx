@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { confirmDialog } from '@/foundation/confirm';
 import { errorText, TolvanixMessage } from '@/foundation/notices';
 import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { Background, FloatButton } from '@/kit/layout';
-import { confirmDialog } from '@/kit/overlay';
 import { Text } from '@/kit/typography';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { confirmDialog } from '@/foundation/confirm';
 import { showError } from '@/foundation/notices';
 import { invertColor } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
-import { confirmDialog } from '@/kit/overlay';
 import { useAppTheme } from '@/kit/theme';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 
