@@ -71,8 +71,6 @@ const APOLLO_HOOKS = [
   'useApolloClient',
 ];
 const HOOK_FILES = ['src/**/queries.ts', 'src/**/use*.{ts,tsx}', 'src/**/*Context.tsx', 'src/foundation/graphql/**'];
-// The start path and the sign-in screens still call Apollo inline while they are rewritten.
-const SIGN_IN_FILES = ['src/shell/auth/**', 'src/shell/register/**', 'src/shell/navigation/Routes.tsx'];
 const apolloHooksOutside = {
   'no-restricted-imports': [
     'error',
@@ -144,12 +142,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...HOOK_FILES, ...SIGN_IN_FILES, 'src/**/__tests__/**', 'src/testing/**'],
+    ignores: [...HOOK_FILES, 'src/**/__tests__/**', 'src/testing/**'],
     rules: apolloHooksOutside,
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...SIGN_IN_FILES, 'src/**/__tests__/**', 'src/testing/**'],
+    ignores: ['src/**/__tests__/**', 'src/testing/**'],
     rules: apolloTypeArguments,
   },
   {

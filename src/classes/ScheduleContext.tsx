@@ -7,11 +7,11 @@ import {
   CONFIRM_PRESENCE_MUTATION,
   DELETE_CHECKIN_MUTATION,
 } from '@/foundation/graphql/mutations';
+import { confirmDialog } from '@/foundation/confirm';
 import { AULA_POR_DIA_QUERY, AULA_QUERY } from '@/foundation/graphql/queries';
 import type { AppNavigation } from '@/foundation/navigation';
 import { showError, TolvanixMessage } from '@/foundation/notices';
 import { DateToString } from '@/foundation/platform';
-import { confirmDialog } from '@/kit/overlay';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 
 import { ALL_CHOICE, dayLabel, dialogMessage, moveDay, reservationDate, reservationNumber } from './schedule';

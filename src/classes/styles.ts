@@ -1,29 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { inkOn } from '@/foundation/contrast';
+import { contrastRatio, inkOn } from '@/foundation/contrast';
 import { COLOR, DIMENSIONS, FONT_SIZE, FONT_STYLE } from '@/foundation/tokens';
 import { useSheets, type Metrics } from '@/kit/styles/metrics';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
 
-function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((i) => {
-    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-/** Whether small text in `fg` reads on `bg` (contrast 4.5:1); colours that are not #rrggbb do not. */
-function legible(fg: string, bg: string): boolean {
-  const hex = /^#[0-9a-f]{6}$/i;
-  if (!hex.test(fg) || !hex.test(bg)) return false;
-  const [a, b] = [luminance(fg), luminance(bg)].sort((x, y) => y - x);
-  return (a + 0.05) / (b + 0.05) >= 4.5;
-}
-
 /** The error colour for the small "Faltou" on the light chip, darkened where the gym's would not read. */
-export const ERROR_TEXT = legible(COLOR.ERROR, COLOR.NEUTRAL_LIGHTEN) ? COLOR.ERROR : '#B3261E';
+export const ERROR_TEXT = contrastRatio(COLOR.ERROR, COLOR.NEUTRAL_LIGHTEN) >= 4.5 ? COLOR.ERROR : '#B3261E';
 
 /**
  * Panel colours with their labels' (start-time tokens: a server theme does not recolour the rows).

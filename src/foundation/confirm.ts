@@ -9,7 +9,7 @@ export function setConfirmDialog(next: ConfirmDialog): void {
   dialog = next;
 }
 
-/** Foundation code asks through here; app code uses the kit's `confirmDialog`, the same dialog. */
-export function confirm(title: string, message?: string, buttons?: DialogButton[]): void {
+/** The one confirmation dialog of the app: the kit's dialog once the root registers it. */
+export function confirmDialog(title: string, message?: string, buttons?: DialogButton[]): void {
   dialog(title, message, buttons);
 }

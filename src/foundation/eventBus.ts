@@ -5,6 +5,8 @@ type BusEvents = {
   userLogout: undefined;
   /** The back end refused the stored session; the payload is its message. */
   sessionExpired: string;
+  /** The gym account the shell's root holds changed (see `gymAccount.ts`). */
+  gymAccount: unknown;
 };
 
 type EventName = keyof BusEvents;

@@ -1,10 +1,9 @@
 // The gym account the shell's root holds: read once from "@Tolvanix::Account" at start, then the
 // account query's answer. Whatever else shows it (the WOD state's gym picture) takes it from here,
 // so there is one stored copy, read in one place.
-type Listener = (account: unknown) => void;
+import { eventBus } from './eventBus';
 
 let held: unknown = null;
-const listeners = new Set<Listener>();
 
 /** The gym account as the shell's root holds it now; null before it read one. */
 export function heldGymAccount(): unknown {
@@ -15,13 +14,10 @@ export function heldGymAccount(): unknown {
 export function holdGymAccount(account: unknown): void {
   if (account === held) return;
   held = account;
-  for (const listener of [...listeners]) listener(account);
+  eventBus.emit('gymAccount', account);
 }
 
 /** Follows the held account; gives back the function that stops it. */
-export function onGymAccount(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function onGymAccount(listener: (account: unknown) => void): () => void {
+  return eventBus.on('gymAccount', listener);
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { confirm } from './confirm';
+import { confirmDialog } from './confirm';
 import { STORAGES } from './constants';
 import { eventBus } from './eventBus';
 import { client } from './graphql/client';
@@ -71,7 +71,7 @@ function expire(message: string): Promise<void> {
 function logout(options: { forced?: boolean } = {}): Promise<'YES' | null> {
   if (options.forced) return doLogout().then((ok) => (ok ? 'YES' : null));
   return new Promise((resolve) => {
-    confirm('Confirme', 'Você tem certeza que deseja sair?', [
+    confirmDialog('Confirme', 'Você tem certeza que deseja sair?', [
       { text: 'Cancelar', style: 'cancel', onPress: () => resolve(null) },
       { text: 'OK', onPress: () => void doLogout().then((ok) => resolve(ok ? 'YES' : null)) },
     ]);

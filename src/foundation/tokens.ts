@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { appConfig } from './config';
 import type { GymConfig, NavigationTab, TabIcon } from './configTypes';
-import { blackReadsBetter, luminanceOf } from './contrast';
+import { blackReadsBetter, hexChannels, luminanceOf } from './contrast';
 import { validateColor } from './platform/validateColor';
 import { appWindow } from './windowSize';
 
@@ -21,11 +21,14 @@ export function invertColor(hex: string, bw = true): string {
   if (value.indexOf('#') === 0) value = value.slice(1);
   if (value.length === 3) value = value[0] + value[0] + value[1] + value[1] + value[2] + value[2];
   if (value.length !== 6) throw new Error('Invalid HEX color.');
+  if (bw) {
+    const channels = hexChannels(value);
+    // Digits that are not hexadecimal: white, as before.
+    return channels && blackReadsBetter(luminanceOf(channels)) ? '#000000' : '#FFFFFF';
+  }
   const r = parseInt(value.slice(0, 2), 16);
   const g = parseInt(value.slice(2, 4), 16);
   const b = parseInt(value.slice(4, 6), 16);
-  // A channel that is not hexadecimal makes the luminance NaN: white, as before.
-  if (bw) return blackReadsBetter(luminanceOf([r, g, b])) ? '#000000' : '#FFFFFF';
   return '#' + padZero((255 - r).toString(16)) + padZero((255 - g).toString(16)) + padZero((255 - b).toString(16));
 }
 

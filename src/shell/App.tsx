@@ -7,7 +7,8 @@ import { appConfig } from '@/foundation/config';
 import { setConfirmDialog } from '@/foundation/confirm';
 import { constants } from '@/foundation/constants';
 import { client } from '@/foundation/graphql/client';
-import { confirmDialog, showToast } from '@/kit/overlay';
+import { showToast } from '@/kit/overlay';
+import { showDialog } from '@/kit/overlay/dialog';
 import { WodsProvider } from '@/workouts/WodsContext';
 
 import { loginThrough } from './auth/loginRequest';
@@ -26,7 +27,7 @@ constants.account_code = appConfig.account;
 turnOnScreens();
 installToastHandler(showToast, client);
 // The session's sign-out question goes through the kit's dialog layer (an in-app modal in the browser).
-setConfirmDialog(confirmDialog);
+setConfirmDialog(showDialog);
 
 let mountedOnce = false;
 

@@ -3,7 +3,6 @@ export { CalendarComponent } from './calendar/CalendarComponent';
 export { CalendarSelect, WodDateSelect } from './calendar/WodDateSelect';
 export { CURRENT_MONTH_STRINIG, GET_TODAY_STRING, TODAY_FULL_DATE_STRING } from './dates';
 export { WorkoutComponent } from './blocks/WorkoutComponent';
-export { UserCompletionIndexList } from './wod/UserCompletionIndexList';
 export { WorkoutGroupComponent } from './wod/WorkoutGroupComponent';
 export { WorkoutGroupMedia } from './wod/WorkoutGroupMedia';
 export { useWods, WodsContext, WodsProvider } from './WodsContext';

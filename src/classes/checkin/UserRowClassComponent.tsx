@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { confirmDialog } from '@/foundation/confirm';
 import { COLOR } from '@/foundation/tokens';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { MenuOptions } from '@/kit/layout/MenuOptions';
 import { SwipeableRow, type SwipeableRowHandle, type SwipePanel } from '@/kit/layout/SwipeableRow';
-import { confirmDialog } from '@/kit/overlay';
 import { contrastOf } from '@/kit/theme';
 import { Small } from '@/kit/typography';
 

@@ -13,6 +13,8 @@ import { H3 } from '@/kit/typography';
 import { TranslatorText } from '@/kit/typography/Text';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 import { lockLandscape, lockPortrait, Video } from '@/kit/video';
+import { finisherSlots } from '@/kit/widgets/finishers';
+import { FinishersStrip } from '@/kit/widgets/FinishersStrip';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { CommentsCard } from '../comments/CommentsCard';
@@ -22,7 +24,6 @@ import { playedShare, progressSteps } from './logic';
 import { useUnit, useUnitMutations } from './queries';
 import type { UnitDetail, UnitParam } from './types';
 import { useUnitCompletion } from './useUnitCompletion';
-import { UserCompletionIndexList } from './UserCompletionIndexList';
 
 type Props = ScreenProps<'unit'>;
 
@@ -161,7 +162,10 @@ export function ContentUnitScreen({ navigation, route }: Props) {
             {shown.description ?? ''}
           </TranslatorText>
         </View>
-        <UserCompletionIndexList userCompletions={loaded?.userCompletions} />
+        <FinishersStrip
+          completions={loaded?.userCompletions}
+          shown={finisherSlots(window.width, theme.dimensions.imageSmall)}
+        />
         {/* the card opens the thread of this unit, never that of the WOD last shown */}
         {comments && loaded ? (
           <CommentsCard

@@ -1,23 +1,23 @@
 import { useState } from 'react';
-import { Animated, Easing, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
+import { invertColor, withOpacity } from '@/foundation/tokens';
+import { Icon } from '@/kit/icon/Icon';
+import { shadowColor } from '@/kit/shadow';
+import { useAppTheme } from '@/kit/theme';
 
 import { useCourseModule } from './CourseModuleContext';
 import { EpisodeItemComponent } from './EpisodeItemComponent';
 import { moduleProgress } from './logic';
-import {
-  CourseModuleItemContainer,
-  CourseModuleItemCounter,
-  CourseModuleItemIcon,
-  CourseModuleItemTitle,
-} from './styled';
 
 const TOGGLE_MS = 300;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** One module: a title bar with its completed share that folds its unit tiles (none for a course of one module). */
 export function CourseModuleItem() {
+  const theme = useAppTheme();
+  const m = theme.dimensions.marginDefault;
   const { courseModule, singleModule } = useCourseModule();
   const [open, setOpen] = useState(singleModule);
   const [rotation] = useState(() => new Animated.Value(singleModule ? 0.5 : 0));
@@ -44,11 +44,30 @@ export function CourseModuleItem() {
           aria-expanded={open}
           style={{ opacity: progress.complete ? 0.5 : 1 }}
         >
-          <CourseModuleItemContainer>
-            <CourseModuleItemTitle>{courseModule.title ?? ''}</CourseModuleItemTitle>
-            <CourseModuleItemCounter>{progress.counter}</CourseModuleItemCounter>
-            <CourseModuleItemIcon rotate={rotate} />
-          </CourseModuleItemContainer>
+          <View
+            style={[
+              styles.bar,
+              {
+                backgroundColor: theme.colors.body,
+                shadowColor: shadowColor(invertColor(theme.colors.background), 'card'),
+                padding: m,
+                marginBottom: m,
+                marginRight: m,
+                borderRadius: theme.dimensions.borderRadius,
+              },
+            ]}
+          >
+            <Text style={[styles.title, { fontSize: theme.fontSize.h3, color: theme.colors.text }]}>
+              {courseModule.title ?? ''}
+            </Text>
+            <Text style={[styles.counter, { fontSize: theme.fontSize.small, color: withOpacity(theme.colors.text, 'AA') }]}>
+              {progress.counter}
+            </Text>
+            {/* the light "plus" turns 45 degrees when the module opens */}
+            <Animated.View style={{ transform: [{ rotate }] }}>
+              <Icon name="plus" light size={theme.fontSize.h3} color={withOpacity(theme.colors.text, '88')} />
+            </Animated.View>
+          </View>
         </TouchableOpacity>
       )}
       {/* folded: no height and nothing to reach, at once (only the plus is animated) */}
@@ -62,3 +81,15 @@ export function CourseModuleItem() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 10,
+    elevation: 10,
+  },
+  title: { flex: 1 },
+  counter: { marginRight: 10 },
+});

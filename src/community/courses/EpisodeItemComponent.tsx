@@ -1,31 +1,52 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { invertColor } from '@/foundation/tokens';
 import { Image } from '@/kit/image/Image';
+import { shadowColor } from '@/kit/shadow';
+import { useAppTheme } from '@/kit/theme';
 
 import { COURSE_IMAGES } from './assets';
 import { useCourseModule } from './CourseModuleContext';
 import { unitPictureChoice } from './logic';
-import { EpisodeContainer, EpisodeContainerTitle } from './styled';
 import type { UnitSummary } from './types';
 
 /** One unit tile: its poster (or the splash picture) and title; a tap opens the unit. */
 export function EpisodeItemComponent({ unit }: { unit: UnitSummary }) {
+  const theme = useAppTheme();
+  const m = theme.dimensions.marginDefault;
   const { handleNavigation } = useCourseModule();
   const choice = unitPictureChoice(unit);
   return (
     <TouchableOpacity onPress={() => handleNavigation(unit)} accessibilityRole="button">
-      <EpisodeContainer>
+      <View
+        style={[
+          styles.tile,
+          {
+            backgroundColor: theme.colors.body,
+            shadowColor: shadowColor(invertColor(theme.colors.background), 'card'),
+            marginBottom: m,
+            marginRight: m,
+          },
+        ]}
+      >
         {choice === 'poster' ? (
           <Image source={{ uri: unit.poster!.uri! }} resizeMode="cover" style={styles.picture} accessibilityLabel="" />
         ) : choice === 'splash' ? (
           <Image source={COURSE_IMAGES.splash} resizeMode="cover" style={styles.picture} accessibilityLabel="" />
         ) : null}
-        <EpisodeContainerTitle>{unit.title ?? ''}</EpisodeContainerTitle>
-      </EpisodeContainer>
+        <Text style={{ fontSize: theme.fontSize.h3, color: theme.colors.text, padding: m }}>{unit.title ?? ''}</Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  tile: {
+    minHeight: 200,
+    overflow: 'hidden',
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 5,
+    elevation: 5,
+  },
   picture: { width: '100%', minHeight: 200, height: 200 },
 });

@@ -2,7 +2,6 @@
 import { present } from '@/foundation/graphql/present';
 
 export const NO_COURSES_TEXT = 'Ops. Ainda estamos preparando conteúdo para você.';
-export const NOBODY_COMPLETED_TEXT = 'Ninguém marcou como concluído ainda. Que tal você?';
 
 type Id = string | number | null | undefined;
 
@@ -55,13 +54,3 @@ export function progressSteps(share: number): { complete: boolean; report: boole
   return { complete: share > 0.9, report: share > 0 };
 }
 
-/** How many finishers' avatars fit across the window. */
-export function completionSlots(windowWidth: number, imageSmall: number): number {
-  if (!(imageSmall > 0)) return 0;
-  return Math.ceil(windowWidth / imageSmall);
-}
-
-/** The text after the avatars when more members finished than are shown, e.g. "(12+)". */
-export function completionOverflow(total: number | null | undefined, shown: number): string | null {
-  return total && total > shown ? `(${total - shown}+)` : null;
-}

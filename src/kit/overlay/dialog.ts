@@ -3,6 +3,6 @@ import { Alert } from 'react-native';
 import type { ConfirmDialog } from '@/foundation/dialogTypes';
 
 /** A confirmation dialog: the native alert on phones. */
-export const confirmDialog: ConfirmDialog = (title, message, buttons) => {
+export const showDialog: ConfirmDialog = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
 };

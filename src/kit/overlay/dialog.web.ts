@@ -3,6 +3,6 @@ import type { ConfirmDialog } from '@/foundation/dialogTypes';
 import { dialogs, newId, withDefaultButton } from './dialogStore';
 
 /** A confirmation dialog: the browser's alert does nothing, so an in-app modal drawn by the DialogHost. */
-export const confirmDialog: ConfirmDialog = (title, message, buttons) => {
+export const showDialog: ConfirmDialog = (title, message, buttons) => {
   dialogs.set((open) => [...open, { id: newId(), title, message, buttons: withDefaultButton(buttons) }]);
 };

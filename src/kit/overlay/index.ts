@@ -1,7 +1,6 @@
 // The overlay layer: the one toast, confirmation dialogs and the secure text prompt.
 export { useActionMenu } from './actionMenu';
 export type { ActionMenuRequest, ShowActionMenu } from './actionMenuTypes';
-export { confirmDialog } from './dialog';
 export type { DialogButton, PromptButton } from './dialogTypes';
 export { DialogHost } from './DialogHost';
 export { KitProvider } from './KitProvider';

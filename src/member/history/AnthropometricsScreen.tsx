@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { confirmDialog } from '@/foundation/confirm';
 import type { ScreenProps } from '@/foundation/navigation';
 import { errorText, TolvanixMessage } from '@/foundation/notices';
 import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
 import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { Icon } from '@/kit/icon/Icon';
 import { Background, FloatButton } from '@/kit/layout';
-import { confirmDialog } from '@/kit/overlay';
 import { Text } from '@/kit/typography';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 

@@ -9,6 +9,7 @@ import { ACCOUNT_STORAGE } from '@/foundation/constants';
 import { eventBus } from '@/foundation/eventBus';
 import { clearToken, writeToken } from '@/foundation/tokenStore';
 import { Routes } from '@/shell/navigation/Routes';
+import type { GymAccount } from '@/shell/theme/settings';
 import { backend, signInAs } from '@/testing';
 
 jest.mock('react-native-webview', () => {
@@ -89,7 +90,10 @@ test('"userLogin" without a stored token keeps the sign-in screens', async () =>
 });
 
 // A gym whose one tab is the menu: the signed-in tree draws no WOD video.
-const menuOnly = { id: '1', app: { settings: { navigationTabs: [{ icon: 'bars', label: 'Só Menu', screen: 'menu', show: 'x' }] } } };
+const menuOnly = {
+  id: '1',
+  app: { settings: { navigationTabs: [{ icon: 'bars', label: 'Só Menu', screen: 'menu', show: 'x' }] } },
+} as unknown as GymAccount;
 const behind = { account: menuOnly, fromServer: false, signedIn: false, member: null, standby: true };
 
 test('mounted behind the start script, it draws nothing until a sign-in, then the tabs; a sign-out shows the login screen', async () => {

@@ -1,5 +1,6 @@
 import { loginInputOk, resetEmailOk } from '@/shell/auth/emailRules';
-import { adminAddress, isStaff } from '@/shell/navigation/staff';
+import { isStaff } from '@/foundation/staff';
+import { adminAddress } from '@/shell/navigation/adminAddress';
 import { emailSchema, nameSchema, passwordSchema, splitName } from '@/shell/register/rules';
 import { isWebAddress, sandboxFor } from '@/shell/webview/url';
 

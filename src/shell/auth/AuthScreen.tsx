@@ -1,11 +1,6 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
 
-import { ACCOUNT_QUERY } from '@/foundation/graphql/generated/documents/ACCOUNT_QUERY';
-
-import type { GymAccount } from '../theme/settings';
-import { loginThrough } from './loginRequest';
+import { useGymAccount, useLogin } from '../queries';
 import { LoginScreen } from './LoginScreen';
 
 export { LOGIN_CHECK, LOGIN_OK, LOGIN_REFUSED } from './LoginScreen';
@@ -18,9 +13,8 @@ export function AuthScreen({
   navigation: NavigationProp<ParamListBase>;
   route?: RouteProp<ParamListBase>;
 }) {
-  const client = useApolloClient();
-  const { data, loading } = useQuery<{ account?: GymAccount | null }>(ACCOUNT_QUERY);
-  const login = useMemo(() => loginThrough(client), [client]);
+  const { data, loading } = useGymAccount();
+  const login = useLogin();
   const initialEmail = (route?.params as { email?: string } | undefined)?.email;
   return (
     <LoginScreen

@@ -1,11 +1,9 @@
-import { useMutation } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
 import { TolvanixMessage } from '@/foundation/notices';
-import { RESET_PASSWORD_MUTATION } from '@/foundation/graphql/generated/documents/RESET_PASSWORD_MUTATION';
 import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
 import { Button } from '@/kit/button/Button';
 import { Card } from '@/kit/layout/Card';
@@ -14,6 +12,7 @@ import { Text } from '@/kit/typography/Text';
 import { Container, Row } from '@/kit/header';
 import { useAppTheme } from '@/kit/theme';
 
+import { useResetPassword } from '../queries';
 import { resetEmailOk } from './emailRules';
 
 const RESET_BAD_EMAIL = 'Por favor, forneça um formato de email válido!';
@@ -31,7 +30,7 @@ export function ForgotScreen({ navigation, route }: Props) {
   const [email, setEmail] = useState(route?.params?.email ?? '');
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
-  const [resetPassword] = useMutation<{ sendResetPasswordInstructions?: boolean | null }>(RESET_PASSWORD_MUTATION);
+  const [resetPassword] = useResetPassword();
 
   async function send() {
     // One request at a time, from the button and from the keyboard alike.

@@ -10,7 +10,7 @@ export function loginThrough(client: Pick<ApolloClient, 'mutate'>): LoginRequest
   return async (variables) => {
     let member: LoginMember | null | undefined;
     try {
-      const { data } = await client.mutate<{ login?: LoginMember | null }>({ mutation: LOGIN, variables });
+      const { data } = await client.mutate({ mutation: LOGIN, variables });
       member = data?.login;
     } catch (error) {
       if (CombinedGraphQLErrors.is(error)) throw new LoginRefused();

@@ -1,13 +1,9 @@
-/** The member record the login mutation answers with. */
-export type LoginMember = { token?: string | null; email?: string | null; [key: string]: unknown };
+import type { LoginMutation, LoginMutationVariables } from '@/foundation/graphql/generated/types';
 
-export type LoginVariables = {
-  email: string;
-  password: string;
-  deviceId: string | null;
-  provider: string | null;
-  deviceHash: string | null;
-};
+/** The member record the login mutation answers with. */
+export type LoginMember = NonNullable<LoginMutation['login']>;
+
+export type LoginVariables = LoginMutationVariables;
 
 /** The back end's own refusal of the e-mail and password (an answer with errors or without a member). */
 export class LoginRefused extends Error {}

@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SARVOLIN_TOLVANIX } from '@/foundation/tokens';
 import { useAppWindow } from '@/foundation/windowSize';
+import { shadowColor } from '@/kit/shadow';
 import { contrastOf, useAppTheme } from '@/kit/theme';
-
-const SHADOW_ALPHA = Platform.select({ ios: '22', default: 'AA' });
 
 /** The staff button's frame: a raised square in the platform's admin colour. */
 export function ElevationButton({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   const theme = useAppTheme();
   const { height } = useAppWindow();
-  const shadowColor = `${contrastOf(theme.colors.background)}${SHADOW_ALPHA}`;
-  return <View style={[styles.box, { shadowColor, top: -(height + 100) }, style]}>{children}</View>;
+  const shadow = shadowColor(contrastOf(theme.colors.background), 'card');
+  return <View style={[styles.box, { shadowColor: shadow, top: -(height + 100) }, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

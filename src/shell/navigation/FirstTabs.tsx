@@ -2,16 +2,17 @@ import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readableOn } from '@/foundation/contrast';
+import { isStaff } from '@/foundation/staff';
 import { Icon } from '@/kit/icons';
 import { useAppTheme } from '@/kit/theme';
 
+import { adminAddress } from './adminAddress';
 import { ElevationButton } from './ElevationButton';
 import { NoTabsScreen } from './NoTabsScreen';
 import { screenOf } from './routeTables';
 import { sceneLayout } from './sceneLayout';
 import { setIcon } from './setIcon';
 import { TabButton } from './TabButton';
-import { adminAddress, isStaff } from './staff';
 import { useShell } from './ShellContext';
 import { TAB_SCREENS } from './tabRegistry';
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
@@ -6,11 +5,11 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ACCOUNT_STORAGE } from '@/foundation/constants';
 import { holdGymAccount } from '@/foundation/gymAccount';
 import { eventBus } from '@/foundation/eventBus';
-import { ACCOUNT_QUERY } from '@/foundation/graphql/generated/documents/ACCOUNT_QUERY';
 import { sessionService } from '@/foundation/session';
 import { KitProvider } from '@/kit/overlay';
 import { AppThemeProvider } from '@/kit/theme';
 
+import { useGymAccount } from '../queries';
 import { buildAppTheme } from '../theme/buildAppTheme';
 import { settingsOf, type GymAccount, type GymSettings } from '../theme/settings';
 import { LoadingScreen } from './LoadingScreen';
@@ -59,7 +58,7 @@ const NO_TITLE = { enabled: false };
  * copy), builds the runtime theme and the tabs, and shows the sign-in or the signed-in tree.
  */
 export function Routes({ start, onLive }: { start?: StartState; onLive?: () => void }) {
-  const { data, error } = useQuery<{ account?: GymAccount | null }>(ACCOUNT_QUERY);
+  const { data, error } = useGymAccount();
   const navigation = useNavigationContainerRef();
   // The held account and its settings, together: the cached copy never replaces a server answer.
   const [held, setHeld] = useState<Held>(() =>

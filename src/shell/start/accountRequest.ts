@@ -4,6 +4,7 @@ import type { DocumentNode } from 'graphql';
 import { ACCOUNT_STORAGE } from '@/foundation/constants';
 import { endpoint } from '@/foundation/graphql/endpoint';
 import { ACCOUNT_QUERY } from '@/foundation/graphql/generated/documents/ACCOUNT_QUERY';
+import type { AccountQuery } from '@/foundation/graphql/generated/types';
 
 import type { GymAccount } from '../theme/settings';
 
@@ -51,7 +52,7 @@ export async function requestAccount(
       headers: { 'content-type': 'application/json', 'x-graphql-yoga-csrf': '1' },
       body: JSON.stringify({ operationName: 'getAccount', query: operationText(ACCOUNT_QUERY), variables: {} }),
     });
-    const body = (await res.json()) as { data?: { account?: GymAccount | null }; errors?: unknown[] };
+    const body = (await res.json()) as { data?: AccountQuery; errors?: unknown[] };
     if (body.errors?.length || !body.data) return { error: body.errors ?? new Error(`HTTP ${res.status}`) };
     return { account: body.data.account ?? null };
   } catch (error) {

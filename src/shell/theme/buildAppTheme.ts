@@ -23,7 +23,7 @@ function hasKeys(value: unknown): value is Record<string, ScreenOptions> {
  */
 export function buildAppTheme(
   settings: GymSettings | null | undefined,
-  account: GymAccount | null | undefined,
+  account: Partial<GymAccount> | null | undefined,
 ): AppTheme {
   const colors = settings?.colors ?? {};
   const dims = settings?.dimensions ?? {};

@@ -1,4 +1,5 @@
 import type { GymTheme } from '@/foundation/config';
+import type { AccountQuery } from '@/foundation/graphql/generated/types';
 
 /** The gym's white-label settings as the account query carries them under `app` `settings`. */
 export type GymSettings = Pick<
@@ -7,19 +8,13 @@ export type GymSettings = Pick<
 >;
 
 /** The gym account record of the account query. */
-export type GymAccount = {
-  id?: string | null;
-  name?: string | null;
-  code?: string | null;
-  avatar?: unknown;
-  registerEnabled?: boolean | null;
-  requiresPlanOnSignup?: boolean | null;
-  app?: { settings?: GymSettings | string | null; [key: string]: unknown } | null;
-  [key: string]: unknown;
-};
+export type GymAccount = NonNullable<AccountQuery['account']>;
 
-/** The account's settings record; a JSON text is read too, anything unreadable counts as absent. */
-export function settingsOf(account: GymAccount | null | undefined): GymSettings | undefined {
+/**
+ * The account's settings record; a JSON text (as an older cached copy may hold) is read too,
+ * anything unreadable counts as absent.
+ */
+export function settingsOf(account: { app?: { settings?: unknown } | null } | null | undefined): GymSettings | undefined {
   const raw = account?.app?.settings;
   if (!raw) return undefined;
   if (typeof raw === 'string') {
@@ -30,5 +25,5 @@ export function settingsOf(account: GymAccount | null | undefined): GymSettings 
       return undefined;
     }
   }
-  return typeof raw === 'object' ? raw : undefined;
+  return typeof raw === 'object' ? (raw as GymSettings) : undefined;
 }

@@ -5,7 +5,7 @@ import { activityLine, mediaKind, pageIndex, prescriptionBoxes } from '../blocks
 import { dayLook, markDays, monthKey, readColor, selectDay } from '../calendar/marks';
 import { dayString, GET_TODAY_STRING, monthString, TODAY_FULL_DATE_STRING } from '../dates';
 import { canSubmitSearch, columnLayout, columnsOf, resultLine, showSearchHint } from '../list/search';
-import { completionOverflow, nextWod, wodMediaChoice } from '../wod/logic';
+import { nextWod, wodMediaChoice } from '../wod/logic';
 
 describe('day strings', () => {
   test('are local and zero-padded', () => {
@@ -138,9 +138,8 @@ describe('WOD view rules', () => {
     [[a, b, c], { id: '9' }, a],
   ])('next of %o after %o', (list, shown, next) => expect(nextWod(list, shown)).toEqual(next));
 
-  test('labels and overflow', () => {
+  test('labels', () => {
     expect([commentsLabel(0), commentsLabel(4)]).toEqual(['Comentários ', 'Comentários (4)']);
-    expect([completionOverflow(25), completionOverflow(20)]).toEqual(['(5+)', null]);
   });
 
   test.each([

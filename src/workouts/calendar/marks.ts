@@ -2,6 +2,8 @@
 
 import { inkOn, readableOn } from '@/foundation/contrast';
 
+import { monthString } from '../dates';
+
 export type Marking = { selected?: boolean; marked?: boolean };
 export type Marks = Record<string, Marking>;
 
@@ -44,7 +46,7 @@ export function markDays(
 
 /** "YYYY-MM" of the widget's month report. */
 export function monthKey({ year, month }: { year: number; month: number }): string {
-  return `${year}-${String(month).padStart(2, '0')}`;
+  return monthString(new Date(year, month - 1, 1));
 }
 
 type DayLook = {

@@ -12,13 +12,13 @@ import { Link } from '@/kit/link/Link';
 import { useAppTheme } from '@/kit/theme';
 import { headingProps } from '@/kit/typography/headingProps';
 import { BareTranslatorText } from '@/kit/typography/Text';
+import { FinishersStrip } from '@/kit/widgets/FinishersStrip';
 
 import { WorkoutComponent } from '../blocks/WorkoutComponent';
 import type { Wod } from '../types';
 import { useWods } from '../WodsContext';
 import { NO_WOD_TEXT } from './logic';
 import { openAttachment } from './openAttachment';
-import { UserCompletionIndexList } from './UserCompletionIndexList';
 import { WodHeader, WodHeaderTitle } from './WodHeader';
 import { WorkoutGroupMedia } from './WorkoutGroupMedia';
 import { WorkoutHookComponent } from './WorkoutHookComponent';
@@ -56,6 +56,9 @@ function Attachment({ wod, navigation }: { wod: Wod; navigation: Pick<AppNavigat
   );
 }
 
+/** A WOD shows its first 20 finishers. */
+const FINISHERS_SHOWN = 20;
+
 const Body = memo(
   function Body({ wod, isFullscreen, accountUri, hideHeader, navigation }: BodyProps) {
     const theme = useAppTheme();
@@ -91,7 +94,7 @@ const Body = memo(
               {String(wod.id) !== '0' ? (
                 <>
                   <Attachment wod={wod} navigation={navigation} />
-                  <UserCompletionIndexList userCompletions={wod.userCompletions} />
+                  <FinishersStrip completions={wod.userCompletions} shown={FINISHERS_SHOWN} framed />
                   {wod.commentEnable ? (
                     <CommentsCard
                       contentType="WORKOUT_GROUP"

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { commentsLabel, commentsSpoken } from '@/community';
+import { confirmDialog } from '@/foundation/confirm';
 import type { AppNavigation } from '@/foundation/navigation';
 import { showError } from '@/foundation/notices';
 import { invertColor } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
-import { confirmDialog } from '@/kit/overlay';
 import { useAppTheme } from '@/kit/theme';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 

@@ -15,15 +15,6 @@ export function nextWod<T extends WithId>(
   return treinos[(i + 1) % treinos.length];
 }
 
-/** How many finished the WOD, as read out over the row of their pictures. */
-export function completionsSpoken(total: number): string {
-  return total === 1 ? '1 concluiu' : `${total} concluíram`;
-}
-
-/** The finishers strip's overflow text past its 20 avatars, or null. */
-export function completionOverflow(total: number | null | undefined, shown = 20): string | null {
-  return total && total > shown ? `(${total - shown}+)` : null;
-}
 
 type MediaChoice = 'video' | 'cover' | 'default' | 'none';
 

@@ -1,6 +1,4 @@
 import {
-  completionOverflow,
-  completionSlots,
   courseIdOf,
   moduleProgress,
   playedShare,
@@ -40,13 +38,6 @@ test.each([
   const s = playedShare(seconds, duration);
   expect(s).toBe(share);
   expect(progressSteps(s)).toEqual({ complete, report });
-});
-
-test('the finishers strip fits the window and counts the rest', () => {
-  expect(completionSlots(390, 30)).toBe(13);
-  expect(completionSlots(400, 30)).toBe(14);
-  expect(completionOverflow(13, 13)).toBeNull();
-  expect(completionOverflow(25, 13)).toBe('(12+)');
 });
 
 test('the course id and the unit tile picture', () => {

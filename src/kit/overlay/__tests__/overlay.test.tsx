@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { confirmDialog } from '../dialog.web';
+import { showDialog as confirmDialog } from '../dialog.web';
 import { DialogHost } from '../DialogHost';
 import { prompt } from '../dialogStore';
 import { promptSecureText } from '../prompt';

@@ -1,12 +1,11 @@
-import { useMutation } from '@apollo/client/react';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/foundation/constants';
+import type { RegisterMutation } from '@/foundation/graphql/generated/types';
 import { eventBus } from '@/foundation/eventBus';
-import { REGISTER_MUTATION } from '@/foundation/graphql/mutations';
 import { TolvanixMessage } from '@/foundation/notices';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { sessionService } from '@/foundation/session';
@@ -14,6 +13,7 @@ import { TERMS_URL } from '@/foundation/settings';
 import { Link, Text, TextInput } from '@/kit';
 
 import { dropStoredSession } from '../../auth/session';
+import { useSignUp } from '../../queries';
 import { fieldErrorProps, Step, TextErrorElement } from '../parts';
 import { useRegister } from '../RegisterContext';
 import { passwordSchema } from '../rules';
@@ -22,13 +22,16 @@ import type { StepProps } from './types';
 
 const SIGN_UP_OK = 'Você foi cadastrado com sucesso!';
 
-type Member = { token?: string | null; email?: string | null; [key: string]: unknown };
+type Member = NonNullable<RegisterMutation['signUp']>;
 
 class NoRecord extends Error {}
 
+/** What the earlier steps hold before the password step opens (each refuses to go on without it). */
+type Filled = { gender: string; name: string; lastName: string; email: string; password: string };
+
 export function PasswordScreen({ navigation }: StepProps) {
   const { user, setUserValue } = useRegister();
-  const [signUp] = useMutation<{ signUp?: Member | null }>(REGISTER_MUTATION);
+  const [signUp] = useSignUp();
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
   const { control, handleSubmit, formState } = useForm({
@@ -43,7 +46,7 @@ export function PasswordScreen({ navigation }: StepProps) {
     inFlight.current = true;
     setBusy(true);
     setUserValue({ password });
-    const answers = { ...user, password };
+    const answers = { ...user, password } as typeof user & Filled;
     let stored = false;
     let member: Member | null | undefined;
     try {

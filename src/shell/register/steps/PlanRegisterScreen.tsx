@@ -1,22 +1,20 @@
-import { useQuery } from '@apollo/client/react';
-
-import { GET_PUBLIC_PLANS } from '@/foundation/graphql/queries';
+import { present } from '@/foundation/graphql/present';
 import { Picker } from '@/kit';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
+import { usePublicPlans } from '../../queries';
 import { Step } from '../parts';
 import { useRegister } from '../RegisterContext';
 import type { StepProps } from './types';
 
-type Plan = { id: string; name?: string | null };
 type PlanRow = { key: string; label: string; value: string };
 
 const NO_PLAN: PlanRow = { key: 'none', label: 'Selecione um plano', value: '' };
 
 export function PlanRegisterScreen({ navigation }: StepProps) {
   const { user, setUserValue } = useRegister();
-  const { data, error, loading, refetch } = useQuery<{ publicAccountPlans?: Plan[] | null }>(GET_PUBLIC_PLANS);
-  const plans = data?.publicAccountPlans ?? [];
+  const { data, error, loading, refetch } = usePublicPlans();
+  const plans = present(data?.publicAccountPlans);
   const items: PlanRow[] = [
     NO_PLAN,
     ...plans.map((p) => ({ key: String(p.id), label: p.name ?? '', value: String(p.id) })),

@@ -1,13 +1,6 @@
 import { appConfig } from '@/foundation/config';
 import { ADMIN_ROOT } from '@/foundation/settings';
 
-const STAFF = new Set(['admin', 'manager', 'coach']);
-
-/** Staff are the members whose profile is exactly "admin", "manager" or "coach". */
-export function isStaff(profile: unknown): profile is string {
-  return typeof profile === 'string' && STAFF.has(profile);
-}
-
 /** The platform's admin area of this gym, tagged with where it was opened from. */
 export function adminAddress(profile: string): string {
   const query = `utm_source=custom_app&utm_medium=float_admin&utm_campaign=${encodeURIComponent(profile)}`;
