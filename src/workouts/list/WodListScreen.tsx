@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '@/foundation/notices';
 import { DIMENSIONS } from '@/foundation/tokens';
-import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
+import { EmptyFace } from '@/kit/animations';
 import { Banner } from '@/kit/banner';
 import { TextInput } from '@/kit/inputs/TextInput';
 import { Container } from '@/kit/layout/blocks';
@@ -116,7 +116,7 @@ export function WodListScreen({ navigation }: { navigation: Nav }) {
           <LoadingComponent />
         ) : (
           <Container>
-            <AnimationPlayer source={emptyStateAnimation} loop style={{ height: 200 }} />
+            <EmptyFace style={{ height: 200 }} />
             <Text style={[styles.empty, { color: theme.colors.text }]}>{NO_WOD_TEXT}</Text>
           </Container>
         )
