@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import {
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
 
 import { useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
+import { NavigationContext } from './navigationContext';
 import { openAddress } from './openAddress';
 import { FILL } from '../flex';
 
