@@ -37,6 +37,7 @@ const navigationContextModule = path.join(
   'NavigationContext.js',
 );
 const graphqlRoot = path.join(__dirname, 'node_modules', 'graphql') + path.sep;
+const zodRoot = path.join(__dirname, 'node_modules', 'zod', 'v4') + path.sep;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
   // (Babel has already turned its 'react-native' into react-native-web's index.)
@@ -50,6 +51,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve(context, path.join(__dirname, 'metro/graphql.js'), platform);
   if (moduleName === '@react-navigation/core' && context.originModulePath.endsWith(linkNavigationContext))
     return resolve(context, navigationContextModule, platform);
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && context.originModulePath.startsWith(zodRoot))
+    return resolve(context, path.join(__dirname, 'metro/zodLocales.js'), platform);
   if (moduleName === '@gym') return resolve(context, path.join(gymDir, 'config'), platform);
   if (moduleName.startsWith('@gym/')) return resolve(context, path.join(gymDir, moduleName.slice(5)), platform);
   return resolve(context, moduleName, platform);
