@@ -2,7 +2,7 @@ import { act, Profiler } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 
-import { TabButton } from '../TabButton';
+import { TabButton } from '../TabButton.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
