@@ -1,8 +1,12 @@
-import { act, Profiler } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { TabButton } from '../TabButton.web';
+
+// the browser's renderer (the app has no type package for it)
+const { createRoot } = jest.requireActual<{
+  createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
+}>('react-dom/client');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
