@@ -24,7 +24,20 @@ const stackInteractionManager = path.join(
   'views',
   'InteractionManager.js',
 );
+// A link on the start path reads the navigation library's screen context from its own module, not
+// through the package index (src/kit/link/navigationContext.ts).
+const linkNavigationContext = path.join('src', 'kit', 'link', 'navigationContext.ts');
+const navigationContextModule = path.join(
+  __dirname,
+  'node_modules',
+  '@react-navigation',
+  'core',
+  'lib',
+  'module',
+  'NavigationContext.js',
+);
 const graphqlRoot = path.join(__dirname, 'node_modules', 'graphql') + path.sep;
+const zodRoot = path.join(__dirname, 'node_modules', 'zod', 'v4') + path.sep;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
   // (Babel has already turned its 'react-native' into react-native-web's index.)
@@ -36,6 +49,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve(context, path.join(__dirname, 'metro/stackInteractionManager.js'), platform);
   if (platform === 'web' && moduleName === 'graphql' && !context.originModulePath.startsWith(graphqlRoot))
     return resolve(context, path.join(__dirname, 'metro/graphql.js'), platform);
+  if (moduleName === '@react-navigation/core' && context.originModulePath.endsWith(linkNavigationContext))
+    return resolve(context, navigationContextModule, platform);
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && context.originModulePath.startsWith(zodRoot))
+    return resolve(context, path.join(__dirname, 'metro/zodLocales.js'), platform);
   if (moduleName === '@gym') return resolve(context, path.join(gymDir, 'config'), platform);
   if (moduleName.startsWith('@gym/')) return resolve(context, path.join(gymDir, moduleName.slice(5)), platform);
   return resolve(context, moduleName, platform);

@@ -1,10 +1,29 @@
-import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 import { appConfig } from '@/foundation/config';
 import type { ScreenOptions } from '@/foundation/configTypes';
 import { readableOn } from '@/foundation/contrast';
 import { COLOR, DIMENSIONS, FONT_FAMILY, FONT_SIZE, invertColor } from '@/foundation/tokens';
+
+import { navigationFonts } from './navigationFonts';
+
+/**
+ * The navigation library's default theme, copied so the start path draws without its package index
+ * (a test holds the copy to the library's own).
+ */
+export const navigationDefaultTheme: NavigationTheme = {
+  dark: false,
+  colors: {
+    primary: 'rgb(0, 122, 255)',
+    background: 'rgb(242, 242, 242)',
+    card: 'rgb(255, 255, 255)',
+    text: 'rgb(28, 28, 30)',
+    border: 'rgb(216, 216, 216)',
+    notification: 'rgb(255, 59, 48)',
+  },
+  fonts: navigationFonts,
+};
 
 /** The ten colours the gym's settings may set, over the navigation library's own colours. */
 export type AppThemeColors = NavigationTheme['colors'] & {
@@ -48,10 +67,10 @@ export type AppTheme = Omit<NavigationTheme, 'colors'> & {
 
 /** The theme built from the start-time tokens alone: what a build shows before any server settings. */
 export const defaultAppTheme: AppTheme = {
-  ...NavigationDefaultTheme,
+  ...navigationDefaultTheme,
   account: {},
   colors: {
-    ...NavigationDefaultTheme.colors,
+    ...navigationDefaultTheme.colors,
     background: COLOR.BACKGROUND,
     body: COLOR.BODY,
     border: COLOR.BORDER,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
+import { AnimationPlayer, EmptyFace } from '@/kit/animations';
 import { Text } from '@/kit/typography';
 
 import scheduleLoadingBar from '../scheduleLoadingBar.json';
@@ -20,7 +20,7 @@ export function ScheduleEmpty({ state }: { state: 'loading' | 'none' | 'narrowed
     );
   return (
     <View style={calendarStyle.empty}>
-      <AnimationPlayer source={emptyStateAnimation} style={calendarStyle.emptyFace} />
+      <EmptyFace style={calendarStyle.emptyFace} />
       <Text style={calendarStyle.emptyText}>{NO_CLASSES}</Text>
     </View>
   );

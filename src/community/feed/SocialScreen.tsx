@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/foundation/navigation';
 import { showError } from '@/foundation/notices';
 import { useAppWindow } from '@/foundation/windowSize';
-import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
+import { EmptyFace } from '@/kit/animations';
 import { Banner } from '@/kit/banner';
 import { FloatButton } from '@/kit/layout/FloatButton';
 import { FlatList } from '@/kit/layout/surfaces';
@@ -99,7 +99,7 @@ export function SocialScreen({ navigation }: { navigation: AppNavigation }) {
             <LoadingComponent />
           ) : (
             <View style={[styles.empty, { height: window.height / 2 }]}>
-              <AnimationPlayer source={emptyStateAnimation} loop style={styles.animation} />
+              <EmptyFace style={styles.animation} />
               <Text style={styles.emptyText}>{EMPTY_FEED}</Text>
             </View>
           )

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '@/foundation/notices';
 import { useAppWindow } from '@/foundation/windowSize';
-import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
+import { EmptyFace } from '@/kit/animations';
 import { Banner, type BannerProps } from '@/kit/banner';
 import { Icon } from '@/kit/icon/Icon';
 import { Container } from '@/kit/layout/blocks';
@@ -102,7 +102,7 @@ export function SavedGrid<T extends { id?: string | null }>({ kind, pages, navig
               <LoadingComponent />
             ) : (
               <View style={{ minHeight: EMPTY_SLOT, marginRight: m + t }}>
-                <AnimationPlayer source={emptyStateAnimation} loop style={{ height: EMPTY_SLOT / 2 }} />
+                <EmptyFace style={{ height: EMPTY_SLOT / 2 }} />
                 {twin.emptyText.map((line) => (
                   <Text key={line} style={[styles.empty, { color: theme.colors.text }]}>
                     {line}

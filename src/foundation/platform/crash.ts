@@ -1,7 +1,7 @@
 import { CRASH_DSN } from '../settings';
 import { scrubSecrets, scrubText } from './scrub';
 
-type SentryModule = typeof import('@sentry/react-native');
+type SentryModule = typeof import('./crashClient');
 
 type CrashExtras = { theme?: string; account?: string };
 
@@ -52,7 +52,7 @@ export function startCrashReporting(extras: CrashExtras, dsn: string = CRASH_DSN
   if (loading) return loading;
   if (!dsn) return Promise.resolve(false);
   pending = true;
-  loading = import('@sentry/react-native')
+  loading = import('./crashClient')
     .then((Sentry) => {
       init(Sentry, dsn, extras);
       sentry = Sentry;

@@ -6,8 +6,8 @@ import {
   type TextInputProps as NativeProps,
 } from 'react-native';
 
-import { Icon } from '../icon/Icon';
 import { useAppTheme } from '../theme';
+import { EyeGlyph } from './EyeGlyph';
 import { IconInputElement, InputElement, Label, placeholderColor } from './parts';
 import { FILL } from '../flex';
 
@@ -53,7 +53,7 @@ export function TextInput({
               accessibilityRole="button"
               accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
             >
-              <Icon name={hidden ? 'eye-slash' : 'eye'} color={theme.colors.text} size={theme.fontSize.text} />
+              <EyeGlyph struck={hidden} color={theme.colors.text} size={theme.fontSize.text} />
             </TouchableOpacity>
           </IconInputElement>
         </View>

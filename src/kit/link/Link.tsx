@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 import { useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
 import { anchorProps } from './anchor';
+import { NavigationContext } from './navigationContext';
 import { openAddress } from './openAddress';
 import { FILL } from '../flex';
 

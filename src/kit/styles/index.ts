@@ -2,12 +2,14 @@
 // sheets are that feature's (`@/workouts/styles`, `@/classes/styles`, `@/community/styles`, `@/member/styles`).
 // Its own `postStyle` stands in place of the sheets index's sheet of the same name.
 import { buildCommonSheets } from './common';
+import { lazySheets } from './lazySheets';
 import { START_METRICS } from './metrics';
 
 export { bannerStyle, form, formStyle, layoutStyle, userStyle } from './sheets';
 
-const own = buildCommonSheets(START_METRICS);
+let own: ReturnType<typeof buildCommonSheets> | null = null;
+const built = () => (own ??= buildCommonSheets(START_METRICS));
 
-export const commonStyle = own.commonStyle;
-export const header = own.header;
-export const postStyle = own.postStyle;
+export const commonStyle = lazySheets(() => built().commonStyle);
+export const header = lazySheets(() => built().header);
+export const postStyle = lazySheets(() => built().postStyle);

@@ -8,10 +8,14 @@ const APP_CHUNK = [
   '@apollo/client/react',
   '@apollo/client/link/error',
   'rxjs',
+  // React Navigation's package index: the kit takes its theme and screen context without it
+  '@react-navigation/native',
   '@react-navigation/stack',
   'react-native-screens',
   // the login screen's pictures are the bundle's own: the plain image view draws them
   'expo-image',
+  // the login screen's one glyph, the password's eye, is drawn with views: no icon font
+  '@expo/vector-icons/build/createMultiStyleIconSet',
   '@/shell/App',
 ];
 

@@ -1,5 +1,5 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Pressable, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 
 type Key = { key: string; preventDefault: () => void; currentTarget: EventTarget | null };
 
@@ -17,34 +17,37 @@ function moveAlong(from: HTMLElement, key: string): boolean {
 
 /**
  * A tab of the bar in the browser. The bar's own is a link, which the keyboard opens with Enter only;
- * a tab opens with Space as well, and the arrows move along the tabs.
+ * a tab opens with Enter and Space as well, and the arrows move along the tabs. A plain view that
+ * hears the click: a pressable keeps hover, focus and press states of its own, each a React commit of
+ * the bar that changes nothing on screen.
  */
-export function TabButton({ children, style, onPress, onLongPress, testID, ...rest }: BottomTabBarButtonProps) {
+export function TabButton({ children, style, onPress, testID, ...rest }: BottomTabBarButtonProps) {
   const a11y = rest as { 'aria-label'?: string; 'aria-selected'?: boolean };
-  const keys = {
+  const press = (e: unknown) => onPress?.(e as GestureResponderEvent);
+  const web = {
+    tabIndex: 0,
+    onClick: press,
     onKeyDown: (e: Key) => {
       if (e.key in STEPS || e.key === 'Home' || e.key === 'End') {
         if (moveAlong(e.currentTarget as HTMLElement, e.key)) e.preventDefault();
         return;
       }
-      if (e.key !== ' ' && e.key !== 'Spacebar') return;
+      if (e.key !== ' ' && e.key !== 'Spacebar' && e.key !== 'Enter') return;
       e.preventDefault();
-      onPress?.(e as unknown as GestureResponderEvent);
+      press(e);
     },
   } as object;
   return (
-    <Pressable
+    <View
       role="tab"
       aria-label={a11y['aria-label']}
       aria-selected={a11y['aria-selected']}
       testID={testID}
-      onPress={onPress as (e: GestureResponderEvent) => void}
-      onLongPress={onLongPress ?? undefined}
       // Six tabs share 390 px: the bar's 5 px sides would cut a label such as "Comunidade".
       style={[{ cursor: 'pointer' } as object, style, { paddingHorizontal: 1 }]}
-      {...keys}
+      {...web}
     >
       {children}
-    </Pressable>
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -7,17 +7,31 @@ import { focusHeadingOf } from './headingFocus';
 /**
  * In the browser the navigators keep the screens that are not in front (other tabs, the cards under
  * a pushed screen) in the page, hidden to the eye but in the tab order. Such a screen is inert; the
- * screen that comes to the front takes the focus on its heading.
+ * screen that comes to the front takes the focus on its heading. The flag is set on the element from
+ * the navigation's focus events, not through React state, so a tab change does not draw every scene
+ * anew.
  */
 function InertUnlessFocused({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
+  const navigation = useNavigation();
   const ref = useRef<View>(null);
   useEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (!element) return;
-    element.inert = !focused;
-    if (focused) return focusHeadingOf(element);
-  }, [focused]);
+    let release: () => void = () => undefined;
+    const show = (focused: boolean) => {
+      const element = ref.current as unknown as HTMLElement | null;
+      if (!element) return;
+      element.inert = !focused;
+      release();
+      release = focused ? focusHeadingOf(element) : () => undefined;
+    };
+    show(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => show(true));
+    const offBlur = navigation.addListener('blur', () => show(false));
+    return () => {
+      offFocus();
+      offBlur();
+      release();
+    };
+  }, [navigation]);
   return (
     <View ref={ref} style={styles.scene}>
       {children}

@@ -1,9 +1,7 @@
-import { DefaultTheme } from '@react-navigation/native';
-
 import { appConfig, type ScreenOptions } from '@/foundation/config';
 import { validateColor } from '@/foundation/platform/validateColor';
 import { COLOR, DIMENSIONS, FONT_FAMILY, FONT_SIZE } from '@/foundation/tokens';
-import type { AppTheme } from '@/kit/theme';
+import { navigationDefaultTheme, type AppTheme } from '@/kit/theme';
 
 import type { GymAccount, GymSettings } from './settings';
 
@@ -31,10 +29,10 @@ export function buildAppTheme(
   const color = (value: string | null | undefined, fallback: string) => validateColor(value) ?? fallback;
 
   return {
-    ...DefaultTheme,
+    ...navigationDefaultTheme,
     account: account ?? {},
     colors: {
-      ...DefaultTheme.colors,
+      ...navigationDefaultTheme.colors,
       background: color(colors.background, COLOR.BACKGROUND),
       body: color(colors.body, COLOR.BODY),
       border: color(colors.border, COLOR.BORDER),

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/foundation/navigation';
 import { showError } from '@/foundation/notices';
 import { useAppWindow } from '@/foundation/windowSize';
-import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
+import { EmptyFace } from '@/kit/animations';
 import { Banner } from '@/kit/banner';
 import { TextInput } from '@/kit/inputs/TextInput';
 import { Container } from '@/kit/layout/blocks';
@@ -119,7 +119,7 @@ export function WodListScreen({ navigation }: Pick<ScreenProps<'wodList'>, 'navi
           <LoadingComponent />
         ) : (
           <Container>
-            <AnimationPlayer source={emptyStateAnimation} loop style={{ height: 200 }} />
+            <EmptyFace style={{ height: 200 }} />
             <Text style={[styles.empty, { color: theme.colors.text }]}>{NO_WOD_TEXT}</Text>
           </Container>
         )

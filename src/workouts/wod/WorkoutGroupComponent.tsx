@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { present } from '@/foundation/graphql/present';
 import type { AppNavigation } from '@/foundation/navigation';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
-import { AnimationPlayer, emptyStateAnimation } from '@/kit/animations';
+import { EmptyFace } from '@/kit/animations';
 import { CommentsCard } from '@/community';
 import { Card } from '@/kit/layout/Card';
 import { Container } from '@/kit/layout/blocks';
@@ -145,7 +145,7 @@ function NoWod({ empty, failure }: { empty: boolean; failure?: string | null }) 
   return (
     <View>
       <View style={styles.animation}>
-        <AnimationPlayer source={emptyStateAnimation} loop style={{ height: 250 }} />
+        <EmptyFace style={{ height: 250 }} />
       </View>
       <Text style={[styles.empty, { color: theme.colors.text }]}>{NO_WOD_TEXT}</Text>
     </View>

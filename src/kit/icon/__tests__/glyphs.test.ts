@@ -40,8 +40,8 @@ describe('glyph names', () => {
     ['ellipsis-v', {}, 'ellipsis-vertical', 'solid'],
     ['volume-up', {}, 'volume-high', 'solid'],
     ['smile-beam', { light: true }, 'face-smile-beam', 'regular'],
-    ['eye', { solid: true }, 'eye', 'solid'],
-    ['eye', { light: true }, 'eye', 'regular'],
+    ['heart', { solid: true }, 'heart', 'solid'],
+    ['heart', { light: true }, 'heart', 'regular'],
     ['lock', { light: true }, 'lock', 'solid'],
     ['house-flood', {}, 'house-flood-water', 'solid'],
   ])('%s %p draws %s in %s', (name, want, glyph, style) => {

@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '@/testing';
 import { lightTheme } from '../../__tests__/themed';
-import { Icon } from '../../icon/Icon';
+import { EyeGlyph } from '../EyeGlyph';
 import { TextAsInputElement } from '../parts';
 import { TextInput } from '../TextInput';
 
 // The icon font counts as loaded, so icons draw at once.
-const eye = () => screen.UNSAFE_getByType(Icon).props.name;
+// the eye is struck through while the password is hidden
+const eye = () => (screen.UNSAFE_getByType(EyeGlyph).props.struck ? 'eye-slash' : 'eye');
 
 describe('TextInput', () => {
   test('a password field starts hidden and the eye turns it over', () => {
