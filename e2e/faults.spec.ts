@@ -193,18 +193,22 @@ test.describe('WOD attachments', () => {
 
 /**
  * Answers the first request of each named operation with a 502, and lets every later one through
- * (the back end comes back); counts what each operation asked.
+ * (the back end comes back); counts how often each operation asked its first answer. A paged list's
+ * later pages (asked by itself when a short first page leaves its end in sight) are not counted.
  */
 async function failFirstAnswers(page: Page, names: string[]) {
   const asked = new Map<string, number>();
   await page.route('**/graphql', (route) => {
     let name: string | undefined;
+    let laterPage = false;
     try {
-      name = route.request().postDataJSON()?.operationName;
+      const body = route.request().postDataJSON();
+      name = body?.operationName;
+      laterPage = typeof body?.variables?.page === 'number' && body.variables.page > 1;
     } catch {
       // an upload's multipart body: never one of these
     }
-    if (!name) return route.continue();
+    if (!name || laterPage) return route.continue();
     const count = (asked.get(name) ?? 0) + 1;
     asked.set(name, count);
     if (names.includes(name) && count === 1) return route.fulfill({ status: 502, body: 'Bad Gateway' });

@@ -20,12 +20,28 @@ import { useControlsFade } from './useControlsFade';
 import { useSeekGesture } from './useSeekGesture';
 
 const DEFAULT_DURATION = 100;
-/** How often a playing video reports its position, in seconds; a still one reports nothing. */
+/** How often a playing video reports its position, in seconds. */
 export const TIME_UPDATE_S = 0.25;
+/**
+ * How often a still video that keeps or reports its position is asked where it stands, in seconds:
+ * a seek while paused (the native controls, the page) moves it with no play to tell of it.
+ */
+export const STILL_UPDATE_S = 1;
 
 /** Whether anything shows or keeps the position: the mute player's button does not. */
 export function usesPosition(props: TolvanixVideoProps): boolean {
   return props.playerType === 'full' || !!props.trackPosition || !!props.handlePosition || !!props.firstPlay;
+}
+
+/** Whether the position is kept or told to the caller, so a still video's seek must be noticed too. */
+export function keepsPosition(props: TolvanixVideoProps): boolean {
+  return (!!props.trackPosition && !!props.mediaId) || !!props.handlePosition;
+}
+
+/** The report interval for a player in this state (0: no reports). */
+export function updateInterval(props: TolvanixVideoProps, isPlaying: boolean): number {
+  if (isPlaying) return usesPosition(props) ? TIME_UPDATE_S : 0;
+  return keepsPosition(props) ? STILL_UPDATE_S : 0;
 }
 
 function safely(run: () => unknown) {
@@ -58,7 +74,7 @@ export function usePlayback(props: TolvanixVideoProps) {
     p.loop = !!repeat;
     p.volume = startVolume;
     p.muted = startVolume === 0;
-    p.timeUpdateEventInterval = 0;
+    p.timeUpdateEventInterval = updateInterval(latest.current, false);
     p.staysActiveInBackground = !!playInBackground;
   });
   const viewRef = useRef<VideoView>(null);
@@ -76,6 +92,8 @@ export function usePlayback(props: TolvanixVideoProps) {
 
   const durationRef = useRef(DEFAULT_DURATION);
   const timeRef = useRef(0);
+  // The time of the last report handled: a still video's report that has not moved is dropped.
+  const reportedRef = useRef<number | null>(null);
   const widthRef = useRef(0);
   const offsetRef = useRef(0);
   const seekingRef = useRef(false);
@@ -194,6 +212,9 @@ export function usePlayback(props: TolvanixVideoProps) {
     }
   });
   useEventListener(player, 'timeUpdate', ({ currentTime: t, bufferedPosition }) => {
+    // a still video that did not move draws nothing
+    if (!playingRef.current && t === reportedRef.current) return;
+    reportedRef.current = t;
     timeRef.current = t;
     setCurrentTime(t);
     setPlayableDuration(bufferedPosition > 0 ? bufferedPosition : 0);
@@ -214,11 +235,12 @@ export function usePlayback(props: TolvanixVideoProps) {
       p.firstPlay?.();
     }
   });
-  // A paused or waiting video draws nothing new: it reports its position only while it plays, and
-  // only where the position is used (the full controls' time and bar, a kept position, a callback).
+  // A playing video reports its position where it is used (the full controls' time and bar, a kept
+  // position, a callback); a still one only where it is kept or told, seldom, and draws nothing
+  // unless a seek moved it.
   useEventListener(player, 'playingChange', ({ isPlaying }) =>
     safely(() => {
-      player.timeUpdateEventInterval = isPlaying && usesPosition(latest.current) ? TIME_UPDATE_S : 0;
+      player.timeUpdateEventInterval = updateInterval(latest.current, isPlaying);
     }),
   );
   useEventListener(player, 'playToEnd', () => latest.current.onEnd?.());

@@ -173,3 +173,23 @@ test('the mute player, which shows no position, is not told it while it plays', 
   await act(async () => p.emit('playingChange', { isPlaying: true, oldIsPlaying: false }));
   expect(p.timeUpdateEventInterval).toBe(0);
 });
+
+test('a paused video that keeps its position is still asked, seldom; a seek while paused is saved and told once', async () => {
+  const handlePosition = jest.fn();
+  render(<Video source={unitVideo} playerType="full" trackPosition mediaId="UNIT-6" handlePosition={handlePosition} />);
+  await act(async () => {});
+  const p = last();
+  await load(p, 60);
+  layoutBar(200);
+  fireEvent.press(screen.getByRole('button', { name: 'Reproduzir' }));
+  await act(async () => p.emit('playingChange', { isPlaying: true, oldIsPlaying: false }));
+  await progress(p, 2);
+  fireEvent.press(screen.getByRole('button', { name: 'Pausar' }));
+  await act(async () => p.emit('playingChange', { isPlaying: false, oldIsPlaying: true }));
+  expect(p.timeUpdateEventInterval).toBeGreaterThan(0.25);
+  // the member moved the paused video; the reports that follow find it where it stopped
+  for (const t of [30.1, 30.1, 30.1]) await progress(p, t);
+  expect(handlePosition.mock.calls).toEqual([[expect.any(Number), 30.1, 60]]);
+  expect(JSON.parse((await AsyncStorage.getItem('UNIT-6'))!)).toMatchObject({ currentTime: 30.1 });
+  expect(screen.getByText('00:30')).toBeTruthy();
+});
