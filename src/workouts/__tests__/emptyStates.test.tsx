@@ -15,8 +15,7 @@ jest.mock('@/kit/animations/AnimationPlayer', () => ({
   },
 }));
 // expo-video has no native module under jest
-jest.mock('@/kit/video', () => ({ Video: jest.requireActual('./videoMock').MockVideo }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
 beforeEach(() => {
   mockPlayed.length = 0;
