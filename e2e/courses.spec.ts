@@ -110,7 +110,7 @@ test.describe('courses', () => {
   test('a unit’s comments card opens the unit’s own thread', async ({ page, request }) => {
     await openCourses(page);
     await tap(page, page.getByRole('button', { name: 'Continue a primeira aula' }));
-    await expect(page.getByRole('heading', { name: 'Comentários (5)' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Comentários: 5 comentários' })).toHaveText('Comentários (5)');
     await page.getByRole('button', { name: 'Ver todos os 5 comentários' }).click();
     await expect(page.getByText('Respiração e postura: Respire pelo diafragma', { exact: false })).toBeVisible();
     await expect(page.getByText('Primeira aula concluída.')).toBeVisible();
@@ -122,7 +122,7 @@ test.describe('courses', () => {
       { requestType: 'COURSE_UNIT', requestId: '1', message: 'Gostei muito da aula.' },
     ]);
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await expect(page.getByRole('heading', { name: 'Comentários (6)' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Comentários: 6 comentários' })).toHaveText('Comentários (6)');
     await expect(page.getByText('Gostei muito da aula.')).toBeVisible();
     expect(await received(request, 'getUnit')).toHaveLength(1);
   });

@@ -383,6 +383,9 @@ test.describe('the screens a member could not scroll', () => {
     await expect(page.getByRole('heading', { name: 'Recentes' })).toBeVisible();
     await then(press('Mobilidade em casa'), press(/Fundamentos/, false))(page);
     await tap(page, page.getByRole('button', { name: /\(0\/2\)/ }).last());
+    // the sign-in notice is the screen's overlay, not its content: closed, as a member may, before measuring
+    const close = page.getByRole('button', { name: 'Fechar aviso' });
+    if (await close.isVisible()) await close.click();
     await page.setViewportSize({ width: 640, height: 400 });
     expect((await measure(page)).outOfReach).toEqual([]);
   });
