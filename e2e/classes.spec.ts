@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { BASE_URL, expect, test } from './support/fixtures';
-import { CAPITAL_COACH, COACH, MEMBER, received, signIn } from './support/shell';
+import { expect, test } from './support/fixtures';
+import { CAPITAL_COACH, COACH, graphqlAs, MEMBER, received, signIn } from './support/shell';
 
 /** A day counted from today in the gym's zone (the browser runs in it too). */
 function day(offset = 0): string {
@@ -66,21 +66,10 @@ async function drag(page: Page, target: Locator, dx: number) {
 
 /** The id of the member's own reservation of a slot today, as the back end lists it. */
 async function myReservation(request: APIRequestContext, who: typeof MEMBER, slotId: string): Promise<string> {
-  const post = (query: string, variables: Record<string, unknown>, token?: string) =>
-    request
-      .post(`${BASE_URL}karvessa/graphql`, {
-        data: { query, variables },
-        headers: token ? { authorization: `Bearer ${token}` } : {},
-      })
-      .then((r) => r.json());
-  const login = await post('mutation ($e: String!, $p: String!) { login(email: $e, password: $p) { token } }', {
-    e: who.email,
-    p: who.password,
-  });
+  const post = await graphqlAs(request, who);
   const answer = await post(
     'query ($d: String!) { aulasPorDia(date: $d, tz: "America/Sao_Paulo") { programClasses { id checkin { id } } } }',
     { d: day() },
-    login.data.login.token,
   );
   return answer.data.aulasPorDia.programClasses.find((s: { id: string }) => s.id === slotId).checkin.id;
 }

@@ -7,7 +7,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { ROOT } from './support/backend';
 import { BASE_URL, expect, test } from './support/fixtures';
 import { pressReturn, reach, tap } from './support/reach';
-import { COACH, MEMBER, signIn } from './support/shell';
+import { COACH, graphqlAs, MEMBER, signIn } from './support/shell';
 
 const START_FLOW = 'Envie sua foto e atualize seu peso para acompanhar sua evolução';
 const HISTORY = 'Veja o histórico de peso que você já cadastrou';
@@ -103,23 +103,12 @@ const press =
 
 /** Adds comments to a post through the back end until it has `count` in all (the seed gives it 4). */
 async function commentPost(request: APIRequestContext, postId: string, extra: number) {
-  const post = (query: string, variables: Record<string, unknown>, token?: string) =>
-    request
-      .post(`${BASE_URL}karvessa/graphql`, {
-        data: { query, variables },
-        headers: token ? { authorization: `Bearer ${token}` } : {},
-      })
-      .then((r) => r.json());
-  const login = await post('mutation ($e: String!, $p: String!) { login(email: $e, password: $p) { token } }', {
-    e: MEMBER.email,
-    p: MEMBER.password,
-  });
+  const post = await graphqlAs(request, MEMBER);
   for (let i = 1; i <= extra; i++)
-    await post(
-      'mutation ($id: ID, $m: String!) { newComment(input: { postId: $id, message: $m }) { __typename } }',
-      { id: postId, m: `Comentário de teste número ${i}.` },
-      login.data.login.token,
-    );
+    await post('mutation ($id: ID, $m: String!) { newComment(input: { postId: $id, message: $m }) { __typename } }', {
+      id: postId,
+      m: `Comentário de teste número ${i}.`,
+    });
 }
 
 const PHOTO = fs.readFileSync(path.join(ROOT, 'server/static/member/evolucao-atual.jpg'));

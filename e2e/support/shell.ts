@@ -15,6 +15,26 @@ export async function received(request: APIRequestContext, name: string): Promis
 }
 
 /** The seeded gym's first tab is the day's WOD ("Hoje"). */
+/**
+ * Signs `who` in through the back end itself and returns a sender of GraphQL operations with that
+ * member's token: for setting up state a test does not act out in the app.
+ */
+export async function graphqlAs(request: APIRequestContext, who: { email: string; password: string }) {
+  const post = (query: string, variables: Record<string, unknown>, token?: string) =>
+    request
+      .post(`${BASE_URL}karvessa/graphql`, {
+        data: { query, variables },
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      })
+      .then((r) => r.json());
+  const login = await post('mutation ($e: String!, $p: String!) { login(email: $e, password: $p) { token } }', {
+    e: who.email,
+    p: who.password,
+  });
+  const token: string = login.data.login.token;
+  return (query: string, variables: Record<string, unknown>) => post(query, variables, token);
+}
+
 export async function expectFirstTab(page: Page) {
   // The closed drawer keeps its own copy of the date button off screen: the screen's is the last.
   await expect(page.getByRole('button', { name: 'Data: Hoje' }).last()).toBeVisible();
