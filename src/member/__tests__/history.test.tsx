@@ -10,9 +10,9 @@ import { FollowUpWeightScreen, WEIGHT_QUESTION } from '../followup/FollowUpWeigh
 import { AnthropometricsScreen } from '../history/AnthropometricsScreen';
 import { RECORD_DELETED } from '../texts';
 import type { BodyRecord } from '../types';
-import { watchNotices, watchAlerts } from '@/testing';
+import { renderInApp, watchNotices, watchAlerts } from '@/testing';
 
-import { backend, db, renderStack } from './support';
+import { backend, db, inGym } from './support';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -46,8 +46,8 @@ const record = (id: string, date: string, weight: string) =>
 
 async function history(memberId = '1', params?: object) {
   const b = await backend(memberId);
-  renderStack({
-    client: b.client,
+  renderInApp({
+    ...inGym(b),
     screens: { anthropometrics: AnthropometricsScreen },
     others: ['followUpWeight'],
     initial: { name: 'anthropometrics', params },
@@ -135,8 +135,8 @@ describe('a new weight', () => {
 
   test('shows on the history it was started from, asked again once', async () => {
     const b = await backend('1');
-    const { navigation } = renderStack({
-      client: b.client,
+    const { navigationRef: navigation } = renderInApp({
+      ...inGym(b),
       screens: { anthropometrics: AnthropometricsScreen, followUpWeight: FollowUpWeightScreen },
       others: ['followUpChoiseAddPhoto'],
     });
@@ -150,8 +150,8 @@ describe('a new weight', () => {
 
   test('on a history shown past its first page, the count starts over with the new first page', async () => {
     const b = await backend('1');
-    const { navigation } = renderStack({
-      client: b.client,
+    const { navigationRef: navigation } = renderInApp({
+      ...inGym(b),
       screens: { anthropometrics: AnthropometricsScreen, followUpWeight: FollowUpWeightScreen },
       others: ['followUpChoiseAddPhoto'],
     });
@@ -175,8 +175,8 @@ describe('a new weight', () => {
     const b = await backend('1');
     // the history was shown before: its first page is in the cache
     await b.client.query({ query: ANTHROPOMETRIC_QUERY, variables: { page: 1 } });
-    const { navigation } = renderStack({
-      client: b.client,
+    const { navigationRef: navigation } = renderInApp({
+      ...inGym(b),
       screens: { followUpWeight: FollowUpWeightScreen, anthropometrics: AnthropometricsScreen },
       others: ['followUpChoiseAddPhoto'],
     });
