@@ -56,4 +56,3 @@ export function stackOf({ screens, others = [], tabs, initial }: StackOptions) {
     </Stack.Navigator>
   );
 }
-
