@@ -49,7 +49,7 @@ export type RenderInAppOptions = BackendOptions & {
   navigation?: boolean;
   /** A back end made with `backend()` before the render, instead of a fresh one. */
   backend?: Backend;
-  /** A client of the test's own (e.g. one that always fails) instead of the back end's. */
+  /** A client of the test's own (e.g. one that always fails) instead of a fresh back end. */
   client?: ApolloClient;
   /**
    * Which of the root component's providers wrap the view: all of them (the default); only the
@@ -77,6 +77,10 @@ type InApp = Drawn & Backend;
  */
 export function renderInApp(stack: StackRender): InApp;
 export function renderInApp(ui: ReactElement, options: RenderInAppOptions & { providers: 'none' }): Drawn;
+export function renderInApp(
+  ui: ReactElement,
+  options: RenderInAppOptions & { client: ApolloClient },
+): Drawn & { client: ApolloClient };
 export function renderInApp(ui: ReactElement, options?: RenderInAppOptions): InApp;
 export function renderInApp(first: ReactElement | StackRender, second: RenderInAppOptions = {}): Drawn | InApp {
   if (isValidElement(first)) return draw(first, second);
@@ -91,7 +95,8 @@ function draw(ui: ReactElement, options: RenderInAppOptions): Drawn | InApp {
   // A bare view needs no back end; the browser project cannot load one.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const fresh = () => (require('./backend') as typeof import('./backend')).backend(options);
-  const b = providers === 'none' ? options.backend : (options.backend ?? fresh());
+  // A client of the test's own answers alone: no back end of the harness's is made (it would reset the seed).
+  const b = providers === 'none' || options.client ? options.backend : (options.backend ?? fresh());
   const client = options.client ?? b?.client;
   const theme = themeWith(options.theme);
   const navigationRef = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
@@ -117,5 +122,5 @@ function draw(ui: ReactElement, options: RenderInAppOptions): Drawn | InApp {
   };
   const view = render(wrap(ui));
   const drawn = { ...view, theme, navigationRef, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
-  return b ? { ...b, client: client!, ...drawn } : drawn;
+  return b ? { ...b, client: client!, ...drawn } : { ...drawn, ...(client ? { client } : {}) };
 }
