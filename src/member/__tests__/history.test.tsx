@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
 import { ANTHROPOMETRIC_QUERY } from '@/foundation/graphql/queries';
-import type { Sent } from '@/testing';
+import type { Backend, Sent } from '@/testing';
 
 import { FollowUpWeightScreen, WEIGHT_QUESTION } from '../followup/FollowUpWeightScreen';
 import { AnthropometricsScreen } from '../history/AnthropometricsScreen';
@@ -132,14 +132,17 @@ describe('a new weight', () => {
     expect(await screen.findByText(/^aberto: followUpChoiseAddPhoto/)).toBeTruthy();
   }
   const asked = (sent: Sent[]) => sent.filter((s) => s.operationName === 'getAnthropometrics').length;
-
-  test('shows on the history it was started from, asked again once', async () => {
-    const b = await backend('1');
-    const { navigationRef: navigation } = renderInApp({
+  /** The history, with the weight step it opens above it. */
+  const openHistory = (b: Backend) =>
+    renderInApp({
       ...inGym(b),
       screens: { anthropometrics: AnthropometricsScreen, followUpWeight: FollowUpWeightScreen },
       others: ['followUpChoiseAddPhoto'],
-    });
+    }).navigationRef;
+
+  test('shows on the history it was started from, asked again once', async () => {
+    const b = await backend('1');
+    const navigation = openHistory(b);
     await waitFor(() => expect(rows()).toHaveLength(10));
     fireEvent.press(screen.getByLabelText('Atualizar peso e foto'));
     await saveWeight('66,6');
@@ -150,11 +153,7 @@ describe('a new weight', () => {
 
   test('on a history shown past its first page, the count starts over with the new first page', async () => {
     const b = await backend('1');
-    const { navigationRef: navigation } = renderInApp({
-      ...inGym(b),
-      screens: { anthropometrics: AnthropometricsScreen, followUpWeight: FollowUpWeightScreen },
-      others: ['followUpChoiseAddPhoto'],
-    });
+    const navigation = openHistory(b);
     await waitFor(() => expect(rows()).toHaveLength(10));
     const list = () => screen.UNSAFE_getByType(FlatList);
     const held = () => (list().props.data as BodyRecord[]).length;
