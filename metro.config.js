@@ -37,6 +37,7 @@ const navigationContextModule = path.join(
   'NavigationContext.js',
 );
 const graphqlRoot = path.join(__dirname, 'node_modules', 'graphql') + path.sep;
+const hookformZod = path.join(__dirname, 'node_modules', '@hookform', 'resolvers', 'zod', 'dist', 'zod.mjs');
 const zodRoot = path.join(__dirname, 'node_modules', 'zod', 'v4') + path.sep;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -47,7 +48,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(stackInteractionManager)
   )
     return resolve(context, path.join(__dirname, 'metro/stackInteractionManager.js'), platform);
-  if (platform === 'web' && moduleName === 'graphql' && !context.originModulePath.startsWith(graphqlRoot))
+  // The resolver's package maps its zod entry to the CommonJS file, which requires the form
+  // library's CommonJS build: the app would carry both builds of it.
+  if (moduleName === '@hookform/resolvers/zod') return resolve(context, hookformZod, platform);
+  if (moduleName === 'graphql' && !context.originModulePath.startsWith(graphqlRoot))
     return resolve(context, path.join(__dirname, 'metro/graphql.js'), platform);
   if (moduleName === '@react-navigation/core' && context.originModulePath.endsWith(linkNavigationContext))
     return resolve(context, navigationContextModule, platform);
