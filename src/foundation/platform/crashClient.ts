@@ -89,10 +89,14 @@ function catchUncaught() {
   if (errorUtils) {
     const platformHandler = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
-      captureWithScope(error, {
-        mechanism: { type: 'onerror', handled: false },
-        captureContext: { level: isFatal ? 'fatal' : 'error' },
-      });
+      try {
+        captureWithScope(error, {
+          mechanism: { type: 'onerror', handled: false },
+          captureContext: { level: isFatal ? 'fatal' : 'error' },
+        });
+      } catch {
+        // the platform handles the error all the same
+      }
       if (!isFatal) return platformHandler(error, isFatal);
       // The platform's handler ends the app on a fatal error: let the report leave first.
       void flush(FATAL_FLUSH_MS).then(() => platformHandler(error, isFatal));
