@@ -44,7 +44,12 @@ function hermesFrame(line: string): StackFrame | undefined {
   const [, name, file, lineno, colno] = match;
   // Reports name the bundle as the uploaded source maps do, whatever path or server it ran from.
   const bundle = file.split('?')[0].split('/').pop() || file;
-  return { function: name || UNKNOWN_FUNCTION, filename: `app:///${bundle}`, lineno: Number(lineno), colno: Number(colno) };
+  return {
+    function: name || UNKNOWN_FUNCTION,
+    filename: `app:///${bundle}`,
+    lineno: Number(lineno),
+    colno: Number(colno),
+  };
 }
 
 const stackParser = createStackParser([50, hermesFrame]);
@@ -81,7 +86,10 @@ class PhoneClient extends Client {
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsLike = { getGlobalHandler(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
-type RejectionTracker = (options: { allRejections: boolean; onUnhandled: (id: number, error: unknown) => void }) => void;
+type RejectionTracker = (options: {
+  allRejections: boolean;
+  onUnhandled: (id: number, error: unknown) => void;
+}) => void;
 
 /** Reports what nobody caught: errors thrown to the platform's handler, and promises rejected without a catch. */
 function catchUncaught() {
@@ -108,7 +116,8 @@ function catchUncaught() {
   if (!__DEV__ && hermes?.enablePromiseRejectionTracker)
     hermes.enablePromiseRejectionTracker({
       allRejections: true,
-      onUnhandled: (_id, error) => captureWithScope(error, { mechanism: { type: 'onunhandledrejection', handled: false } }),
+      onUnhandled: (_id, error) =>
+        captureWithScope(error, { mechanism: { type: 'onunhandledrejection', handled: false } }),
     });
 }
 

@@ -19,12 +19,10 @@ export function splitName(text: string): { name: string; lastName: string } {
 }
 
 export const nameSchema = z.object({
-  fullName: z
-    .string()
-    .check(
-      z.refine((v) => v.trim().length > 0, NAME_REQUIRED),
-      z.refine((v) => !v.trim() || nameWords(v).length >= 2, NAME_TWO_WORDS),
-    ),
+  fullName: z.string().check(
+    z.refine((v) => v.trim().length > 0, NAME_REQUIRED),
+    z.refine((v) => !v.trim() || nameWords(v).length >= 2, NAME_TWO_WORDS),
+  ),
 });
 
 export const emailSchema = z.object({

@@ -101,7 +101,9 @@ test("a Hermes stack becomes the report's frames, innermost last, the bundle nam
   await flushed();
 
   const frames = sent()[0].event.exception.values[0].stacktrace.frames;
-  expect(frames.map(({ function: fn, filename, lineno, colno }: Record<string, unknown>) => [fn, filename, lineno, colno])).toEqual([
+  expect(
+    frames.map(({ function: fn, filename, lineno, colno }: Record<string, unknown>) => [fn, filename, lineno, colno]),
+  ).toEqual([
     ['?', 'app:///index.android.bundle', 1, 99],
     ['anonymous', 'app:///index.bundle', 812, 17],
     ['saveProfile', 'app:///index.android.bundle', 1, 4521],
@@ -130,7 +132,9 @@ test.each([
     expect.objectContaining({
       level,
       extra: { account: 'karvessa' },
-      exception: { values: [expect.objectContaining({ value: 'ninguém pegou', mechanism: { type: 'onerror', handled: false } })] },
+      exception: {
+        values: [expect.objectContaining({ value: 'ninguém pegou', mechanism: { type: 'onerror', handled: false } })],
+      },
     }),
   ]);
   expect(platformHandler).toHaveBeenCalledWith(error, isFatal);
