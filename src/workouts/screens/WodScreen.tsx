@@ -73,7 +73,7 @@ export function WodScreen({ navigation }: Pick<ScreenProps<'wods'>, 'navigation'
           secondary
           size="small"
           containerStyle={{ height: DOCK_BUTTON_HEIGHT }}
-          onPress={() => navigation.navigate('schedule', {})}
+          onPress={() => navigation.navigate('schedule')}
           accessibilityLabel="Ver horários"
         >
           <Icon name="calendar" size={theme.fontSize.text} color={theme.colors.primary} />
