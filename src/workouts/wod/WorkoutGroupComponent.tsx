@@ -74,7 +74,7 @@ const Body = memo(
     return (
       <View>
         <WorkoutGroupMedia accountAvatarUri={accountUri} workoutGroup={wod} />
-        <WorkoutHookComponent wod={wod} navigation={navigation} />
+        <WorkoutHookComponent wod={wod} source={source} navigation={navigation} />
         {hideHeader ? null : (
           <WodHeader>
             <WodHeaderTitle>{wod.name ?? ''}</WodHeaderTitle>
@@ -108,6 +108,7 @@ const Body = memo(
                       contentType="WORKOUT_GROUP"
                       comments={wod.comments}
                       content={wod}
+                      host={{ wod: source }}
                       navigation={navigation}
                     />
                   ) : null}
