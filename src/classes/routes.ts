@@ -6,9 +6,9 @@ import type { CalendarParams, CheckinParams } from './types';
 // they all load as one chunk the first time one of them opens.
 const chunk = () => import('./lazyScreens');
 
-/** The classes routes and their params; "schedule" takes none (callers' `user` or `filials` are not read). */
+/** The classes routes and their params; "schedule" takes none (the member is its query's). */
 export type ClassesParamList = {
-  schedule: Record<string, unknown> | undefined;
+  schedule: undefined;
   checkin: CheckinParams;
   calendar: CalendarParams | undefined;
 };

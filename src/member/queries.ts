@@ -23,6 +23,14 @@ export function useMenuQuery() {
   return useQuery(ME_QUERY_INDEX, { notifyOnNetworkStatusChange: true });
 }
 
+/**
+ * The menu's answer where the cache holds it, asking nothing: the weight history shows the menu's
+ * records until its own first page comes.
+ */
+export function useMenuInCache() {
+  return useQuery(ME_QUERY_INDEX, { fetchPolicy: 'cache-only' });
+}
+
 // Page 1 by number: the history's pages are kept apart from the menu's answer without a page.
 const FIRST_PAGE = { page: 1 };
 

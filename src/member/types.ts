@@ -24,4 +24,5 @@ export type FollowUpStepParams = {
 export type EditProfileParams = Record<string, never> | undefined;
 export type EditAvatarParams = { sendImage?: TakePhoto };
 export type AvatarPreviewParams = { image?: CapturedPhoto };
-export type AnthropometricsParams = { anthropometrics?: readonly BodyRecord[] | null };
+/** Params of route "anthropometrics": none; the menu's records, when shown first, are the cache's. */
+export type AnthropometricsParams = undefined;

@@ -47,6 +47,7 @@ export function useStoredWodQuery(chosen: { id: string; day?: string } | null) {
   return {
     list: list ? present(list) : undefined,
     loading: day.loading || byId.loading,
+    error: chosen?.day ? day.error : byId.error,
     refetch: () => (chosen?.day ? day.refetch() : chosen ? byId.refetch() : Promise.resolve(undefined)),
   };
 }

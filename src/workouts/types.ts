@@ -25,5 +25,11 @@ export type Comment = ListItem<NonNullable<Wod['comments']>['list']>;
 /** Params of route "wodView": the id of the WOD to show; its record is the cache's. */
 export type WodViewParams = { wod: { id?: string | number | null } };
 
-/** Params of route "workoutExercises": the block's exercises as the WOD answer holds them. */
-export type WorkoutExercisesParams = { exercises: readonly (ExerciseWorkout | null | undefined)[] | null | undefined };
+/**
+ * Where a shown WOD was read: its id, and the day whose list held it (none: its own answer by id).
+ * With it a screen reads the same record again from the same query.
+ */
+export type WodSource = { id: string; day?: string };
+
+/** Params of route "workoutExercises": the WOD the block belongs to, where it was read, and the block's id. */
+export type WorkoutExercisesParams = { wod: WodSource; workout: { id: string } };

@@ -4,7 +4,7 @@ import { present } from '@/foundation/graphql/present';
 
 import { useWods } from './WodsContext';
 import { useDayWodsQuery, useStoredWodQuery } from './queries';
-import type { Wod } from './types';
+import type { Wod, WodSource } from './types';
 
 /**
  * The chosen date's WODs, owned by their query, and the WOD shown for that date: the member's
@@ -21,9 +21,16 @@ export function useDayWods() {
   const chosenList = elsewhere.list ?? wods;
   const chosen = chosenWod ? chosenList?.find((w) => String(w.id ?? '') === chosenWod.id) : undefined;
   const shown: Wod | undefined = chosenWod ? (chosen ?? (elsewhere.loading ? undefined : wods?.[0])) : wods?.[0];
+  // where `shown` was read: the choice's own query, else the chosen date's list
+  const source: WodSource | undefined = !shown?.id
+    ? undefined
+    : chosen && elsewhere.list
+      ? chosenWod!
+      : { id: String(shown.id), day: currentDate };
   return {
     wods,
     shown,
+    source,
     loading: query.loading,
     error: query.error,
     /** The chosen date's answer again, and the chosen WOD's; never rejects (a failure shows through `error`). */

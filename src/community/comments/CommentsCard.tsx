@@ -9,11 +9,13 @@ import { useAppTheme } from '@/kit/theme';
 
 import { CommentItem, CommentsTitle } from './CommentItem';
 import { commentsLabel, commentsSpoken } from './labels';
-import type { CommentContentType, CommentedContent, CommentLine } from './types';
+import type { CommentContentType, CommentedContent, CommentLine, CommentsHost } from './types';
 
 type Props = {
   contentType: CommentContentType;
   content: CommentedContent;
+  /** Where the screen read `content`: the thread reads its head from there. */
+  host: CommentsHost;
   comments?: { total?: number | null; list?: readonly (Partial<CommentLine> | null | undefined)[] | null } | null;
   navigation: Pick<AppNavigation, 'navigate'>;
 };
@@ -22,11 +24,12 @@ type Props = {
  * The comments card of a commented item (a WOD, a post, a course unit): heading, "see all" past
  * three, the first three comments and an input-like row; both texts open the thread of this very item.
  */
-export function CommentsCard({ contentType, content, comments, navigation }: Props) {
+export function CommentsCard({ contentType, content, host, comments, navigation }: Props) {
   const theme = useAppTheme();
   const total = comments?.total ?? 0;
   const list = present(comments?.list).slice(0, 3);
-  const open = () => navigation.navigate('commentsView', { contentType, content });
+  const open = () =>
+    navigation.navigate('commentsView', { contentType, content: { id: String(content.id ?? '') }, host });
   return (
     <Card>
       <CommentsTitle spoken={commentsSpoken(total)}>{commentsLabel(total)}</CommentsTitle>

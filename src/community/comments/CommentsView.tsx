@@ -13,7 +13,7 @@ import { CommentItem } from './CommentItem';
 import { FooterInputForm } from './FooterInputForm';
 import { COMMENTS_KEYBOARD } from './layout';
 import { MainContentComponent } from './MainContentComponent';
-import { useComments } from './queries';
+import { useComments, useThreadHead } from './queries';
 import type { CommentLine } from './types';
 
 /** "Comentários", a blank, and the count in parentheses when there is one. */
@@ -21,13 +21,18 @@ function threadTitle(total: number | null | undefined): string {
   return total && total > 0 ? `Comentários (${total})` : 'Comentários ';
 }
 
-/** Route "commentsView": every comment of one post or WOD, page by page, and the bar to write one. */
+/**
+ * Route "commentsView": the commented item's head, every comment of one post, WOD or unit, page
+ * by page, and the bar to write one.
+ */
 export function CommentsView({ route }: Pick<ScreenProps<'commentsView'>, 'route'>) {
   const theme = useAppTheme();
   const window = useAppWindow();
-  const { contentType, content } = route.params;
+  const { contentType, content, host } = route.params;
   const contentId = content?.id == null ? '' : String(content.id);
   const comments = useComments(contentType, contentId);
+  // the commented item as its host read it; none (a reload here): the thread alone
+  const head = useThreadHead(host, contentId);
   const m = theme.dimensions.marginDefault;
 
   const renderItem = useCallback(
@@ -62,9 +67,11 @@ export function CommentsView({ route }: Pick<ScreenProps<'commentsView'>, 'route
         onRefresh={() => void comments.refresh()}
         {...comments.listProps}
         ListHeaderComponent={
-          <Container>
-            <MainContentComponent content={content} />
-          </Container>
+          head ? (
+            <Container>
+              <MainContentComponent key={String(head.id)} content={head} />
+            </Container>
+          ) : null
         }
         ListEmptyComponent={
           comments.failed ? (
@@ -80,7 +87,7 @@ export function CommentsView({ route }: Pick<ScreenProps<'commentsView'>, 'route
         }
         ListFooterComponent={<View style={styles.footer} />}
       />
-      <FooterInputForm reload={comments.refresh} requestType={contentType} requestId={contentId} owner={content} />
+      <FooterInputForm reload={comments.refresh} requestType={contentType} requestId={contentId} owner={head} />
     </KeyboardAvoidingView>
   );
 }

@@ -17,8 +17,26 @@ export type CommentedContent = {
   author?: { name?: string | null; avatar?: { uri?: string | null } | null } | null;
 };
 
-/** Params of the route "commentsView". */
-export type CommentsViewParams = { contentType: CommentContentType; content: CommentedContent };
+/**
+ * Where the host screen read the commented item, so the thread reads the same record again from the
+ * same query (asking nothing): the feed's first page and those after it, the post view's post, a
+ * WOD (its day's list, or its own answer by id) or a course unit.
+ */
+export type CommentsHost =
+  | { feed: true }
+  | { post: string }
+  | { wod: { id: string; day?: string } }
+  | { unit: string };
+
+/**
+ * Params of the route "commentsView": what is commented, its id, and where its host read it (the
+ * thread's head); without a host, or with a cache that lost the record, the thread shows no head.
+ */
+export type CommentsViewParams = {
+  contentType: CommentContentType;
+  content: { id: string };
+  host?: CommentsHost;
+};
 
 /** A comment line's record. */
 export type CommentLine = {

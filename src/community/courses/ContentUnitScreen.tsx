@@ -176,6 +176,7 @@ export function ContentUnitScreen({ navigation, route }: Props) {
               name: loaded.title,
               description: loaded.description,
             }}
+            host={{ unit: id }}
             comments={comments}
             navigation={navigation}
           />

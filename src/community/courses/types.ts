@@ -36,5 +36,5 @@ export type UnitRouteParams = { unit: UnitParam };
 /** Params of route "course": the course record (only its id is read), else `course_id`. */
 export type CourseRouteParams = { course?: { id?: Id | null } | null; course_id?: Id | null };
 
-/** Params of route "courses": the menu hands the member record, which the screen does not read. */
-export type CoursesRouteParams = { user?: unknown } | undefined;
+/** Params of route "courses": none; the member is the cache's. */
+export type CoursesRouteParams = undefined;

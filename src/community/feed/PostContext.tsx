@@ -59,7 +59,12 @@ export function PostProvider({ post, handleNavigation, handleRefresh, children }
         actLike(post, 'like');
         heart();
       },
-      goToComment: () => handleNavigation('commentsView', { contentType: 'POST', content: post }),
+      goToComment: () =>
+        handleNavigation('commentsView', {
+          contentType: 'POST',
+          content: { id: String(post.id ?? '') },
+          host: { feed: true },
+        }),
     };
   }, [post, handleNavigation, handleRefresh, fadeAnim, tap, actLike]);
 

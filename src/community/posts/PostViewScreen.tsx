@@ -83,7 +83,13 @@ export function PostViewScreen({
         {error && !data && !loading ? (
           <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />
         ) : null}
-        <CommentsCard contentType="POST" content={shown} comments={fetched?.comments ?? null} navigation={navigation} />
+        <CommentsCard
+          contentType="POST"
+          content={shown}
+          host={{ post: id }}
+          comments={fetched?.comments ?? null}
+          navigation={navigation}
+        />
         <View style={styles.bottom} />
       </ScrollView>
     </KeyboardAvoidingView>

@@ -4,10 +4,12 @@ import { StackActions } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
 import { ANTHROPOMETRIC_QUERY } from '@/foundation/graphql/queries';
-import type { Backend, Sent } from '@/testing';
+import { writeToken } from '@/foundation/tokenStore';
+import { backend as freshBackend, FOREIGN_PAGE_SIZE, sentOf, type Backend, type Sent } from '@/testing';
 
 import { FollowUpWeightScreen, WEIGHT_QUESTION } from '../followup/FollowUpWeightScreen';
 import { AnthropometricsScreen } from '../history/AnthropometricsScreen';
+import { MenuScreen } from '../menu/MenuScreen';
 import { RECORD_DELETED } from '../texts';
 import type { BodyRecord } from '../types';
 import { renderInApp, watchNotices, watchAlerts } from '@/testing';
@@ -41,31 +43,47 @@ function deleteFirstRow() {
 const alerts = watchAlerts();
 
 const rows = () => screen.queryAllByText(/^\d+,?\d*$/).map((t) => t.props.children);
-const record = (id: string, date: string, weight: string) =>
-  ({ __typename: 'Anthropometric', id, date, weight, anthropometricImages: [] }) as unknown as BodyRecord;
 
-async function history(memberId = '1', params?: object) {
+async function history(memberId = '1') {
   const b = await backend(memberId);
   renderInApp({
     ...inGym(b),
     screens: { anthropometrics: AnthropometricsScreen },
     others: ['followUpWeight'],
-    initial: { name: 'anthropometrics', params },
+    initial: { name: 'anthropometrics' },
   });
   return b;
 }
 
-test("the opener's records show at once, then the query's list replaces them", async () => {
-  await history('1', { anthropometrics: [record('901', '2026-01-01', '70.5'), record('902', '2026-02-01', '69')] });
-  expect(rows()).toEqual(['70,5', '69']);
-  await waitFor(() => expect(rows()).toHaveLength(10));
-  expect(rows()).not.toContain('70,5');
+describe('opened from the menu', () => {
+  test.each([
+    ['the seeded back end', false, 10],
+    ['a back end of other type names and page sizes', true, FOREIGN_PAGE_SIZE],
+  ])("on %s, the menu's records show at once from the cache, then the first page", async (_on, foreign, firstPage) => {
+    const b = freshBackend({ memberId: '1', foreign });
+    await writeToken(b.token!);
+    renderInApp({
+      ...inGym(b),
+      screens: { menu: MenuScreen, anthropometrics: AnthropometricsScreen },
+      others: ['followUpWeight', 'editProfile', 'contact'],
+      initial: { name: 'menu' },
+    });
+    const open = await screen.findByText('Veja o histórico de peso que você já cadastrou');
+    await waitFor(() => expect(sentOf(b.sent, 'GetMe')).toHaveLength(1));
+    const before = b.sent.length;
+    fireEvent.press(open);
+    // at once, the menu's ten latest from the cache, before the history's own first page answers
+    expect(rows()).toHaveLength(10);
+    await waitFor(() => expect(rows()).toHaveLength(firstPage));
+    expect(b.sent.slice(before)).toEqual([{ operationName: 'getAnthropometrics', variables: { page: 1 } }]);
+  });
 });
 
-test('opened as a tab, without params, the list starts empty and fills', async () => {
-  await history('1');
+test('opened as a tab or after a reload, with no menu in the cache, the list starts empty and fills', async () => {
+  const { sent } = await history('1');
   expect(rows()).toEqual([]);
   await waitFor(() => expect(rows()).toHaveLength(10));
+  expect(sent.map((s) => s.operationName)).toEqual(['getAnthropometrics']);
 });
 
 test('page by page: the end of the list asks for the next page, joined to the first; an empty page ends it', async () => {

@@ -128,30 +128,25 @@ describe('menu rows', () => {
       ['Sua atividade', ...FIXED],
     ],
   ])('%s', (_why, screens, expected) => {
-    expect(titles(navigate, {}, screens)).toEqual(expected);
+    expect(titles(navigate, screens)).toEqual(expected);
   });
 
   test('a row whose route this build does not register is left out; the sign-out always stays', () => {
     const screens = { records: { navEnabled: 'on' }, favorites: { navEnabled: 'on' } };
     const registered = new Set(['favorites', 'about']);
-    expect(titles(navigate, {}, screens, (r) => registered.has(r))).toEqual([
+    expect(titles(navigate, screens, (r) => registered.has(r))).toEqual([
       'Itens salvos',
       'Sobre o aplicativo',
       'Desconectar',
     ]);
   });
 
-  test('rows open their routes, with the member record where the screen takes one', () => {
+  test('rows open their routes by name alone: no row hands the member record on', () => {
     const open = jest.fn();
-    const user = { id: '1', name: 'Ana' };
-    const rows = MENU(open, user, { schedule: { navEnabled: 'on' }, favorites: { navEnabled: 'on' } });
-    rows.slice(0, 4).forEach((r) => r.navigation());
-    expect(open.mock.calls).toEqual([
-      ['schedule', { user }],
-      ['favorites', undefined],
-      ['contact', undefined],
-      ['messages', undefined],
-    ]);
+    const switched = ['editProfile', 'schedule', 'courses', 'wodList', 'favorites'];
+    const rows = MENU(open, Object.fromEntries(switched.map((key) => [key, { navEnabled: 'on' }])));
+    rows.slice(0, 7).forEach((r) => r.navigation());
+    expect(open.mock.calls).toEqual([...switched, 'contact', 'messages'].map((route) => [route]));
   });
 
   test('the reachable routes are those of the screen navigator and every one around it', () => {

@@ -100,7 +100,7 @@ export function FollowUpPreviewComponent({ anthropometrics, handleNavigation }: 
               {anthropometrics.length ? (
                 <WrapperButton
                   title={HISTORY_TEXT}
-                  onPress={() => handleNavigation('anthropometrics', { anthropometrics })}
+                  onPress={() => handleNavigation('anthropometrics')}
                   icon={
                     <Icon
                       name="file-medical-alt"

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { confirmDialog } from '@/foundation/confirm';
+import { present } from '@/foundation/graphql/present';
 import type { ScreenProps } from '@/foundation/navigation';
 import { errorText, TolvanixMessage } from '@/foundation/notices';
 import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
@@ -13,7 +14,7 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { LazyWeightChart } from '../followup/LazyWeightChart';
 import { weightSeries } from '../followup/series';
-import { useDeleteWeight, useWeightHistoryPages } from '../queries';
+import { useDeleteWeight, useMenuInCache, useWeightHistoryPages } from '../queries';
 import { RECORD_DELETED } from '../texts';
 import type { BodyRecord } from '../types';
 import { useOneAtATime } from '@/kit/useOneAtATime';
@@ -25,16 +26,15 @@ const UPDATE_WEIGHT_TEXT = 'Atualizar peso e foto';
 const NO_RECORDS: readonly BodyRecord[] = [];
 
 /** The weight history (route and tab "anthropometrics"): the chart, every record page by page, swipe to delete. */
-export function AnthropometricsScreen({
-  navigation,
-  route,
-}: ScreenProps<'anthropometrics'>) {
+export function AnthropometricsScreen({ navigation }: ScreenProps<'anthropometrics'>) {
   const { items, loading, error, failed, refresh, listProps } = useWeightHistoryPages();
+  const menu = useMenuInCache().data?.anthropometrics;
   const remove = useDeleteWeight();
   const deletion = useOneAtATime();
 
-  // The opener's list shows until the query answers; then the query's list.
-  const list = items ?? route?.params?.anthropometrics ?? NO_RECORDS;
+  // The menu's records (the cache's, when the menu was shown) until the query answers; then the query's list.
+  const opening = useMemo(() => (menu ? present(menu) : NO_RECORDS), [menu]);
+  const list = items ?? opening;
   const points = useMemo(() => weightSeries(list), [list]);
   // A failed query keeps the shown list, with no notice; with none to show, it says so.
   const reload = () => void refresh();

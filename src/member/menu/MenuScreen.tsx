@@ -39,7 +39,7 @@ export function MenuScreen({ navigation }: Pick<ScreenProps<'menu'>, 'navigation
   const navigate = (route: string, params?: object) =>
     (navigation.navigate as (route: string, params?: object) => void)(route, params);
   const registered = reachableRoutes(navigation);
-  const rows = MENU(navigate, user, theme.screens, (route) => registered.has(route));
+  const rows = MENU(navigate, theme.screens, (route) => registered.has(route));
   const bannerFactor = Number(options.bannerDimension) || theme.dimensions.bannerHeight || 0.5;
 
   return (

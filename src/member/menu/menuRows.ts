@@ -4,28 +4,27 @@ import { sessionService } from '@/foundation/session';
 /** One menu row: its text, the action of a press, and the route it opens (none for the sign-out). */
 export type MenuRow = { title: string; navigation: () => void; route?: string };
 
-type Navigate = (route: string, params?: object) => void;
-type Member = Record<string, unknown>;
+type Navigate = (route: string) => void;
 
 /** The rows a gym switches on by a screen key's `navEnabled` "on", in the order of its settings. */
-const SWITCHED: Record<string, { title: string; route: string; withUser?: boolean }> = {
+const SWITCHED: Record<string, { title: string; route: string }> = {
   favorites: { title: 'Itens salvos', route: 'favorites' },
   completions: { title: 'Sua atividade', route: 'completions' },
-  editProfile: { title: 'Editar perfil', route: 'editProfile', withUser: true },
+  editProfile: { title: 'Editar perfil', route: 'editProfile' },
   timers: { title: 'Cronometro', route: 'timers' },
   records: { title: 'Recordes Pessoais', route: 'records' },
-  schedule: { title: 'Horários', route: 'schedule', withUser: true },
-  courses: { title: 'Cursos', route: 'courses', withUser: true },
-  wodList: { title: 'Lista de treinos', route: 'wodList', withUser: true },
+  schedule: { title: 'Horários', route: 'schedule' },
+  courses: { title: 'Cursos', route: 'courses' },
+  wodList: { title: 'Lista de treinos', route: 'wodList' },
 };
 
 /**
  * The menu's rows: those the gym switches on, in the order its settings list them, then the four fixed
- * rows. A row whose route `isRegistered` denies is left out (no screen serves it).
+ * rows. A row whose route `isRegistered` denies is left out (no screen serves it). No row hands the
+ * member record on: the screens it opens read the member from the cache.
  */
 export function MENU(
   navigate: Navigate,
-  user: Member,
   screens: Record<string, ScreenOptions | null | undefined> | null | undefined,
   isRegistered: (route: string) => boolean = () => true,
 ): MenuRow[] {
@@ -36,7 +35,7 @@ export function MENU(
     rows.push({
       title: row.title,
       route: row.route,
-      navigation: () => navigate(row.route, row.withUser ? { user } : undefined),
+      navigation: () => navigate(row.route),
     });
   }
   rows.push(

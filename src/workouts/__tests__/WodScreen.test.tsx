@@ -5,7 +5,9 @@ import { eventBus } from '@/foundation/eventBus';
 import { db, nav, renderInApp, watchAlerts, watchNotices } from '@/testing';
 
 import { TODAY_FULL_DATE_STRING } from '../dates';
+import { WorkoutExercisesScreen } from '../blocks/WorkoutExercisesScreen';
 import { WodMenu } from '../screens/WodMenu';
+import type { WorkoutExercisesParams } from '../types';
 import { WodScreen } from '../screens/WodScreen';
 import { WodViewScreen } from '../screens/WodViewScreen';
 
@@ -166,6 +168,28 @@ describe.each([
     expect(mine()).toHaveLength(1);
     // the day was asked once: the pills read the cached record
     expect(sent.filter((s) => s.operationName === 'Wod')).toHaveLength(1);
+  });
+
+  test.each<[string, WorkoutExercisesParams, number]>([
+    ["the day's WOD", { wod: { id: '1', day: TODAY_FULL_DATE_STRING }, workout: { id: '11' } }, 3],
+    ['a WOD opened by its id', { wod: { id: '4' }, workout: { id: '41' } }, 2],
+  ])('"Começar" on %s opens the block by ids, read again from the cache: no request', async (_on, ids, count) => {
+    const navigation = nav();
+    const screenOf = ids.wod.day ? (
+      <WodScreen navigation={navigation} />
+    ) : (
+      <WodViewScreen navigation={navigation} route={{ params: { wod: { id: ids.wod.id } } }} />
+    );
+    const { sent, rerender } = renderInApp(screenOf, { foreign });
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Começar' }))[0]);
+    const [route, params] = navigation.navigate.mock.calls.at(-1);
+    expect([route, params]).toEqual(['workoutExercises', ids]);
+    const before = sent.length;
+    rerender(<WorkoutExercisesScreen route={{ params }} />);
+    expect(screen.getByLabelText(`Exercícios, 1 de ${count}`)).toBeTruthy();
+    expect(screen.getAllByText('Burpee').length).toBeGreaterThan(0);
+    await act(async () => undefined);
+    expect(sent.slice(before)).toEqual([]);
   });
 
   test('a WOD picked in the drawer shows what the back end holds after a refresh', async () => {

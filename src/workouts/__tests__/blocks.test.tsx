@@ -5,8 +5,10 @@ import { defaultAppTheme } from '@/kit/theme';
 import { backend, nav, renderInApp } from '@/testing';
 
 import { WorkoutComponent } from '../blocks/WorkoutComponent';
-import { WorkoutExercisesScreen } from '../blocks/WorkoutExercisesScreen';
+import { ExercisePager, WorkoutExercisesScreen } from '../blocks/WorkoutExercisesScreen';
+import { TODAY_FULL_DATE_STRING } from '../dates';
 import type { Exercise, ExerciseWorkout } from '../types';
+import { WOD_NOT_FOUND } from '../wod/logic';
 
 jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule());
 
@@ -24,7 +26,14 @@ test('the carousel counter follows the card at rest, and only that card plays', 
   backend();
   const navigation = nav();
   renderInApp(
-    <WorkoutComponent name="Aquecimento" description="3 rodadas" exerciseWorkouts={three} navigation={navigation} />,
+    <WorkoutComponent
+      wod={{ id: '1', day: '2026-03-02' }}
+      id="11"
+      name="Aquecimento"
+      description="3 rodadas"
+      exerciseWorkouts={three}
+      navigation={navigation}
+    />,
   );
   expect(screen.getByText('1 de 3')).toBeTruthy();
   expect(screen.getAllByText('3 séries (10 repetições)')).toHaveLength(3);
@@ -35,12 +44,22 @@ test('the carousel counter follows the card at rest, and only that card plays', 
   expect(screen.getByText('3 de 3')).toBeTruthy();
   expect(playing()).toEqual(['paused', 'paused', 'playing']);
   fireEvent.press(screen.getByText('Começar'));
-  expect(navigation.navigate).toHaveBeenCalledWith('workoutExercises', { exercises: three });
+  expect(navigation.navigate).toHaveBeenCalledWith('workoutExercises', {
+    wod: { id: '1', day: '2026-03-02' },
+    workout: { id: '11' },
+  });
 });
 
 test('a block without exercises shows only its title and description', () => {
   renderInApp(
-    <WorkoutComponent name="Alongamento final" description="5 minutos" exerciseWorkouts={[]} navigation={nav()} />,
+    <WorkoutComponent
+      wod={{ id: '1' }}
+      id="12"
+      name="Alongamento final"
+      description="5 minutos"
+      exerciseWorkouts={[]}
+      navigation={nav()}
+    />,
   );
   expect(screen.getByText('Alongamento final')).toBeTruthy();
   expect(screen.queryByText(/ de /)).toBeNull();
@@ -48,7 +67,7 @@ test('a block without exercises shows only its title and description', () => {
 });
 
 test('every pager page has the pager’s height and the page at rest is the one that plays', () => {
-  renderInApp(<WorkoutExercisesScreen route={{ params: { exercises: three } }} />);
+  renderInApp(<ExercisePager exercises={three} />);
   const pager = screen.getByTestId('exercise-pager');
   act(() => fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } } }));
   expect(playing()[0]).toBe('playing');
@@ -60,12 +79,8 @@ test('every pager page has the pager’s height and the page at rest is the one 
 
 test('"ver mais" is offered for a description of two lines or more and opens it whole', () => {
   renderInApp(
-    <WorkoutExercisesScreen
-      route={{
-        params: {
-          exercises: [ew('1', 'Agachamento', 'Uma descrição longa', false), ew('2', 'Burpee', 'Curta', false)],
-        },
-      }}
+    <ExercisePager
+      exercises={[ew('1', 'Agachamento', 'Uma descrição longa', false), ew('2', 'Burpee', 'Curta', false)]}
     />,
   );
   const [long, short] = [screen.getByText('Uma descrição longa'), screen.getByText('Curta')];
@@ -75,4 +90,21 @@ test('"ver mais" is offered for a description of two lines or more and opens it 
   fireEvent.press(screen.getByText('ver mais'));
   expect(screen.queryByText('ver mais')).toBeNull();
   expect(screen.getByText('Uma descrição longa').props.numberOfLines).toBe(999);
+});
+
+describe('the pager opened by ids from a cold cache (a reload)', () => {
+  test.each([
+    ['the day it was listed on', { wod: { id: '1', day: TODAY_FULL_DATE_STRING }, workout: { id: '11' } }, 'Wod', 3],
+    ['its own id', { wod: { id: '4' }, workout: { id: '41' } }, 'GetAWod', 2],
+  ])('asks once for the WOD by %s, then shows the block', async (_by, params, operation, count) => {
+    const { sent } = renderInApp(<WorkoutExercisesScreen route={{ params }} />);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(await screen.findByLabelText(`Exercícios, 1 de ${count}`)).toBeTruthy();
+    expect(sent.map((s) => s.operationName)).toEqual([operation]);
+  });
+
+  test('a block the WOD does not hold says so', async () => {
+    renderInApp(<WorkoutExercisesScreen route={{ params: { wod: { id: '4' }, workout: { id: '999' } } }} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(WOD_NOT_FOUND);
+  });
 });

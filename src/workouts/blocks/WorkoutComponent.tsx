@@ -10,13 +10,17 @@ import { useAppTheme } from '@/kit/theme';
 import { headingProps } from '@/kit/typography/headingProps';
 import { BareTranslatorText } from '@/kit/typography/Text';
 
-import type { ExerciseWorkout } from '../types';
+import type { ExerciseWorkout, WodSource } from '../types';
 import { ExerciseWorkoutCardComponent } from './ExerciseWorkoutCardComponent';
 import { carouselCardWidth, pageIndex } from './paging';
 import { settleProps } from './scrollSettle';
 import { StepButton } from './StepButton';
 
 type Props = {
+  /** The WOD the block belongs to, where its screen read it. */
+  wod: WodSource;
+  /** The block's id. */
+  id?: string | null;
   name?: string | null;
   description?: string | null;
   exerciseWorkouts?: readonly (ExerciseWorkout | null | undefined)[] | null;
@@ -24,7 +28,7 @@ type Props = {
 };
 
 /** One workout block: title, description, "n de N", the exercise carousel and "Começar". */
-export function WorkoutComponent({ name, description, exerciseWorkouts, navigation }: Props) {
+export function WorkoutComponent({ wod, id, name, description, exerciseWorkouts, navigation }: Props) {
   const theme = useAppTheme();
   const list = useMemo(() => present(exerciseWorkouts), [exerciseWorkouts]);
   const width = carouselCardWidth(useAppWindow().width, theme.dimensions.marginDefault);
@@ -98,10 +102,9 @@ export function WorkoutComponent({ name, description, exerciseWorkouts, navigati
             )}
             {...settleProps(onSettle)}
           />
-          <Button
-            title="Começar"
-            onPress={() => navigation.navigate('workoutExercises', { exercises: exerciseWorkouts })}
-          />
+          {id ? (
+            <Button title="Começar" onPress={() => navigation.navigate('workoutExercises', { wod, workout: { id } })} />
+          ) : null}
         </View>
       ) : null}
     </Card>

@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ScreenProps } from '@/foundation/navigation';
 import { present } from '@/foundation/graphql/present';
 import { useAppWindow } from '@/foundation/windowSize';
 import { moveFocusTo } from '@/kit/focus';
 import { Body } from '@/kit/layout/surfaces';
+import { useAppTheme } from '@/kit/theme';
 import { HiddenHeading } from '@/kit/typography/headings';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
+import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
+import { useStoredWodQuery } from '../queries';
 import type { ExerciseWorkout } from '../types';
+import { WOD_NOT_FOUND } from '../wod/logic';
 import { ExerciseWorkoutMediaCompoment } from './ExerciseWorkoutMediaCompoment';
 import { usePagerFrame } from './pagerFrame';
 import { pageIndex } from './paging';
@@ -17,9 +22,35 @@ import { StepButton } from './StepButton';
 
 type Props = Pick<ScreenProps<'workoutExercises'>, 'route'>;
 
-/** Route "workoutExercises": a full-screen vertical pager, one page per exercise; the page in view plays. */
+/**
+ * Route "workoutExercises": one block of a WOD, read again from the query its screen read the WOD
+ * from (a cache hit; asked once when the cache lacks it, after a reload), shown as the pager.
+ */
 export function WorkoutExercisesScreen({ route }: Props) {
-  const answered = route.params?.exercises;
+  const theme = useAppTheme();
+  const frame = usePagerFrame();
+  const source = route.params?.wod;
+  const blockId = route.params?.workout?.id;
+  const { list, loading, error, refetch } = useStoredWodQuery(source?.id ? source : null);
+  const wod = list?.find((w) => String(w.id ?? '') === source?.id);
+  const block = present(wod?.workouts).find((w) => w.id != null && String(w.id) === String(blockId));
+  if (block) return <ExercisePager exercises={block.exerciseWorkouts} />;
+  let content;
+  if (loading) content = <LoadingComponent />;
+  else if (error && !wod) content = <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />;
+  else
+    content = (
+      <Text accessibilityRole="alert" style={[styles.failure, { color: theme.colors.text }]}>
+        {WOD_NOT_FOUND}
+      </Text>
+    );
+  return <Body style={frame}>{content}</Body>;
+}
+
+type PagerProps = { exercises: readonly (ExerciseWorkout | null | undefined)[] | null | undefined };
+
+/** A full-screen vertical pager, one page per exercise; the page in view plays. */
+export function ExercisePager({ exercises: answered }: PagerProps) {
   const exercises = useMemo(() => present(answered), [answered]);
   const window = useAppWindow();
   // the window's height until the pager has been laid out
@@ -103,4 +134,5 @@ const styles = StyleSheet.create({
   // Mid-height at the right edge: clear of the name above and of the description and boxes below.
   steps: { position: 'absolute', right: 10, top: '40%' },
   step: { backgroundColor: 'rgba(0,0,0,0.6)', marginVertical: 6 },
+  failure: { padding: 20, fontSize: 18, textAlign: 'center' },
 });

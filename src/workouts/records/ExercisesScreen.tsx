@@ -26,8 +26,13 @@ export function ExercisesScreen({ route }: Pick<ScreenProps<'exercises'>, 'route
   const { items, loading, refreshing, error, failed, listProps, refresh } = useExerciseLibrary(search, onlyRecords);
 
   const open = useCallback(
-    (exercise: LibraryExercise) => navigation.navigate('showExercise', { exercise, scope: 'record' }),
-    [navigation],
+    (exercise: LibraryExercise) =>
+      navigation.navigate('showExercise', {
+        exercise: { id: exercise.id },
+        scope: 'record',
+        library: { search, onlyRecords },
+      }),
+    [navigation, search, onlyRecords],
   );
   const renderItem = useCallback(
     ({ item }: { item: LibraryExercise }) => <ExerciseItemListComponent exercise={item} handleNavigation={open} />,

@@ -15,22 +15,28 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { CardRecordCaptionResult } from './CardRecordComponent';
 import { ExerciseCoverComponent } from './ExerciseCoverComponent';
 import { ExerciseVariationComponent } from './ExerciseVariationComponent';
-import { useRecord } from './queries';
+import { useLibraryRow, useRecord } from './queries';
 import { initialTab, type ExerciseTab } from './recordLogic';
 import { ScreenFrame } from './ScreenFrame';
 import type { ShownExercise } from './types';
 
 export const NO_RESULTS = 'Você ainda não registrou nenhum recorde neste exercício. Registre agora!';
 
-/** One exercise: its media, the member's last result and load table, its description and results. */
+/**
+ * One exercise, opened by its id: its media, the member's last result and load table, its
+ * description and results.
+ */
 export function ShowExerciseScreen({ route }: Pick<ScreenProps<'showExercise'>, 'route'>) {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
   const window = useAppWindow();
   const m = theme.dimensions.marginDefault;
-  const given: ShownExercise = route.params?.exercise ?? {};
+  const id = route.params?.exercise?.id;
+  // the library's row, drawn until the detail's answer comes
+  const row = useLibraryRow(id, route.params?.library);
+  const given: ShownExercise = row ?? { id };
   const [tab, setTab] = useState<ExerciseTab>(() => initialTab(given, route.params?.scope));
-  const { data, loading, error, refetch } = useRecord(given.id);
+  const { data, loading, error, refetch } = useRecord(id);
   const failed = !!error && !data && !loading;
   const askAgain = () => void refetch().catch(() => undefined);
   // a failed answer leaves what was shown

@@ -1,12 +1,13 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { RecordMutationVariables } from '@/foundation/graphql/generated/types';
 import { RECORD_MUTATION } from '@/foundation/graphql/mutations';
 import { EXERCISES_QUERY, RECORD_QUERY, RECORDS_QUERY } from '@/foundation/graphql/queries';
+import { present } from '@/foundation/graphql/present';
 import { usePagedQuery } from '@/foundation/graphql/usePagedQuery';
 
-import type { LibraryExercise, RecordCard } from './types';
+import type { LibraryChoice, LibraryExercise, RecordCard } from './types';
 
 const RECORDS_VARIABLES = { page: 1, onlyResults: true };
 
@@ -18,12 +19,30 @@ export function useRecordsList() {
   });
 }
 
-/** The exercise library, page by page; `recordEnabled` is sent only to list the exercises open to records. */
+/** The library's first-page variables; `recordEnabled` is sent only to list the exercises open to records. */
+const libraryVariables = ({ search, onlyRecords }: LibraryChoice) =>
+  onlyRecords ? { page: 1, search, recordEnabled: true } : { page: 1, search };
+
+/** The exercise library, page by page. */
 export function useExerciseLibrary(search: string, onlyRecords: boolean) {
   return usePagedQuery(EXERCISES_QUERY, {
-    variables: onlyRecords ? { page: 1, search, recordEnabled: true } : { page: 1, search },
+    variables: libraryVariables({ search, onlyRecords }),
     list: (data): readonly (LibraryExercise | null)[] | null | undefined => data.exercises?.list,
   });
+}
+
+/**
+ * The library's row of exercise `id` as the cache holds it (every page shown of that search),
+ * asking nothing. Undefined when the row is not there (no library, or a cache that lost it).
+ */
+export function useLibraryRow(id: string | null | undefined, library: LibraryChoice | undefined) {
+  const { data } = useQuery(EXERCISES_QUERY, {
+    variables: libraryVariables(library ?? { search: '', onlyRecords: false }),
+    fetchPolicy: 'cache-only',
+    skip: !library || !id,
+  });
+  const list = data?.exercises?.list;
+  return useMemo(() => present(list).find((row) => String(row.id) === id), [list, id]);
 }
 
 /** One exercise with the member's results. */

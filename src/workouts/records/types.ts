@@ -15,8 +15,14 @@ export type ShownExercise = Partial<RecordExercise> & Partial<Pick<LibraryExerci
 /** Params of "exercises": "newRecord" lists only the exercises open to records. */
 export type ExercisesParams = { scope?: string };
 
-/** Params of "showExercise": "record" when opened from the library. */
-export type ShowExerciseParams = { exercise?: ShownExercise; scope?: string };
+/** Which list of the library a row was picked from: its search and whether only exercises open to records. */
+export type LibraryChoice = { search: string; onlyRecords: boolean };
+
+/**
+ * Params of "showExercise": the exercise's id; from the library, "record" and the list it was picked
+ * from, whose row the detail draws from the cache until its own answer comes.
+ */
+export type ShowExerciseParams = { exercise: { id: string | null | undefined }; scope?: 'record'; library?: LibraryChoice };
 
 /** Params of "newRecord": the id of the exercise the detail shows; its record is the cache's. */
 export type NewRecordParams = { record: { id: string | null | undefined } };

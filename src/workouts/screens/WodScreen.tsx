@@ -21,7 +21,7 @@ import { ChosenDateButton } from './CalendarDialog';
 export function WodScreen({ navigation }: Pick<ScreenProps<'wods'>, 'navigation'>) {
   const theme = useAppTheme();
   const { isFullscreen, accountUri } = useWods();
-  const { wods, shown, loading, error, refetch } = useDayWods();
+  const { wods, shown, source, loading, error, refetch } = useDayWods();
   const next = nextWod(wods, shown);
   const menuOpen = useDrawerOpen(navigation);
 
@@ -60,6 +60,7 @@ export function WodScreen({ navigation }: Pick<ScreenProps<'wods'>, 'navigation'
         ) : (
           <WorkoutGroupComponent
             wod={shown}
+            source={source}
             empty={wods?.length === 0}
             accountUri={accountUri}
             hideHeader
@@ -73,7 +74,7 @@ export function WodScreen({ navigation }: Pick<ScreenProps<'wods'>, 'navigation'
           secondary
           size="small"
           containerStyle={{ height: DOCK_BUTTON_HEIGHT }}
-          onPress={() => navigation.navigate('schedule', {})}
+          onPress={() => navigation.navigate('schedule')}
           accessibilityLabel="Ver horários"
         >
           <Icon name="calendar" size={theme.fontSize.text} color={theme.colors.primary} />

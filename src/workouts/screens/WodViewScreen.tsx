@@ -10,6 +10,7 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import { useWodQuery } from '../queries';
+import { WOD_NOT_FOUND } from '../wod/logic';
 import { WorkoutGroupComponent } from '../wod/WorkoutGroupComponent';
 import { useWods } from '../WodsContext';
 
@@ -34,7 +35,7 @@ export function WodViewScreen({ navigation, route }: ScreenProps<'wodView'>) {
 
   let content;
   if (loading && !wod) content = <LoadingComponent />;
-  else if (wod) content = <WorkoutGroupComponent wod={wod} navigation={navigation} />;
+  else if (wod) content = <WorkoutGroupComponent wod={wod} source={{ id: fetchedId! }} navigation={navigation} />;
   else if (error) content = <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />;
   else
     content = (
@@ -53,9 +54,6 @@ export function WodViewScreen({ navigation, route }: ScreenProps<'wodView'>) {
     </ScrollView>
   );
 }
-
-/** Shown when the route names no WOD the back end knows. */
-const WOD_NOT_FOUND = 'Treino não encontrado.';
 
 const styles = StyleSheet.create({
   // The stack's floating back button stays clear of the page's first row.

@@ -15,7 +15,7 @@ import { BareTranslatorText } from '@/kit/typography/Text';
 import { FinishersStrip } from '@/kit/widgets/FinishersStrip';
 
 import { WorkoutComponent } from '../blocks/WorkoutComponent';
-import type { Wod } from '../types';
+import type { Wod, WodSource } from '../types';
 import { useWods } from '../WodsContext';
 import { NO_WOD_TEXT } from './logic';
 import { openAttachment } from './openAttachment';
@@ -26,6 +26,8 @@ import { WorkoutHookComponent } from './WorkoutHookComponent';
 type Props = {
   /** The WOD to show; none: the empty state when `empty`, else the loading text. */
   wod?: Wod | null;
+  /** Where the screen read the WOD: the screens it opens read it again from there. */
+  source?: WodSource;
   /** The day has no WOD at all. */
   empty?: boolean;
   /** Why no WOD could be fetched, when none is at hand: shown instead of the loading text. */
@@ -35,7 +37,11 @@ type Props = {
   navigation: Pick<AppNavigation, 'navigate'>;
 };
 
-type BodyProps = Omit<Props, 'wod' | 'empty' | 'failure'> & { wod: Wod; isFullscreen: boolean };
+type BodyProps = Omit<Props, 'wod' | 'empty' | 'failure' | 'source'> & {
+  wod: Wod;
+  source: WodSource;
+  isFullscreen: boolean;
+};
 
 function Attachment({ wod, navigation }: { wod: Wod; navigation: Pick<AppNavigation, 'navigate'> }) {
   const theme = useAppTheme();
@@ -60,7 +66,7 @@ function Attachment({ wod, navigation }: { wod: Wod; navigation: Pick<AppNavigat
 const FINISHERS_SHOWN = 20;
 
 const Body = memo(
-  function Body({ wod, isFullscreen, accountUri, hideHeader, navigation }: BodyProps) {
+  function Body({ wod, source, isFullscreen, accountUri, hideHeader, navigation }: BodyProps) {
     const theme = useAppTheme();
     useEffect(() => {
       TolvAnalytics('logEvent', 'wod_view', { id: String(wod.id), title: String(wod.name) });
@@ -68,7 +74,7 @@ const Body = memo(
     return (
       <View>
         <WorkoutGroupMedia accountAvatarUri={accountUri} workoutGroup={wod} />
-        <WorkoutHookComponent wod={wod} navigation={navigation} />
+        <WorkoutHookComponent wod={wod} source={source} navigation={navigation} />
         {hideHeader ? null : (
           <WodHeader>
             <WodHeaderTitle>{wod.name ?? ''}</WodHeaderTitle>
@@ -85,6 +91,8 @@ const Body = memo(
               {present(wod.workouts).map((w) => (
                 <WorkoutComponent
                   key={w.id}
+                  wod={source}
+                  id={w.id}
                   name={w.name}
                   description={w.description}
                   exerciseWorkouts={w.exerciseWorkouts}
@@ -100,6 +108,7 @@ const Body = memo(
                       contentType="WORKOUT_GROUP"
                       comments={wod.comments}
                       content={wod}
+                      host={{ wod: source }}
                       navigation={navigation}
                     />
                   ) : null}
@@ -112,16 +121,22 @@ const Body = memo(
       </View>
     );
   },
-  (a, b) => a.wod === b.wod && a.isFullscreen === b.isFullscreen,
+  (a, b) =>
+    a.wod === b.wod &&
+    a.source.id === b.source.id &&
+    a.source.day === b.source.day &&
+    a.isFullscreen === b.isFullscreen,
 );
 
 /** The body of one WOD: media, action bar, title, blocks, attachment, finishers and comments. */
-export function WorkoutGroupComponent({ wod, empty = false, failure, accountUri, hideHeader, navigation }: Props) {
+export function WorkoutGroupComponent({ wod, source, empty = false, failure, accountUri, hideHeader, navigation }: Props) {
   const { isFullscreen } = useWods();
   if (!wod?.id) return <NoWod empty={empty} failure={failure} />;
   return (
     <Body
       wod={wod}
+      // a WOD handed without its source was read by its id
+      source={source ?? { id: String(wod.id) }}
       isFullscreen={isFullscreen}
       accountUri={accountUri}
       hideHeader={hideHeader}

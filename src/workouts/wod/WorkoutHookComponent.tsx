@@ -9,7 +9,7 @@ import { Icon } from '@/kit/icon/Icon';
 import { useAppTheme } from '@/kit/theme';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 
-import type { Wod } from '../types';
+import type { Wod, WodSource } from '../types';
 import { useWods } from '../WodsContext';
 
 function Pill({
@@ -57,7 +57,16 @@ function Pill({
  * The action bar of `wod`: "Concluir", "Favoritar" and "Comentários". A pill changes once the back
  * end accepted the change, which the state's actions write into the WOD's record in the cache.
  */
-export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation?: Pick<AppNavigation, 'navigate'> }) {
+export function WorkoutHookComponent({
+  wod,
+  source,
+  navigation,
+}: {
+  wod: Wod;
+  /** Where the screen read the WOD: the thread reads its head from there. */
+  source: WodSource;
+  navigation?: Pick<AppNavigation, 'navigate'>;
+}) {
   const { setFavorite, setCompletion } = useWods();
   const oneAtATime = useOneAtATime();
   const done = !!wod.completedOnDate;
@@ -100,7 +109,13 @@ export function WorkoutHookComponent({ wod, navigation }: { wod: Wod; navigation
         label={commentsLabel(wod.comments?.total)}
         spoken={commentsSpoken(wod.comments?.total)}
         selected={false}
-        onPress={() => navigation?.navigate('commentsView', { contentType: 'WORKOUT_GROUP', content: wod })}
+        onPress={() =>
+          navigation?.navigate('commentsView', {
+            contentType: 'WORKOUT_GROUP',
+            content: { id: String(wod.id ?? '') },
+            host: { wod: source },
+          })
+        }
       />
     </View>
   );

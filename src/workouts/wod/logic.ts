@@ -1,5 +1,8 @@
 // Small rules of the WOD view and the WOD screens.
 
+/** Shown when the route names a WOD (or a block) the back end does not know. */
+export const WOD_NOT_FOUND = 'Treino não encontrado.';
+
 export const NO_WOD_TEXT = 'Ops. Não tem nenhum treino cadastrado em seus programas nesta data';
 
 type WithId = { id?: string | number | null; name?: string | null };

@@ -197,10 +197,7 @@ test('the comments card lists the unit’s own comments and opens the unit’s t
   });
   expect(await screen.findByText('Comentários (5)')).toBeTruthy();
   expect(screen.getByText(' Façam devagar, sem forçar a lombar.')).toBeTruthy();
-  const thread = {
-    contentType: 'COURSE_UNIT',
-    content: expect.objectContaining({ id: '1', name: 'Respiração e postura' }),
-  };
+  const thread = { contentType: 'COURSE_UNIT', content: { id: '1' }, host: { unit: '1' } };
   fireEvent.press(screen.getByText('Ver todos os 5 comentários'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('commentsView', thread);
   fireEvent.press(screen.getByText('Escreva aqui seu comentário...'));

@@ -120,7 +120,7 @@ test("Carla's cards open their exercise by id; an empty page ends the list", asy
   expect(rows()).toHaveLength(4);
 });
 
-test('the library: pages join, a new search shows its own first page alone, rows hand over the exercise', async () => {
+test('the library: pages join, a new search shows its own first page alone, rows hand over their id and list', async () => {
   const { sentOf } = open(<ExercisesScreen route={{ params: { scope: 'newRecord' } }} />);
   await screen.findByRole('button', { name: 'Agachamento frontal' });
   expect(rows()).toHaveLength(10);
@@ -137,9 +137,37 @@ test('the library: pages join, a new search shows its own first page alone, rows
   fireEvent.press(screen.getByRole('button', { name: 'Agachamento livre' }));
   const [route, params] = mockNavigation.navigate.mock.calls[0];
   expect(route).toBe('showExercise');
-  expect(params).toMatchObject({
-    scope: 'record',
-    exercise: { id: '1', name: 'Agachamento livre', recordEnabled: true },
+  expect(params).toEqual({ scope: 'record', exercise: { id: '1' }, library: { search: 'agacha', onlyRecords: true } });
+});
+
+describe('the detail opened from the library by id', () => {
+  test.each([
+    ['the seeded back end', false],
+    ['a back end of other type names and page sizes', true],
+  ])("on %s, draws the library's row from the cache at once, asking only the detail", async (_on, foreign) => {
+    const view = renderInApp(<ExercisesScreen route={{ params: { scope: 'newRecord' } }} />, { memberId: ANA, foreign });
+    fireEvent.changeText(screen.getByPlaceholderText('Pesquisar...'), 'agacha');
+    fireEvent.press(await screen.findByRole('button', { name: 'Agachamento livre' }));
+    const [, params] = mockNavigation.navigate.mock.calls[0];
+    const before = view.sent.length;
+    view.rerender(<ShowExerciseScreen route={{ params }} />);
+    // the row's name and the records tab before the detail answers
+    expect(screen.getByText('Agachamento livre')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Meus recordes' })).toBeTruthy();
+    await waitFor(() => expect(view.sent.length).toBeGreaterThan(before));
+    expect(view.sent.slice(before)).toEqual([{ operationName: 'ShowRecord', variables: { recordId: '1' } }]);
+  });
+
+  test('from a cold cache (a reload), the detail waits for its one answer, then shows the exercise', async () => {
+    const { sentOf, sent } = open(
+      <ShowExerciseScreen
+        route={{ params: { exercise: { id: '1' }, scope: 'record', library: { search: 'agacha', onlyRecords: true } } }}
+      />,
+    );
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+    expect(await screen.findByText('Agachamento livre')).toBeTruthy();
+    expect(sentOf('ShowRecord')).toEqual([{ recordId: '1' }]);
+    expect(sent.map((s) => s.operationName)).toEqual(['ShowRecord']);
   });
 });
 
