@@ -9,7 +9,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KIT_IMAGES } from '../assets';
 import { Icon } from '../icon/Icon';
 import { Image } from '../image/Image';
-import { layoutStyle } from '../styles';
+import { useKitSheets } from '../styles';
 
 type FamilyIcon = ComponentType<{ name: any; size?: number; color?: string }>;
 const FAMILIES = {
@@ -41,6 +41,7 @@ export function RoundButton({
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { layoutStyle } = useKitSheets();
   const type = (iconType || 'materialicons').toLowerCase();
   const Family = FAMILIES[type];
   return (

@@ -8,7 +8,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { KIT_IMAGES } from '../assets';
-import { commonStyle } from '../styles';
+import { useKitSheets } from '../styles';
 import { useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
 
@@ -23,6 +23,7 @@ type WrapperButtonProps = {
 
 /** A bordered full-width row button: an icon, then a small title. Takes no press while loading. */
 export function WrapperButton({ title, onPress, icon, primary, loading, style }: WrapperButtonProps) {
+  const { commonStyle } = useKitSheets();
   const theme = useAppTheme();
   const content = (
     <>
