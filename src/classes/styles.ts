@@ -92,7 +92,7 @@ export function buildClassSheets(m: Metrics, theme: AppTheme) {
     box: { flexDirection: 'column', height: 250 },
     header: { flexDirection: 'row' },
     presenceButtonText: {
-      color: c.primaryText,
+      color: inkOn(c.primary, c.primaryText),
       textAlign: 'center',
       fontSize: W > DIMENSIONS.MINIMUM_WIDTH_DISPLAY ? FONT_SIZE.SMALL : FONT_SIZE.SMALL - 3,
     },

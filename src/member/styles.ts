@@ -67,7 +67,7 @@ export function buildMemberSheets(m: Metrics, theme: AppTheme) {
     takePictureText: { color: onPrimary, textAlign: 'center' },
   });
 
-  return { aboutStyle, FollowUpStyle, expandInk: onPrimary };
+  return { aboutStyle, FollowUpStyle, onPrimary };
 }
 
 /** The member sheets for the window and theme now: built again after a resize or a theme change. */

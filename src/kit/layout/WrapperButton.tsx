@@ -7,6 +7,8 @@ import {
 } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { inkOn } from '@/foundation/contrast';
+
 import { KIT_IMAGES } from '../assets';
 import { useKitSheets } from '../styles';
 import { useAppTheme } from '../theme';
@@ -32,7 +34,8 @@ export function WrapperButton({ title, onPress, icon, primary, loading, style }:
         style={{
           fontSize: 12,
           flex: 1,
-          color: primary ? theme.colors.primaryText : theme.colors.text,
+          // on the primary face (the caller's), the gym's primaryText only where it reads there
+          color: primary ? inkOn(theme.colors.primary, theme.colors.primaryText) : theme.colors.text,
           opacity: loading ? 0 : 1,
         }}
       >

@@ -18,7 +18,7 @@ export function BodyImagesComponent({
   images: readonly BodyPicture[];
   componentToAction?: ReactNode;
 }) {
-  const { FollowUpStyle, expandInk } = useMemberSheets();
+  const { FollowUpStyle, onPrimary } = useMemberSheets();
   const [first] = images;
   const last = images.length >= 2 ? images[images.length - 1] : null;
   return (
@@ -29,7 +29,7 @@ export function BodyImagesComponent({
         <View style={[FollowUpStyle.circle, { right: 0 }]} />
         {last ? (
           <View style={FollowUpStyle.expandAction}>
-            <Icon name="angle-double-right" size={20} color={expandInk} />
+            <Icon name="angle-double-right" size={20} color={onPrimary} />
           </View>
         ) : null}
       </View>
