@@ -15,7 +15,8 @@
  * ```
  *
  * Each `renderInApp` (and `backend`) starts from a fresh seed. Pass `theme` to draw with a gym's
- * server settings, `navigation: true` for views that need a navigation container.
+ * server settings (and `setTheme` to hand mounted views other ones), `navigation: true` for views
+ * that need a navigation container.
  */
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
@@ -71,8 +72,10 @@ export type RenderInAppOptions = BackendOptions & {
 /** Renders `ui` as a screen of the app sees it, against a fresh back end; gives the render, `client`, `sent` and `token`. */
 export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
   const b = options.backend ?? backend(options);
-  const theme = themeWith(options.theme);
+  let theme = themeWith(options.theme);
+  let shownUi = ui;
   const wrap = (node: ReactElement) => {
+    shownUi = node;
     const shown = options.navigation ? <NavigationContainer theme={theme}>{node}</NavigationContainer> : node;
     return (
       <ApolloProvider client={b.client}>
@@ -85,7 +88,12 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
     );
   };
   const view = render(wrap(ui));
-  return { ...b, ...view, theme, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+  /** Hands the mounted views another gym's settings, as a later account answer would. */
+  const setTheme = (settings: ThemeSettings) => {
+    theme = themeWith(settings);
+    view.rerender(wrap(shownUi));
+  };
+  return { ...b, ...view, theme, setTheme, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
 /** A screen's `navigation` prop whose calls a test can read. */
