@@ -1,3 +1,6 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
 import * as classSheets from '@/classes/styles';
 import * as communitySheets from '@/community/styles';
 import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
@@ -5,7 +8,10 @@ import { defaultAppTheme } from '@/kit/theme';
 import * as memberSheets from '@/member/styles';
 import * as workoutSheets from '@/workouts/styles';
 
+import { renderInApp } from '@/testing';
+
 import { buildCommonSheets } from '../common';
+import { sheetsFor, useSheets } from '../metrics';
 import { buildKitSheets } from '../sheets';
 
 const COLOUR_KEY = /color$/i;
@@ -77,5 +83,46 @@ describe('style sheets', () => {
     expect(postStyle).not.toHaveProperty('cameraPreview');
     expect(postStyle.likedColor(true)).toBe(T.colors.primary);
     expect(postStyle.likedColor(false)).toBe(postStyle.authorColor());
+  });
+});
+
+describe('sheets built from the run-time theme', () => {
+  const other = { ...T, colors: { ...T.colors, text: '#123456' } };
+
+  test('one build per window and theme, shared by every reader; a theme change builds again', () => {
+    const build = jest.fn((m: { width: number }, theme: typeof T) => ({ width: m.width, text: theme.colors.text }));
+    const first = sheetsFor(build, PHONE, T);
+    expect(sheetsFor(build, { ...PHONE }, T)).toBe(first);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(sheetsFor(build, PHONE, other)).toEqual({ width: 390, text: '#123456' });
+    expect(sheetsFor(build, { ...PHONE, width: 480 }, other)).toEqual({ width: 480, text: '#123456' });
+    // the earlier theme's build is still kept
+    expect(sheetsFor(build, PHONE, T)).toBe(first);
+    expect(build).toHaveBeenCalledTimes(3);
+  });
+
+  test('many views drawn again with the same theme take no new build', () => {
+    const build = jest.fn((_m: unknown, theme: typeof T) => ({ face: { backgroundColor: theme.colors.body } }));
+    function Face() {
+      return <View testID="face" style={useSheets(build).face} />;
+    }
+    const ui = (
+      <>
+        <Face />
+        <Face />
+        <Face />
+      </>
+    );
+    const view = renderInApp(ui, { theme: { colors: { body: '#2a2e35' } } });
+    view.rerender(ui);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('face').map((f) => StyleSheet.flatten(f.props.style).backgroundColor)).toEqual([
+      '#2a2e35',
+      '#2a2e35',
+      '#2a2e35',
+    ]);
+    act(() => view.setTheme({ colors: { body: '#fffdf7' } }));
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(StyleSheet.flatten(screen.getAllByTestId('face')[0].props.style).backgroundColor).toBe('#fffdf7');
   });
 });
