@@ -151,6 +151,24 @@ module.exports = defineConfig([
     rules: apolloTypeArguments,
   },
   {
+    // One renderer: the harness's, whose options give the providers, a navigation container or a stack.
+    files: ['src/**/__tests__/**', 'gyms/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@testing-library/react-native',
+              importNames: ['render'],
+              message: "draw with renderInApp from '@/testing' (providers, navigation, screens are its options)",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests and their harness may reach into any layer; the back end still only through its alias.
     files: ['src/**/__tests__/**', 'gyms/**/__tests__/**', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [serverZone] }] },

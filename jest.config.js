@@ -7,6 +7,7 @@ const esm = [
   '@expo-google-fonts/.*',
   'react-navigation',
   '@react-navigation/.*',
+  '@sentry/core',
   '@sentry/react-native',
   'native-base',
   'react-native-svg',

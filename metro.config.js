@@ -37,6 +37,10 @@ const navigationContextModule = path.join(
   'NavigationContext.js',
 );
 const graphqlRoot = path.join(__dirname, 'node_modules', 'graphql') + path.sep;
+// The resolver's zod entry has a package.json of its own whose "main" is its CommonJS file: the
+// phone build's main fields take it, and its require of the form library a second, CommonJS copy of
+// that library beside the ES one the app imports. Every build takes the entry's ES build.
+const hookformZod = path.join(__dirname, 'node_modules', '@hookform', 'resolvers', 'zod', 'dist', 'zod.mjs');
 const zodRoot = path.join(__dirname, 'node_modules', 'zod', 'v4') + path.sep;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -47,7 +51,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(stackInteractionManager)
   )
     return resolve(context, path.join(__dirname, 'metro/stackInteractionManager.js'), platform);
-  if (platform === 'web' && moduleName === 'graphql' && !context.originModulePath.startsWith(graphqlRoot))
+  if (moduleName === '@hookform/resolvers/zod') return resolve(context, hookformZod, platform);
+  if (moduleName === 'graphql' && !context.originModulePath.startsWith(graphqlRoot))
     return resolve(context, path.join(__dirname, 'metro/graphql.js'), platform);
   if (moduleName === '@react-navigation/core' && context.originModulePath.endsWith(linkNavigationContext))
     return resolve(context, navigationContextModule, platform);

@@ -82,11 +82,21 @@ async function expectScrollable(page: Page, route: string): Promise<Measure> {
 
 type Open = (page: Page) => Promise<void>;
 
+const menuTab: Open = (page) => page.getByRole('tab', { name: 'Menu' }).click();
+
 const menuRow =
   (title: string): Open =>
   async (page) => {
-    await page.getByRole('tab', { name: 'Menu' }).click();
+    await menuTab(page);
     await tap(page, page.getByRole('button', { name: title, exact: true }));
+  };
+
+/** A menu row's screen, once its heading shows. */
+const menuScreen =
+  (title: string, heading = title): Open =>
+  async (page) => {
+    await menuRow(title)(page);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
   };
 
 const then =
@@ -164,62 +174,34 @@ type Route = {
 
 const ROUTES: Record<string, Route> = {
   menu: { open: then(communityTab, press('Menu')) },
-  editProfile: { open: then((page) => page.getByRole('tab', { name: 'Menu' }).click(), press('Editar perfil')) },
+  editProfile: { open: then(menuTab, press('Editar perfil')) },
   editAvatar: {
-    open: then(
-      (page) => page.getByRole('tab', { name: 'Menu' }).click(),
-      press('Editar perfil'),
-      press('Trocar foto do perfil'),
-      liveCamera,
-    ),
+    open: then(menuTab, press('Editar perfil'), press('Trocar foto do perfil'), liveCamera),
   },
   gallery: {
-    open: then(
-      (page) => page.getByRole('tab', { name: 'Menu' }).click(),
-      press('Editar perfil'),
-      press('Trocar foto do perfil'),
-      press('Abrir galeria'),
-    ),
+    open: then(menuTab, press('Editar perfil'), press('Trocar foto do perfil'), press('Abrir galeria')),
   },
   avatarPreview: {
-    open: then(
-      (page) => page.getByRole('tab', { name: 'Menu' }).click(),
-      press('Editar perfil'),
-      press('Trocar foto do perfil'),
-      pickPhoto,
-    ),
+    open: then(menuTab, press('Editar perfil'), press('Trocar foto do perfil'), pickPhoto),
   },
   // At 640 × 400 the banner's slides sit outside the phone column: the post opens at phone size.
   postView: { open: then(communityTab, press('Veja quem treinou hoje')), openAtPhoneSize: true },
   newPost: { open: then(communityTab, press('Novo post'), liveCamera) },
   postPreview: { open: then(communityTab, press('Novo post'), pickPhoto) },
   anthropometrics: {
-    open: then((page) => page.getByRole('tab', { name: 'Menu' }).click(), press(HISTORY)),
+    open: then(menuTab, press(HISTORY)),
   },
   followUpWeight: {
-    open: then((page) => page.getByRole('tab', { name: 'Menu' }).click(), press(START_FLOW)),
+    open: then(menuTab, press(START_FLOW)),
   },
   followUpChoiseAddPhoto: {
-    open: then((page) => page.getByRole('tab', { name: 'Menu' }).click(), press(START_FLOW), weighIn),
+    open: then(menuTab, press(START_FLOW), weighIn),
   },
   followUpNewPhoto: {
-    open: then(
-      (page) => page.getByRole('tab', { name: 'Menu' }).click(),
-      press(START_FLOW),
-      weighIn,
-      press('ENVIAR FOTO'),
-      liveCamera,
-    ),
+    open: then(menuTab, press(START_FLOW), weighIn, press('ENVIAR FOTO'), liveCamera),
   },
   followUpPreview: {
-    open: then(
-      (page) => page.getByRole('tab', { name: 'Menu' }).click(),
-      press(START_FLOW),
-      weighIn,
-      press('ENVIAR FOTO'),
-      liveCamera,
-      press('Tirar foto'),
-    ),
+    open: then(menuTab, press(START_FLOW), weighIn, press('ENVIAR FOTO'), liveCamera, press('Tirar foto')),
   },
   calendar: { open: then(schedule, press('Horários da semana')), who: COACH },
   schedule: { open: schedule },
@@ -299,8 +281,7 @@ test.describe('the screens a member could not scroll', () => {
     page,
   }) => {
     await signIn(page, MEMBER);
-    await menuRow('Cursos')(page);
-    await expect(page.getByRole('heading', { name: 'Recentes' })).toBeVisible();
+    await menuScreen('Cursos', 'Recentes')(page);
     await reach(page, page.getByRole('button', { name: 'Nutrição esportiva' }).last());
     await expectNoSeriousA11yViolations(page);
     await reach(page, page.getByRole('heading', { name: 'Recentes' }), { by: 'touch' });
@@ -317,14 +298,12 @@ test.describe('the screens a member could not scroll', () => {
     page,
   }) => {
     await signIn(page, MEMBER);
-    await menuRow('Sua atividade')(page);
-    await expect(page.getByRole('heading', { name: 'Sua atividade' })).toBeVisible();
+    await menuScreen('Sua atividade')(page);
     await tap(page, page.getByRole('button', { name: 'Respiração quadrada' }).last());
     await expect(page.getByRole('heading', { name: 'Respiração quadrada' })).toBeVisible();
     await tap(page, page.getByRole('button', { name: 'Voltar' }).last());
     await tap(page, page.getByRole('button', { name: 'Voltar' }).last());
-    await menuRow('Itens salvos')(page);
-    await expect(page.getByRole('heading', { name: 'Itens salvos' })).toBeVisible();
+    await menuScreen('Itens salvos')(page);
     await tap(page, page.getByRole('button', { name: 'Rotina de 10 minutos' }).last());
     await expect(page.getByRole('heading', { name: 'Rotina de 10 minutos' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);

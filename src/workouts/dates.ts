@@ -14,6 +14,18 @@ export function monthString(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
 }
 
+/** YYYY-MM of the month a YYYY-MM-DD day string falls in. */
+export function monthOfDay(day: string): string {
+  const [year, month] = day.split('-').map(Number);
+  return monthString(new Date(year, month - 1, 1));
+}
+
+/** YYYY-MM-DD of the first day of a YYYY-MM month. */
+export function firstDayOf(month: string): string {
+  const [year, number] = month.split('-').map(Number);
+  return dayString(new Date(year, number - 1, 1));
+}
+
 /** The time at which this code loaded; "Hoje" and the calendar's last day are measured against it. */
 export const START_TIME = new Date();
 

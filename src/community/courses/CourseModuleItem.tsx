@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
-import { invertColor, withOpacity } from '@/foundation/tokens';
+import { withOpacity } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
-import { shadowColor } from '@/kit/shadow';
 import { useAppTheme } from '@/kit/theme';
 
 import { useCourseModule } from './CourseModuleContext';
 import { EpisodeItemComponent } from './EpisodeItemComponent';
 import { moduleProgress } from './logic';
+import { rowCard } from './rowCard';
 
 const TOGGLE_MS = 300;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -44,23 +44,13 @@ export function CourseModuleItem() {
           aria-expanded={open}
           style={{ opacity: progress.complete ? 0.5 : 1 }}
         >
-          <View
-            style={[
-              styles.bar,
-              {
-                backgroundColor: theme.colors.body,
-                shadowColor: shadowColor(invertColor(theme.colors.background), 'card'),
-                padding: m,
-                marginBottom: m,
-                marginRight: m,
-                borderRadius: theme.dimensions.borderRadius,
-              },
-            ]}
-          >
+          <View style={[styles.bar, rowCard(theme, 10), { padding: m, borderRadius: theme.dimensions.borderRadius }]}>
             <Text style={[styles.title, { fontSize: theme.fontSize.h3, color: theme.colors.text }]}>
               {courseModule.title ?? ''}
             </Text>
-            <Text style={[styles.counter, { fontSize: theme.fontSize.small, color: withOpacity(theme.colors.text, 'AA') }]}>
+            <Text
+              style={[styles.counter, { fontSize: theme.fontSize.small, color: withOpacity(theme.colors.text, 'AA') }]}
+            >
               {progress.counter}
             </Text>
             {/* the light "plus" turns 45 degrees when the module opens */}
@@ -83,13 +73,7 @@ export function CourseModuleItem() {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 10,
-    elevation: 10,
-  },
+  bar: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   counter: { marginRight: 10 },
 });

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { invertColor } from '@/foundation/tokens';
 import { Image } from '@/kit/image/Image';
-import { shadowColor } from '@/kit/shadow';
 import { useAppTheme } from '@/kit/theme';
 
 import { COURSE_IMAGES } from './assets';
 import { useCourseModule } from './CourseModuleContext';
 import { unitPictureChoice } from './logic';
+import { rowCard } from './rowCard';
 import type { UnitSummary } from './types';
 
 /** One unit tile: its poster (or the splash picture) and title; a tap opens the unit. */
@@ -18,17 +17,7 @@ export function EpisodeItemComponent({ unit }: { unit: UnitSummary }) {
   const choice = unitPictureChoice(unit);
   return (
     <TouchableOpacity onPress={() => handleNavigation(unit)} accessibilityRole="button">
-      <View
-        style={[
-          styles.tile,
-          {
-            backgroundColor: theme.colors.body,
-            shadowColor: shadowColor(invertColor(theme.colors.background), 'card'),
-            marginBottom: m,
-            marginRight: m,
-          },
-        ]}
-      >
+      <View style={[styles.tile, rowCard(theme, 5)]}>
         {choice === 'poster' ? (
           <Image source={{ uri: unit.poster!.uri! }} resizeMode="cover" style={styles.picture} accessibilityLabel="" />
         ) : choice === 'splash' ? (
@@ -41,12 +30,6 @@ export function EpisodeItemComponent({ unit }: { unit: UnitSummary }) {
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    minHeight: 200,
-    overflow: 'hidden',
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 5,
-    elevation: 5,
-  },
+  tile: { minHeight: 200, overflow: 'hidden' },
   picture: { width: '100%', minHeight: 200, height: 200 },
 });

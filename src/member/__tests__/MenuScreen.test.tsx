@@ -12,9 +12,9 @@ import { FollowUpWeightScreen, WEIGHT_QUESTION } from '../followup/FollowUpWeigh
 import { MenuScreen } from '../menu/MenuScreen';
 import { EditProfile } from '../profile/EditProfile';
 import { NO_WEIGHT } from '../texts';
-import { watchNotices, watchAlerts } from '@/testing';
+import { renderInApp, watchNotices, watchAlerts } from '@/testing';
 
-import { backend, db, renderStack } from './support';
+import { backend, db, inGym } from './support';
 
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
@@ -58,8 +58,8 @@ test.each([
   ],
   ['as the stack route "menu"', { initial: { name: 'menu' } }, ['Itens salvos', ...FIXED_HERE]],
 ])('%s, the rows switched on whose screens this build registers, then the fixed ones', async (_how, where, rows) => {
-  const { client } = await backend('1');
-  renderStack({ client, screens: { menu: MenuScreen, about: AboutScreen }, others: OTHERS, ...where });
+  const b = await backend('1');
+  renderInApp({ ...inGym(b), screens: { menu: MenuScreen, about: AboutScreen }, others: OTHERS, ...where });
   expect(await screen.findByText('Desconectar')).toBeTruthy();
   // the seed switches on schedule, records, favorites, completions, courses and wodList
   expect(rowTitles()).toEqual(rows);
@@ -68,8 +68,8 @@ test.each([
 });
 
 test('active plans: a card for each with its end date and page dots; the expired one left out', async () => {
-  const { client } = await backend('1');
-  renderStack({ client, screens: { menu: MenuScreen }, others: OTHERS });
+  const b = await backend('1');
+  renderInApp({ ...inGym(b), screens: { menu: MenuScreen }, others: OTHERS });
   const anual = db.memberPlans.find((p) => p.planId === '3')!;
   expect(await screen.findByText('Anual')).toBeTruthy();
   expect(screen.getByText('Mensal')).toBeTruthy();
@@ -79,8 +79,8 @@ test('active plans: a card for each with its end date and page dots; the expired
 });
 
 test('a member without plans or weights: the empty plans card, the weight prompt, no history button', async () => {
-  const { client } = await backend('3');
-  renderStack({ client, screens: { menu: MenuScreen }, others: OTHERS });
+  const b = await backend('3');
+  renderInApp({ ...inGym(b), screens: { menu: MenuScreen }, others: OTHERS });
   expect(await screen.findByText(NO_PLANS)).toBeTruthy();
   expect(screen.getByText(NO_WEIGHT)).toBeTruthy();
   expect(screen.queryAllByTestId('plan-dot')).toHaveLength(0);
@@ -89,9 +89,10 @@ test('a member without plans or weights: the empty plans card, the weight prompt
 });
 
 test('a weight saved in the follow-up shows on the menu, asked again once', async () => {
-  const { client, sent } = await backend('3');
-  const { navigation } = renderStack({
-    client,
+  const b = await backend('3');
+  const { sent } = b;
+  const { navigationRef: navigation } = renderInApp({
+    ...inGym(b),
     screens: { menu: MenuScreen, followUpWeight: FollowUpWeightScreen },
     others: OTHERS.filter((name) => name !== 'followUpWeight').concat('followUpChoiseAddPhoto'),
   });
@@ -107,9 +108,10 @@ test('a weight saved in the follow-up shows on the menu, asked again once', asyn
 });
 
 test('a profile saved in the form shows on the menu, with no new request for it', async () => {
-  const { client, sent } = await backend('1');
-  const { navigation } = renderStack({
-    client,
+  const b = await backend('1');
+  const { client, sent } = b;
+  const { navigationRef: navigation } = renderInApp({
+    ...inGym(b),
     screens: { menu: MenuScreen, editProfile: EditProfile },
     others: OTHERS.filter((name) => name !== 'editProfile'),
   });
@@ -125,16 +127,16 @@ test('a profile saved in the form shows on the menu, with no new request for it'
 });
 
 test('the avatar header opens the profile form with the member record, also without an avatar', async () => {
-  const { client } = await backend('1');
-  renderStack({ client, screens: { menu: MenuScreen }, others: OTHERS });
+  const b = await backend('1');
+  renderInApp({ ...inGym(b), screens: { menu: MenuScreen }, others: OTHERS });
   await screen.findByText('Anual');
   fireEvent.press(screen.getByLabelText('Editar perfil'));
   expect(await screen.findByText('aberto: editProfile')).toBeTruthy();
 });
 
 test('"Desconectar": "Cancelar" keeps the member signed in, "OK" signs out', async () => {
-  const { client } = await backend('1');
-  renderStack({ client, screens: { menu: MenuScreen }, others: OTHERS });
+  const b = await backend('1');
+  renderInApp({ ...inGym(b), screens: { menu: MenuScreen }, others: OTHERS });
   fireEvent.press(await screen.findByText('Desconectar'));
   expect(alerts.shown.at(-1)).toMatchObject({ title: 'Confirme', message: 'Você tem certeza que deseja sair?' });
   await alerts.press('Cancelar');

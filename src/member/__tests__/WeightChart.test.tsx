@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { WeightChart } from '../followup/WeightChart';
+import { renderInApp } from '@/testing';
 
 describe('the chart drawn with the clock held', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -11,7 +12,7 @@ describe('the chart drawn with the clock held', () => {
       { id: '1', value: 76, label: '01/01' },
       { id: '2', value: 72.5, label: '01/02' },
     ];
-    const view = render(
+    const view = renderInApp(
       <WeightChart
         points={points}
         background="#444444"

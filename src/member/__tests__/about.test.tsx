@@ -1,19 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/foundation/config';
+import { renderInApp } from '@/testing';
 
 import { AboutScreen, versionLine } from '../about/AboutScreen';
 
 test('the about page shows the configured description and the internal version', () => {
-  render(<AboutScreen />);
+  renderInApp(<AboutScreen />);
   expect(screen.getByText(appConfig.appDescription!)).toBeTruthy();
   expect(screen.getByText(`Versão interna: ${appConfig.versionLabel}`)).toBeTruthy();
   expect(screen.getByText('Espero que você esteja aproveitando!')).toBeTruthy();
 });
 
 test('the about page has no empty coloured blocks', () => {
-  render(<AboutScreen />);
+  renderInApp(<AboutScreen />);
   const bands = screen.UNSAFE_root.findAll(
     (node) =>
       node.type === View && !node.props.children && StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined,

@@ -6,16 +6,16 @@ import { FollowUpChoiseAddPhotoScreen } from '../followup/FollowUpChoiseAddPhoto
 import { FollowUpPreviewScreen } from '../followup/FollowUpPreviewScreen';
 import { FollowUpWeightScreen, WEIGHT_QUESTION } from '../followup/FollowUpWeightScreen';
 import { WEIGHT_SAVED, WEIGHT_UNREADABLE } from '../texts';
-import { watchNotices } from '@/testing';
+import { renderInApp, watchNotices } from '@/testing';
 
-import { backend, db, renderStack } from './support';
+import { backend, db, inGym } from './support';
 
 const seen = watchNotices();
 
 async function weightStep(memberId = '3') {
   const b = await backend(memberId);
-  renderStack({
-    client: b.client,
+  renderInApp({
+    ...inGym(b),
     screens: { followUpWeight: FollowUpWeightScreen, followUpChoiseAddPhoto: FollowUpChoiseAddPhotoScreen },
     others: ['followUpNewPhoto'],
     initial: { name: 'followUpWeight' },
@@ -59,8 +59,8 @@ test('two quick presses on "Continuar" send one request', async () => {
 
 test('"PULAR" goes back to the tabs and sends nothing', async () => {
   const b = await backend('3');
-  const { navigation } = renderStack({
-    client: b.client,
+  const { navigationRef: navigation } = renderInApp({
+    ...inGym(b),
     tabs: { menu: TabsHere },
     screens: { followUpChoiseAddPhoto: FollowUpChoiseAddPhotoScreen },
     others: ['followUpNewPhoto'],
@@ -82,8 +82,8 @@ describe('the photo step', () => {
     const b = await backend('3');
     const record = { id: '700', memberId: '3', date: '2026-12-01', weight: '72.5', measures: {}, photos: [] };
     db.memberArea.anthropometrics.push(record);
-    renderStack({
-      client: b.client,
+    renderInApp({
+      ...inGym(b),
       screens: { followUpPreview: FollowUpPreviewScreen },
       initial: {
         name: 'followUpPreview',

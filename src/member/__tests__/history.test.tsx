@@ -4,15 +4,15 @@ import { StackActions } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
 import { ANTHROPOMETRIC_QUERY } from '@/foundation/graphql/queries';
-import type { Sent } from '@/testing';
+import type { Backend, Sent } from '@/testing';
 
 import { FollowUpWeightScreen, WEIGHT_QUESTION } from '../followup/FollowUpWeightScreen';
 import { AnthropometricsScreen } from '../history/AnthropometricsScreen';
 import { RECORD_DELETED } from '../texts';
 import type { BodyRecord } from '../types';
-import { watchNotices, watchAlerts } from '@/testing';
+import { renderInApp, watchNotices, watchAlerts } from '@/testing';
 
-import { backend, db, renderStack } from './support';
+import { backend, db, inGym } from './support';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -46,8 +46,8 @@ const record = (id: string, date: string, weight: string) =>
 
 async function history(memberId = '1', params?: object) {
   const b = await backend(memberId);
-  renderStack({
-    client: b.client,
+  renderInApp({
+    ...inGym(b),
     screens: { anthropometrics: AnthropometricsScreen },
     others: ['followUpWeight'],
     initial: { name: 'anthropometrics', params },
@@ -132,14 +132,17 @@ describe('a new weight', () => {
     expect(await screen.findByText(/^aberto: followUpChoiseAddPhoto/)).toBeTruthy();
   }
   const asked = (sent: Sent[]) => sent.filter((s) => s.operationName === 'getAnthropometrics').length;
+  /** The history, with the weight step it opens above it. */
+  const openHistory = (b: Backend) =>
+    renderInApp({
+      ...inGym(b),
+      screens: { anthropometrics: AnthropometricsScreen, followUpWeight: FollowUpWeightScreen },
+      others: ['followUpChoiseAddPhoto'],
+    }).navigationRef;
 
   test('shows on the history it was started from, asked again once', async () => {
     const b = await backend('1');
-    const { navigation } = renderStack({
-      client: b.client,
-      screens: { anthropometrics: AnthropometricsScreen, followUpWeight: FollowUpWeightScreen },
-      others: ['followUpChoiseAddPhoto'],
-    });
+    const navigation = openHistory(b);
     await waitFor(() => expect(rows()).toHaveLength(10));
     fireEvent.press(screen.getByLabelText('Atualizar peso e foto'));
     await saveWeight('66,6');
@@ -150,11 +153,7 @@ describe('a new weight', () => {
 
   test('on a history shown past its first page, the count starts over with the new first page', async () => {
     const b = await backend('1');
-    const { navigation } = renderStack({
-      client: b.client,
-      screens: { anthropometrics: AnthropometricsScreen, followUpWeight: FollowUpWeightScreen },
-      others: ['followUpChoiseAddPhoto'],
-    });
+    const navigation = openHistory(b);
     await waitFor(() => expect(rows()).toHaveLength(10));
     const list = () => screen.UNSAFE_getByType(FlatList);
     const held = () => (list().props.data as BodyRecord[]).length;
@@ -175,8 +174,8 @@ describe('a new weight', () => {
     const b = await backend('1');
     // the history was shown before: its first page is in the cache
     await b.client.query({ query: ANTHROPOMETRIC_QUERY, variables: { page: 1 } });
-    const { navigation } = renderStack({
-      client: b.client,
+    const { navigationRef: navigation } = renderInApp({
+      ...inGym(b),
       screens: { followUpWeight: FollowUpWeightScreen, anthropometrics: AnthropometricsScreen },
       others: ['followUpChoiseAddPhoto'],
     });

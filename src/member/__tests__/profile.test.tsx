@@ -8,9 +8,9 @@ import { readToken } from '@/foundation/tokenStore';
 import { AvatarPreviewScreen } from '../profile/AvatarPreviewScreen';
 import { DELETE_TITLE, EditProfile } from '../profile/EditProfile';
 import { PASSWORD_MISSING, PROFILE_SAVED } from '../texts';
-import { watchNotices } from '@/testing';
+import { renderInApp, watchNotices } from '@/testing';
 
-import { backend, db, renderStack } from './support';
+import { backend, db, inGym } from './support';
 import { demoLogins } from '@backend-testing';
 
 // The session service's own client, answered in process by the back end's schema.
@@ -26,8 +26,8 @@ const updates = (sent: { operationName: string; variables: Record<string, unknow
 async function profile(memberId = '1') {
   const b = await backend(memberId);
   const member = db.members.find((m) => m.id === memberId)!;
-  renderStack({
-    client: b.client,
+  renderInApp({
+    ...inGym(b),
     screens: { editProfile: EditProfile },
     others: ['editAvatar', 'avatarPreview'],
     initial: { name: 'editProfile' },
@@ -144,8 +144,8 @@ describe('account deletion', () => {
 
 test('two quick presses on "Atualizar imagem" send one request; a refusal keeps the preview', async () => {
   const b = await backend('1');
-  renderStack({
-    client: b.client,
+  renderInApp({
+    ...inGym(b),
     screens: { avatarPreview: AvatarPreviewScreen },
     initial: { name: 'avatarPreview', params: { image: { path: '/data/fotos/eu.jpg' } } },
   });

@@ -171,38 +171,20 @@ export function EditProfile({ navigation }: Pick<ScreenProps<'editProfile'>, 'na
               />
             )}
           />
-          <Controller
+          <PasswordField
             control={control}
             name="password"
-            render={({ field }) => (
-              <TextInput
-                type="password"
-                label="Nova senha"
-                placeholder="Digite se quiser mudar sua senha"
-                value={field.value ?? ''}
-                onChangeText={field.onChange}
-                autoComplete="new-password"
-                returnKeyType="send"
-                onSubmitEditing={() => void submitForm()}
-              />
-            )}
+            label="Nova senha"
+            placeholder="Digite se quiser mudar sua senha"
+            onSubmit={submitForm}
           />
           {typed.password ? (
-            <Controller
+            <PasswordField
               control={control}
               name="currentPassword"
-              render={({ field }) => (
-                <TextInput
-                  type="password"
-                  label="Senha atual"
-                  placeholder="Necessária para mudar a senha"
-                  value={field.value ?? ''}
-                  onChangeText={field.onChange}
-                  autoComplete="current-password"
-                  returnKeyType="send"
-                  onSubmitEditing={() => void submitForm()}
-                />
-              )}
+              label="Senha atual"
+              placeholder="Necessária para mudar a senha"
+              onSubmit={submitForm}
             />
           ) : null}
           <Button title="Atualizar" loading={loading || saving.busy} onPress={() => void submitForm()} />
@@ -261,5 +243,39 @@ function ProfileField({
         )}
       />
     </View>
+  );
+}
+
+/** A password field of the form: the new one, or the current one that must come with it; the send key saves. */
+function PasswordField({
+  control,
+  name,
+  label,
+  placeholder,
+  onSubmit,
+}: {
+  control: Control<ProfileForm>;
+  name: 'password' | 'currentPassword';
+  label: string;
+  placeholder: string;
+  onSubmit: () => Promise<void>;
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <TextInput
+          type="password"
+          label={label}
+          placeholder={placeholder}
+          value={field.value ?? ''}
+          onChangeText={field.onChange}
+          autoComplete={name === 'password' ? 'new-password' : 'current-password'}
+          returnKeyType="send"
+          onSubmitEditing={() => void onSubmit()}
+        />
+      )}
+    />
   );
 }

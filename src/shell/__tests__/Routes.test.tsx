@@ -1,8 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import { ACCOUNT_STORAGE } from '@/foundation/constants';
@@ -10,7 +9,7 @@ import { eventBus } from '@/foundation/eventBus';
 import { clearToken, writeToken } from '@/foundation/tokenStore';
 import { Routes } from '@/shell/navigation/Routes';
 import type { GymAccount } from '@/shell/theme/settings';
-import { backend, signInAs } from '@/testing';
+import { backend, signInAs, renderInApp } from '@/testing';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -34,11 +33,7 @@ const failing = () =>
   });
 
 function show(client: ApolloClient) {
-  return render(
-    <ApolloProvider client={client}>
-      <Routes />
-    </ApolloProvider>,
-  );
+  return renderInApp(<Routes />, { providers: 'client', client });
 }
 
 // Signed out: the client sends what the app's token store holds, as the app does.
@@ -98,11 +93,7 @@ const behind = { account: menuOnly, fromServer: false, signedIn: false, member: 
 
 test('mounted behind the start script, it draws nothing until a sign-in, then the tabs; a sign-out shows the login screen', async () => {
   const onLive = jest.fn();
-  render(
-    <ApolloProvider client={failing()}>
-      <Routes start={behind} onLive={onLive} />
-    </ApolloProvider>,
-  );
+  renderInApp(<Routes start={behind} onLive={onLive} />, { providers: 'client', client: failing() });
   await act(async () => {});
   expect(screen.queryByText('Entrar')).toBeNull();
   expect(screen.queryByLabelText('Carregando')).toBeNull();
@@ -123,10 +114,9 @@ test('mounted behind the start script, it draws nothing until a sign-in, then th
 });
 
 test('a sign-in screen opened by the start script opens over the login screen, with the e-mail typed there', async () => {
-  render(
-    <ApolloProvider client={signedOut()}>
-      <Routes start={{ ...behind, standby: false, open: { name: 'forgot' as const, email: 'ana@karvessa.app' } }} />
-    </ApolloProvider>,
+  renderInApp(
+    <Routes start={{ ...behind, standby: false, open: { name: 'forgot' as const, email: 'ana@karvessa.app' } }} />,
+    { providers: 'client', client: signedOut() },
   );
   expect(await screen.findByDisplayValue('ana@karvessa.app')).toBeTruthy();
   expect(screen.getByText('Enviar')).toBeTruthy();

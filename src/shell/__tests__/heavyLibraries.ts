@@ -1,6 +1,7 @@
 // What only later screens need: the start-up code must not load it.
 export const HEAVY = [
   '@sentry/react-native',
+  '@sentry/core',
   'zod',
   'react-hook-form',
   'libphonenumber-js',

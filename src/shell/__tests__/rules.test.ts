@@ -1,3 +1,5 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+
 import { loginInputOk, resetEmailOk } from '@/shell/auth/emailRules';
 import { isStaff } from '@/foundation/staff';
 import { adminAddress } from '@/shell/navigation/adminAddress';
@@ -93,5 +95,17 @@ describe('wizard rules', () => {
     ['123456', true],
   ])('password %j passes: %s', (password, ok) => {
     expect(passwordSchema.safeParse({ password }).success).toBe(ok);
+  });
+
+  // What the wizard's forms show: each rule's text through the form library's resolver.
+  test.each([
+    ['fullName', { fullName: 'Ana' }, 'Você precisa digitar nome e sobrenome', nameSchema],
+    ['email', { email: 'ana' }, 'Digite um e-mail válido', emailSchema],
+    ['password', { password: '123' }, 'Sua senha precisa ter pelo menos 6 caracteres', passwordSchema],
+    ['password', { password: '123456' }, undefined, passwordSchema],
+  ] as const)('the form shows under %s for %j: %s', async (field, values, message, schema) => {
+    const resolve = zodResolver(schema as never);
+    const { errors } = await resolve(values as never, undefined, { fields: {}, shouldUseNativeValidation: false });
+    expect((errors as Record<string, { message?: string } | undefined>)[field]?.message).toBe(message);
   });
 });

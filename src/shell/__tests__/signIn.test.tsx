@@ -1,12 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearToken, readToken } from '@/foundation/tokenStore';
 import { Routes } from '@/shell/navigation/Routes';
-import { backend, watchNotices, type Sent } from '@/testing';
+import { backend, watchNotices, type Sent, renderInApp } from '@/testing';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 jest.mock('lottie-react-native', () => ({ __esModule: true, default: jest.requireActual('react-native').View }));
@@ -26,11 +25,7 @@ beforeEach(async () => {
 });
 
 async function openApp() {
-  render(
-    <ApolloProvider client={client()}>
-      <Routes />
-    </ApolloProvider>,
-  );
+  renderInApp(<Routes />, { providers: 'client', client: client() });
   await screen.findByText('Cadastrar');
 }
 

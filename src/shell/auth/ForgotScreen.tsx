@@ -4,7 +4,8 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
 import { TolvanixMessage } from '@/foundation/notices';
-import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
+import { withOpacity } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { Button } from '@/kit/button/Button';
 import { Card } from '@/kit/layout/Card';
 import { HiddenHeading } from '@/kit/typography/headings';
@@ -27,6 +28,7 @@ type Props = {
 /** The password-reset screen: asks the back end to e-mail the member a reset link. */
 export function ForgotScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
+  const { height } = useAppWindow();
   const [email, setEmail] = useState(route?.params?.email ?? '');
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
@@ -62,7 +64,7 @@ export function ForgotScreen({ navigation, route }: Props) {
     <KeyboardAvoidingView style={styles.page} behavior="padding">
       <ScrollView
         style={{ backgroundColor: theme.colors.background }}
-        contentContainerStyle={styles.scroll}
+        contentContainerStyle={[styles.scroll, { minHeight: height }]}
         keyboardShouldPersistTaps="handled"
       >
         <Container style={styles.container}>
@@ -99,7 +101,7 @@ export function ForgotScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { minHeight: DIMENSIONS.DEVICE_HEIGHT, justifyContent: 'center' },
+  scroll: { justifyContent: 'center' },
   container: { flex: 1, justifyContent: 'center' },
   card: { flex: 0, flexGrow: 0 },
   input: { borderBottomWidth: 1, paddingVertical: 12, fontSize: 16 },

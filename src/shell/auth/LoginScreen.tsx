@@ -16,6 +16,7 @@ import { CONNECTION_FAILED, TolvanixMessage } from '@/foundation/message';
 import { TolvAnalytics } from '@/foundation/platform/analytics';
 import { setUser } from '@/foundation/sessionUser';
 import { DIMENSIONS, withOpacity } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { Button } from '@/kit/button/Button';
 import { TextInput } from '@/kit/inputs/TextInput';
 import { Link } from '@/kit/link/Link';
@@ -57,6 +58,8 @@ export type LoginScreenProps = {
  */
 export function LoginScreen({ account, accountLoading, login, onForgot, onRegister, initialEmail }: LoginScreenProps) {
   const theme = useAppTheme();
+  // The picture and the page fill the window as it is now: a rotation or a resize lays them out again.
+  const { height } = useAppWindow();
   const [email, setEmail] = useState(initialEmail ?? '');
   const [password, setPassword] = useState('');
   const [processing, setProcessing] = useState(false);
@@ -113,9 +116,9 @@ export function LoginScreen({ account, accountLoading, login, onForgot, onRegist
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
         {/* Pictures of the bundle: the plain image view, drawn with the first screen. */}
-        <Image source={KIT_IMAGES.bgLogin} style={styles.background} resizeMode="cover" alt="" />
+        <Image source={KIT_IMAGES.bgLogin} style={[styles.background, { height }]} resizeMode="cover" alt="" />
         <View
           style={[styles.form, { backgroundColor: withOpacity(theme.colors.background, 'DD') }]}
           onLayout={(e) => setFormHeight(Math.ceil(e.nativeEvent.layout.height))}
@@ -155,12 +158,7 @@ export function LoginScreen({ account, accountLoading, login, onForgot, onRegist
           <View style={styles.gap} />
           <Button title="Entrar" loading={accountLoading || processing} onPress={doLogin} />
           {account?.registerEnabled === true ? (
-            <Button
-              title="Cadastrar"
-              secondary
-              loading={accountLoading}
-              onPress={() => onRegister(email)}
-            />
+            <Button title="Cadastrar" secondary loading={accountLoading} onPress={() => onRegister(email)} />
           ) : null}
           <Link title="Esqueceu a senha?" onPress={() => onForgot(email)} />
         </View>
@@ -171,8 +169,7 @@ export function LoginScreen({ account, accountLoading, login, onForgot, onRegist
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { minHeight: DIMENSIONS.DEVICE_HEIGHT },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: DIMENSIONS.DEVICE_HEIGHT },
+  background: { ...StyleSheet.absoluteFill, width: '100%' },
   form: {
     position: 'absolute',
     left: 0,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DIMENSIONS } from '@/foundation/tokens';
+import { useAppWindow } from '@/foundation/windowSize';
 import { H2, Link, Text } from '@/kit';
 import { errorInk, useAppTheme } from '@/kit/theme';
 
@@ -53,10 +54,11 @@ type StepProps = {
 /** One wizard step: heading, its field, then the "PRÓXIMO" link. */
 export function Step({ title, children, onNext, busy, footer, keyboard = true }: StepProps) {
   const theme = useAppTheme();
+  const { height } = useAppWindow();
   const body = (
     <ScrollView
       style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.scroll}
+      contentContainerStyle={[styles.scroll, { minHeight: height }]}
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.container}>
@@ -80,7 +82,7 @@ export function Step({ title, children, onNext, busy, footer, keyboard = true }:
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { minHeight: DIMENSIONS.DEVICE_HEIGHT, justifyContent: 'center' },
+  scroll: { justifyContent: 'center' },
   container: { paddingHorizontal: DIMENSIONS.MARGIN_DEFAULT, paddingVertical: 80 },
   row: { marginBottom: 30 },
   choice: { flex: 1, borderWidth: 1, alignItems: 'center', justifyContent: 'center', padding: 20, margin: 5 },

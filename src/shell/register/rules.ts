@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The mini build: its checks are functions, so the full build's methods on every schema stay out.
+import * as z from 'zod/mini';
 
 const NAME_REQUIRED = 'Nome e sobrenome é obrigatório para prosseguir';
 const NAME_TWO_WORDS = 'Você precisa digitar nome e sobrenome';
@@ -18,14 +19,14 @@ export function splitName(text: string): { name: string; lastName: string } {
 }
 
 export const nameSchema = z.object({
-  fullName: z
-    .string()
-    .refine((v) => v.trim().length > 0, NAME_REQUIRED)
-    .refine((v) => !v.trim() || nameWords(v).length >= 2, NAME_TWO_WORDS),
+  fullName: z.string().check(
+    z.refine((v) => v.trim().length > 0, NAME_REQUIRED),
+    z.refine((v) => !v.trim() || nameWords(v).length >= 2, NAME_TWO_WORDS),
+  ),
 });
 
 export const emailSchema = z.object({
-  email: z.string().min(1, EMAIL_REQUIRED).pipe(z.email(EMAIL_INVALID)),
+  email: z.pipe(z.string().check(z.minLength(1, EMAIL_REQUIRED)), z.email(EMAIL_INVALID)),
 });
 
-export const passwordSchema = z.object({ password: z.string().min(6, PASSWORD_SHORT) });
+export const passwordSchema = z.object({ password: z.string().check(z.minLength(6, PASSWORD_SHORT)) });

@@ -1,9 +1,10 @@
+import 'react-native-gesture-handler/jestSetup';
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAppTheme } from '@/kit/theme';
+import { defaultAppTheme, useAppTheme } from '@/kit/theme';
 
 import { backend, FOREIGN_PAGE_SIZE, foreignName, renderInApp } from '..';
 
@@ -105,4 +106,44 @@ describe('a foreign back end: the same documents, other type names and page size
       here.exercises.list.slice(0, 9).map((e) => e.id),
     );
   });
+});
+
+describe('a stack of screens', () => {
+  function Start({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    const theme = useAppTheme();
+    return (
+      <Text style={{ color: theme.colors.primary }} onPress={() => navigation.navigate('elsewhere', { id: '4' })}>
+        início
+      </Text>
+    );
+  }
+
+  test('opens on the initial route with its params; a route of another feature tells it opened', async () => {
+    function Shown({ route }: { route: { params?: { id?: string } } }) {
+      return <Text>{`mostra ${route.params?.id}`}</Text>;
+    }
+    const { navigationRef } = renderInApp({
+      screens: { start: Start, shown: Shown },
+      others: ['elsewhere'],
+      initial: { name: 'shown', params: { id: '7' } },
+    });
+    expect(await screen.findByText('mostra 7')).toBeTruthy();
+    await act(async () => navigationRef.current?.navigate('start' as never));
+    fireEvent.press(await screen.findByText('início'));
+    expect(await screen.findByText('aberto: elsewhere id')).toBeTruthy();
+  });
+
+  test('draws the tabs under "first" and takes the theme', async () => {
+    renderInApp({ tabs: { start: Start }, screens: {}, theme: { colors: { primary: '#654321' } } });
+    expect((await screen.findByText('início')).props.style).toMatchObject({ color: '#654321' });
+  });
+});
+
+test('without providers the view stands alone', () => {
+  function Bare() {
+    const theme = useAppTheme();
+    return <Text>{theme === defaultAppTheme ? 'tema da build' : 'outro tema'}</Text>;
+  }
+  renderInApp(<Bare />, { providers: 'none', theme: { colors: { primary: '#111111' } } });
+  expect(screen.getByText('tema da build')).toBeTruthy();
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DIMENSIONS } from '@/foundation/tokens';
 import { defaultAppTheme } from '@/kit/theme';
-import { backend, nav } from '@/testing';
+import { backend, nav, renderInApp } from '@/testing';
 
 import { WorkoutComponent } from '../blocks/WorkoutComponent';
 import { WorkoutExercisesScreen } from '../blocks/WorkoutExercisesScreen';
@@ -23,7 +23,7 @@ const playing = () => screen.getAllByTestId('video').map((v) => v.props.accessib
 test('the carousel counter follows the card at rest, and only that card plays', () => {
   backend();
   const navigation = nav();
-  render(
+  renderInApp(
     <WorkoutComponent name="Aquecimento" description="3 rodadas" exerciseWorkouts={three} navigation={navigation} />,
   );
   expect(screen.getByText('1 de 3')).toBeTruthy();
@@ -39,7 +39,7 @@ test('the carousel counter follows the card at rest, and only that card plays', 
 });
 
 test('a block without exercises shows only its title and description', () => {
-  render(
+  renderInApp(
     <WorkoutComponent name="Alongamento final" description="5 minutos" exerciseWorkouts={[]} navigation={nav()} />,
   );
   expect(screen.getByText('Alongamento final')).toBeTruthy();
@@ -48,7 +48,7 @@ test('a block without exercises shows only its title and description', () => {
 });
 
 test('every pager page has the pager’s height and the page at rest is the one that plays', () => {
-  render(<WorkoutExercisesScreen route={{ params: { exercises: three } }} />);
+  renderInApp(<WorkoutExercisesScreen route={{ params: { exercises: three } }} />);
   const pager = screen.getByTestId('exercise-pager');
   act(() => fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } } }));
   expect(playing()[0]).toBe('playing');
@@ -59,7 +59,7 @@ test('every pager page has the pager’s height and the page at rest is the one 
 });
 
 test('"ver mais" is offered for a description of two lines or more and opens it whole', () => {
-  render(
+  renderInApp(
     <WorkoutExercisesScreen
       route={{
         params: {

@@ -9,7 +9,7 @@ import { addDays, renderInApp } from '@/testing';
 import { CalendarComponent } from '../calendar/CalendarComponent';
 import { PT_BR_LOCALE } from '../calendar/marks';
 import { CalendarSelect } from '../calendar/WodDateSelect';
-import { TODAY_FULL_DATE_STRING } from '../dates';
+import { monthOfDay, TODAY_FULL_DATE_STRING } from '../dates';
 import { useWods } from '../WodsContext';
 
 /** Draws the calendar on today's month, then turns to the month of the day `offset` days away. */
@@ -24,7 +24,7 @@ async function openOn(offset: number) {
   );
   const today = await screen.findByLabelText(`${formatDate(TODAY_FULL_DATE_STRING)}, com treinos`);
   const day = addDays(TODAY_FULL_DATE_STRING, offset);
-  const turn = Math.sign(day.slice(0, 7).localeCompare(TODAY_FULL_DATE_STRING.slice(0, 7)));
+  const turn = Math.sign(monthOfDay(day).localeCompare(monthOfDay(TODAY_FULL_DATE_STRING)));
   if (turn)
     fireEvent.press(screen.getByLabelText(turn < 0 ? 'Mês anterior' : 'Próximo mês', { includeHiddenElements: true }));
   return { today, day, selectDate };

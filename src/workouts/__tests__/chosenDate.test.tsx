@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { formatDate } from '@/foundation/platform/dates';
 import { addDays, nav, renderInApp, type Sent } from '@/testing';
 
-import { TODAY_FULL_DATE_STRING } from '../dates';
+import { monthOfDay, TODAY_FULL_DATE_STRING } from '../dates';
 import { WodListDateScreen } from '../screens/WodListDateScreen';
 import { WodMenu } from '../screens/WodMenu';
 import { WodScreen } from '../screens/WodScreen';
@@ -40,7 +40,7 @@ async function openAll() {
 /** Opens the calendar of the `which`-th date button (0: the WOD screen's) and picks `day`. */
 async function pick(day: string, which = 0) {
   fireEvent.press(screen.getAllByRole('button', { name: 'Data: Hoje' })[which]);
-  if (day.slice(0, 7) !== TODAY_FULL_DATE_STRING.slice(0, 7))
+  if (monthOfDay(day) !== monthOfDay(TODAY_FULL_DATE_STRING))
     fireEvent.press(screen.getByLabelText('Mês anterior', { includeHiddenElements: true }));
   const cell = await screen.findByLabelText(new RegExp(`^${formatDate(day)}`));
   await act(async () => fireEvent.press(cell));

@@ -3,7 +3,7 @@ import { contrastRatio } from '@/foundation/contrast';
 
 import { activityLine, mediaKind, pageIndex, prescriptionBoxes } from '../blocks/paging';
 import { dayLook, markDays, monthKey, readColor, selectDay } from '../calendar/marks';
-import { dayString, GET_TODAY_STRING, monthString, TODAY_FULL_DATE_STRING } from '../dates';
+import { dayString, firstDayOf, GET_TODAY_STRING, monthOfDay, monthString, TODAY_FULL_DATE_STRING } from '../dates';
 import { canSubmitSearch, columnLayout, columnsOf, resultLine, showSearchHint } from '../list/search';
 import { nextWod, wodMediaChoice } from '../wod/logic';
 
@@ -11,6 +11,16 @@ describe('day strings', () => {
   test('are local and zero-padded', () => {
     const d = new Date(2026, 2, 5, 23, 30);
     expect([dayString(d), monthString(d)]).toEqual(['2026-03-05', '2026-03']);
+  });
+
+  test.each([
+    ['2026-03-01', '2026-03'],
+    ['2026-01-31', '2026-01'],
+    ['2024-02-29', '2024-02'],
+    ['2026-12-31', '2026-12'],
+  ])('the day %s is in the month %s, which starts on its first day', (day, month) => {
+    expect(monthOfDay(day)).toBe(month);
+    expect(firstDayOf(month)).toBe(`${month}-01`);
   });
 
   describe('past midnight', () => {

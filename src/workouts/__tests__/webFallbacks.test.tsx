@@ -1,9 +1,10 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { LimitedText, LINE_HEIGHT } from '../blocks/LimitedText.web';
 import { usePagerFrame } from '../blocks/pagerFrame.web';
 import { settleProps } from '../blocks/scrollSettle.web';
+import { renderInApp } from '@/testing';
 
 test('in the browser the page follows every scroll, since no momentum end comes', () => {
   const onSettle = jest.fn();
@@ -15,7 +16,7 @@ test('in the browser the page follows every scroll, since no momentum end comes'
 
 test('in the browser the line count comes from the uncut copy’s height', () => {
   const onLines = jest.fn();
-  render(
+  renderInApp(
     <LimitedText limit={2} onLines={onLines}>
       texto
     </LimitedText>,

@@ -6,7 +6,7 @@ import { formatDate } from '@/foundation/platform/dates';
 import { Icon } from '@/kit/icon/Icon';
 
 import { CalendarHeader } from './CalendarHeader';
-import { CURRENT_MONTH_STRINIG, TODAY_FULL_DATE_STRING } from '../dates';
+import { firstDayOf, monthOfDay, TODAY_FULL_DATE_STRING } from '../dates';
 import { useWodMonthQuery } from '../queries';
 import {
   calendarThemeOf,
@@ -85,7 +85,7 @@ export function CalendarComponent({
   const [selected, setSelected] = useState(startDay);
   const [current, setCurrent] = useState(startDay);
   // The first month asked is the one shown, so its days carry their dots at once.
-  const [queryMonth, setQueryMonth] = useState(month || startDay.slice(0, 7) || CURRENT_MONTH_STRINIG);
+  const [queryMonth, setQueryMonth] = useState(month || monthOfDay(startDay));
   const [marks, setMarks] = useState<Marks>(() => initialMarks(startDay));
 
   const { data, loading } = useWodMonthQuery(queryMonth);
@@ -111,7 +111,7 @@ export function CalendarComponent({
   const getNewMonth = useCallback((d: DateData) => {
     const key = monthKey(d);
     setQueryMonth(key);
-    setCurrent(`${key}-01`);
+    setCurrent(firstDayOf(key));
   }, []);
 
   const theme = useMemo(() => calendarThemeOf(colors, calendarTheme), [colors, calendarTheme]);

@@ -118,3 +118,30 @@ test('a course without a cover has no header and no button, but its description 
   expect(view.queryByRole('button', { name: /Começar/ })).toBeNull();
   expect(view.getByText('(0/3)')).toBeTruthy();
 });
+
+test("a module's bar and its unit tiles sit on the same raised card, in the gym's body colour and margins", async () => {
+  renderInApp(
+    <CourseScreen navigation={asNavigation(fakeNavigation())} route={{ params: { course: { id: '1' } } }} />,
+    { theme: { colors: { body: '#202328' }, dimensions: { marginDefault: 12 } } },
+  );
+  const card = (button: ReturnType<typeof screen.getByRole>) =>
+    StyleSheet.flatten(
+      button.findAll((node) => typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.elevation)[0]
+        .props.style,
+    );
+  const bar = await screen.findByRole('button', { name: /Fundamentos/ });
+  fireEvent.press(bar);
+  const shared = {
+    backgroundColor: '#202328',
+    marginBottom: 12,
+    marginRight: 12,
+    shadowOffset: { width: 0, height: 0 },
+  };
+  expect(card(bar)).toMatchObject({ ...shared, elevation: 10, shadowRadius: 10, padding: 12 });
+  expect(card(screen.getByRole('button', { name: 'Quadril livre' }))).toMatchObject({
+    ...shared,
+    elevation: 5,
+    shadowRadius: 5,
+  });
+  expect(card(bar).shadowColor).toBe(card(screen.getByRole('button', { name: 'Quadril livre' })).shadowColor);
+});

@@ -1,5 +1,4 @@
-// The browser build resolves 'graphql' to metro/graphql.js, which holds only what Apollo's browser
-// path uses: every value the app or those libraries import from 'graphql' must be there, or it would
+// Every build resolves 'graphql' to metro/graphql.js, which holds only what Apollo's path uses: every value the app or those libraries import from 'graphql' must be there, or it would
 // be undefined at run time.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -46,7 +45,7 @@ function appFiles(dir: string): string[] {
   });
 }
 
-test("every value taken from 'graphql' in the browser build is in the web module", () => {
+test("every value taken from 'graphql' in the app's builds is in the app's module", () => {
   const shim = fs.readFileSync(path.join(ROOT, 'metro/graphql.js'), 'utf8');
   const offered = new Set([...shim.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) => namesOf(m[1])));
   const used = graphqlImports([

@@ -1,7 +1,7 @@
 type Crash = typeof import('../crash');
 
 const mockClient = { init: jest.fn(), setExtras: jest.fn(), captureException: jest.fn() };
-jest.mock('@sentry/react-native', () => mockClient);
+jest.mock('../crashClient', () => mockClient);
 
 /** The module with none of an earlier test's state. */
 async function freshCrash(): Promise<Crash> {
@@ -34,6 +34,14 @@ test('errors caught while the mockClient loads are sent once it has started, the
   // A second start neither loads nor starts the mockClient again.
   await expect(crash.startCrashReporting({}, 'https://k@example.test/1')).resolves.toBe(true);
   expect(mockClient.init).toHaveBeenCalledTimes(1);
+});
+
+test('without a DSN the client is never loaded and nothing is sent', async () => {
+  const crash = await freshCrash();
+  await expect(crash.startCrashReporting({ theme: 'modernStyle', account: 'karvessa' }, '')).resolves.toBe(false);
+  expect(() => crash.captureException(new Error('lost'))).not.toThrow();
+  expect(mockClient.init).not.toHaveBeenCalled();
+  expect(mockClient.captureException).not.toHaveBeenCalled();
 });
 
 test('reports lose their secrets before they leave', async () => {

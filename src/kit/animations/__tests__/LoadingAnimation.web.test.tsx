@@ -1,9 +1,11 @@
 // The browser's loading animation: its first frame at once, the vector player only when the wait lasts.
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { LoadingAnimation } from '../LoadingAnimation';
 import frame from '../loadingFirstFrame.json';
+// The renderer alone: the browser project cannot load the back end the harness's index brings.
+import { renderInApp } from '@/testing/render';
 
 const mockPlayers: { onAnimationLoaded?: () => void; speed?: number }[] = [];
 jest.mock('lottie-react-native', () => {
@@ -45,7 +47,7 @@ function layout() {
 
 test('a short wait shows only the first frame and never asks for the player', () =>
   withFakeTimers(() => {
-    render(<LoadingAnimation style={{ flex: 1 }} />);
+    renderInApp(<LoadingAnimation style={{ flex: 1 }} />, { providers: 'none' });
     layout();
     expect(still()).toHaveLength(frame.shapes.length);
     act(() => jest.advanceTimersByTime(900));
@@ -54,7 +56,7 @@ test('a short wait shows only the first frame and never asks for the player', ()
 
 test('a long wait loads the player, which takes over from the first frame once its animation is drawn', () =>
   withFakeTimers(async () => {
-    render(<LoadingAnimation style={{ flex: 1 }} />);
+    renderInApp(<LoadingAnimation style={{ flex: 1 }} />, { providers: 'none' });
     layout();
     act(() => jest.advanceTimersByTime(1000));
     // The player's code arrives through a dynamic import, on real time.
@@ -68,7 +70,7 @@ test('a long wait loads the player, which takes over from the first frame once i
 
 test('the first frame is scaled to fit its box as "contain" does', () =>
   withFakeTimers(() => {
-    render(<LoadingAnimation style={{ flex: 1 }} />);
+    renderInApp(<LoadingAnimation style={{ flex: 1 }} />, { providers: 'none' });
     layout();
     // 302 wide box, 604 wide animation: half size.
     const [first] = still();

@@ -1,10 +1,9 @@
 import { ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { map } from 'rxjs';
 
-import { backend, createSchemaClient, signInAs } from '@/testing';
+import { backend, createSchemaClient, renderInApp, signInAs } from '@/testing';
 
 import { Banner } from '../Banner';
 
@@ -12,13 +11,11 @@ import { Banner } from '../Banner';
 const ORIGIN = 'http://localhost';
 
 function show(code: string, navigate = jest.fn()) {
-  const { client } = backend();
-  const view = render(
-    <ApolloProvider client={client}>
-      <Banner bannerCode={code} bannerWidth={390} bannerHeight={200} primaryColor="#2c99be" navigation={{ navigate }} />
-    </ApolloProvider>,
+  const view = renderInApp(
+    <Banner bannerCode={code} bannerWidth={390} bannerHeight={200} primaryColor="#2c99be" navigation={{ navigate }} />,
+    { providers: 'client' },
   );
-  return { navigate, client, ...view };
+  return { navigate, ...view };
 }
 
 test('the seeded social banner opens each slide target with only its id', async () => {
@@ -61,10 +58,9 @@ test('a missing slide in the answer is left out; the others still show', async (
     ),
   );
   const client = createSchemaClient({ readToken: async () => token, links: [withHole] });
-  render(
-    <ApolloProvider client={client}>
-      <Banner bannerCode="courses" bannerWidth={390} bannerHeight={200} navigation={{ navigate: jest.fn() }} />
-    </ApolloProvider>,
+  renderInApp(
+    <Banner bannerCode="courses" bannerWidth={390} bannerHeight={200} navigation={{ navigate: jest.fn() }} />,
+    { providers: 'client', client },
   );
   expect(await screen.findByText('Novo curso de mobilidade')).toBeTruthy();
   expect(screen.getAllByTestId('banner-dot')).toHaveLength(2);

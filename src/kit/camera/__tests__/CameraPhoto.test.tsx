@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { CameraPhoto } from '../CameraPhoto';
 import { CAMERA_REFUSED, LIBRARY_REFUSED } from '../texts';
+import { renderInApp } from '@/testing';
 
 type Permission = { granted: boolean; canAskAgain: boolean } | null;
 const mockCamera: { permission: Permission; request: jest.Mock<Promise<Permission>>; take: jest.Mock } = {
@@ -42,10 +43,11 @@ function deferred<T>() {
 
 const navigate = jest.fn();
 function show(takePhoto?: jest.Mock) {
-  return render(
+  return renderInApp(
     <NavigationContext.Provider value={{ navigate } as never}>
       <CameraPhoto takePhoto={takePhoto} />
     </NavigationContext.Provider>,
+    { providers: 'none' },
   );
 }
 

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { PostGalleryScreen } from '../PostGalleryScreen';
+import { renderInApp } from '@/testing';
 
 jest.mock('expo-media-library/legacy', () => ({
   MediaType: { photo: 'photo' },
@@ -35,7 +36,7 @@ test('a picked photo reaches the callback as its local file path, not its librar
   } as never);
   library.getAssetInfoAsync.mockResolvedValueOnce({ localUri: 'file:///var/mobile/Media/DCIM/IMG_2.JPG' } as never);
   const takePhoto = jest.fn();
-  render(<PostGalleryScreen route={{ params: { takePhoto } }} />);
+  renderInApp(<PostGalleryScreen route={{ params: { takePhoto } }} />, { providers: 'none' });
   await settle();
   expect(library.getAssetsAsync).toHaveBeenCalledWith(expect.objectContaining({ first: 20, after: undefined }));
   expect(screen.queryByRole('button', { name: 'Usar esta foto' })).toBeNull();
@@ -50,7 +51,7 @@ test('a picked photo reaches the callback as its local file path, not its librar
 
 test('a refused library shows why and lists nothing', async () => {
   library.requestPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
-  render(<PostGalleryScreen route={{ params: {} }} />);
+  renderInApp(<PostGalleryScreen route={{ params: {} }} />, { providers: 'none' });
   await settle();
   expect(screen.getByRole('alert')).toBeTruthy();
   expect(library.getAssetsAsync).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { headerTransparent } from '..';
+import { renderInApp } from '@/testing';
 
 describe('headerTransparent', () => {
   test('draws nothing where the navigator cannot go back', () => {
@@ -9,7 +10,7 @@ describe('headerTransparent', () => {
 
   test('draws a back button that goes back', () => {
     const goBack = jest.fn();
-    render(<>{headerTransparent({ navigation: { canGoBack: () => true, goBack } })}</>);
+    renderInApp(<>{headerTransparent({ navigation: { canGoBack: () => true, goBack } })}</>, { providers: 'none' });
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

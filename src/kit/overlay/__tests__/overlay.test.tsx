@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showDialog as confirmDialog } from '../dialog.web';
 import { DialogHost } from '../DialogHost';
 import { prompt } from '../dialogStore';
 import { promptSecureText } from '../prompt';
 import { dismissToast, showToast, TOAST_DURATION, toastDuration, ToastHost } from '../toast';
+import { renderInApp } from '@/testing';
 
 describe('toast', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -14,7 +15,7 @@ describe('toast', () => {
   });
 
   test('shows one toast at a time and keeps it at least 5 s', () => {
-    render(<ToastHost />);
+    renderInApp(<ToastHost />, { providers: 'none' });
     act(() => showToast('Primeiro'));
     act(() => showToast('Você foi logado com sucesso!'));
     expect(screen.queryByText('Primeiro')).toBeNull();
@@ -38,7 +39,7 @@ describe('toast', () => {
   test('a long text stays longer than a short one', () => {
     const long =
       'Não foi possível enviar a sua foto agora. Verifique a sua conexão e tente novamente em alguns instantes.';
-    render(<ToastHost />);
+    renderInApp(<ToastHost />, { providers: 'none' });
     act(() => showToast(long));
     act(() => jest.advanceTimersByTime(toastDuration(long) - 100));
     expect(screen.getByText(long)).toBeTruthy();
@@ -47,7 +48,7 @@ describe('toast', () => {
   });
 
   test('"Fechar aviso" takes it down at once, and the live region stays for the next', () => {
-    render(<ToastHost />);
+    renderInApp(<ToastHost />, { providers: 'none' });
     const region = () => screen.UNSAFE_getByProps({ role: 'alert', accessibilityLiveRegion: 'assertive' });
     expect(region()).toBeTruthy();
     act(() => showToast('Salvo'));
@@ -61,7 +62,7 @@ describe('in-app dialogs', () => {
   test('the browser confirmation shows its texts and runs the pressed button', () => {
     const ok = jest.fn();
     const cancel = jest.fn();
-    render(<DialogHost />);
+    renderInApp(<DialogHost />, { providers: 'none' });
     act(() =>
       confirmDialog('Confirme', 'Você tem certeza que deseja sair?', [
         { text: 'Cancelar', style: 'cancel', onPress: cancel },
@@ -77,7 +78,7 @@ describe('in-app dialogs', () => {
 
   test('the secure prompt hides the text and hands it to OK', async () => {
     const ok = jest.fn();
-    render(<DialogHost />);
+    renderInApp(<DialogHost />, { providers: 'none' });
     let answer: Promise<string | null> = Promise.resolve(null);
     act(() => {
       answer = promptSecureText('Apagar minha conta do app', 'Confirme sua senha para confirmar exclusão', [
@@ -94,7 +95,7 @@ describe('in-app dialogs', () => {
   });
 
   test('cancelling the prompt resolves with nothing', async () => {
-    render(<DialogHost />);
+    renderInApp(<DialogHost />, { providers: 'none' });
     let answer: Promise<string | null> = Promise.resolve('x');
     act(() => {
       answer = promptSecureText('Senha', undefined, [{ text: 'Cancelar', style: 'cancel' }, { text: 'OK' }]);
@@ -106,7 +107,7 @@ describe('in-app dialogs', () => {
 });
 
 test('what was typed in a secure prompt is gone once it closes, however it closes', async () => {
-  render(<DialogHost />);
+  renderInApp(<DialogHost />, { providers: 'none' });
   act(() => void promptSecureText('Senha', undefined, [{ text: 'Cancelar', style: 'cancel' }, { text: 'OK' }]));
   fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo');
   // closed from outside (a sign-out, another prompt taking its place) rather than by its buttons

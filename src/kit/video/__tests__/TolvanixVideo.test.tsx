@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { captureException } from '@/foundation/notices';
 
 import { Video } from '../Video';
 import { players, type FakePlayer } from '@/testing/expoVideo';
+import { renderInApp } from '@/testing';
 
 jest.mock('expo-video', () => jest.requireActual('@/testing/expoVideo'));
 jest.mock('@/foundation/notices', () => ({ captureException: jest.fn() }));
@@ -40,7 +41,7 @@ const unitVideo = { uri: 'http://localhost:4000/static/media/mobilidade.webm' };
 test('resumes by the stored time once the real duration is known, on a narrower bar too', async () => {
   // Saved at 250 px of a 300 px bar; the bar is 200 px now.
   await AsyncStorage.setItem('UNIT-3', JSON.stringify({ position: 250, currentTime: 20 }));
-  render(<Video source={unitVideo} playerType="full" trackPosition mediaId="UNIT-3" />);
+  renderInApp(<Video source={unitVideo} playerType="full" trackPosition mediaId="UNIT-3" />, { providers: 'none' });
   await act(async () => {});
   const p = last();
   expect(p.seeks).toEqual([]);
@@ -54,7 +55,7 @@ test('resumes by the stored time once the real duration is known, on a narrower 
 
 test('an entry at 90 % or more is removed and the video starts over', async () => {
   await AsyncStorage.setItem('UNIT-4', JSON.stringify({ position: 10, currentTime: 36 }));
-  render(<Video source={unitVideo} playerType="full" trackPosition mediaId="UNIT-4" />);
+  renderInApp(<Video source={unitVideo} playerType="full" trackPosition mediaId="UNIT-4" />, { providers: 'none' });
   await act(async () => {});
   await load(last(), 40);
   expect(last().seeks).toEqual([0]);
@@ -63,8 +64,9 @@ test('an entry at 90 % or more is removed and the video starts over', async () =
 
 test('saves at each 15-second mark, with handlePosition, and nothing without a media id', async () => {
   const handlePosition = jest.fn();
-  const view = render(
+  const view = renderInApp(
     <Video source={unitVideo} playerType="full" trackPosition mediaId="UNIT-5" handlePosition={handlePosition} />,
+    { providers: 'none' },
   );
   await act(async () => {});
   const p = last();
@@ -80,7 +82,9 @@ test('saves at each 15-second mark, with handlePosition, and nothing without a m
   view.unmount();
 
   const noId = jest.fn();
-  render(<Video source={unitVideo} playerType="full" trackPosition handlePosition={noId} />);
+  renderInApp(<Video source={unitVideo} playerType="full" trackPosition handlePosition={noId} />, {
+    providers: 'none',
+  });
   await act(async () => {});
   await load(last(), 40);
   await progress(last(), 15.2);
@@ -89,7 +93,9 @@ test('saves at each 15-second mark, with handlePosition, and nothing without a m
 
 test('one switch to the alternative source, then a stop with a single crash report', async () => {
   const alternativeVideo = { uri: 'http://localhost:4000/static/media/aquecimento.webm' };
-  render(<Video source={unitVideo} alternativeVideo={alternativeVideo} playerType="full" />);
+  renderInApp(<Video source={unitVideo} alternativeVideo={alternativeVideo} playerType="full" />, {
+    providers: 'none',
+  });
   await act(async () => {});
   expect(last().source).toEqual(unitVideo);
   await act(async () => last().emit('statusChange', { status: 'error', error: { message: 'first' } }));
@@ -104,7 +110,7 @@ test('one switch to the alternative source, then a stop with a single crash repo
 });
 
 test('the mute button turns the sound on and off', async () => {
-  render(<Video source={unitVideo} playerType="mute" volume={0} repeat shouldPlay />);
+  renderInApp(<Video source={unitVideo} playerType="mute" volume={0} repeat shouldPlay />, { providers: 'none' });
   await act(async () => {});
   const p = last();
   expect(p.playing).toBe(true);
@@ -119,7 +125,10 @@ test('the mute button turns the sound on and off', async () => {
 test('full screen on and off calls each callback once', async () => {
   const onFullScreen = jest.fn();
   const outFullScreen = jest.fn();
-  render(<Video source={unitVideo} playerType="full" onFullScreen={onFullScreen} outFullScreen={outFullScreen} />);
+  renderInApp(
+    <Video source={unitVideo} playerType="full" onFullScreen={onFullScreen} outFullScreen={outFullScreen} />,
+    { providers: 'none' },
+  );
   await act(async () => {});
   await load(last(), 40);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tela cheia' })));
@@ -133,7 +142,7 @@ test.each([
   ['a list', [{ height: 240 }, { borderRadius: 6 }]],
   ['a registered style', StyleSheet.create({ box: { height: 240, borderRadius: 6 } }).box],
 ])('a caller’s style given as %s reaches the picture', async (_, style) => {
-  render(<Video source={unitVideo} playerType="full" style={style} />);
+  renderInApp(<Video source={unitVideo} playerType="full" style={style} />, { providers: 'none' });
   await load(last(), 40);
   expect(StyleSheet.flatten(screen.getByTestId('video-view').props.style)).toMatchObject({
     height: 240,
@@ -142,7 +151,7 @@ test.each([
 });
 
 test('the seek bar tells where the video stands', async () => {
-  render(<Video source={unitVideo} playerType="full" />);
+  renderInApp(<Video source={unitVideo} playerType="full" />, { providers: 'none' });
   await load(last(), 40);
   await progress(last(), 12.4);
   expect(screen.getByLabelText('Posição do vídeo').props).toMatchObject({
@@ -154,7 +163,7 @@ test('the seek bar tells where the video stands', async () => {
 });
 
 test('a still video reports no position; a playing one does, until it pauses', async () => {
-  render(<Video source={unitVideo} playerType="full" />);
+  renderInApp(<Video source={unitVideo} playerType="full" />, { providers: 'none' });
   await act(async () => {});
   const p = last();
   await load(p, 40);
@@ -166,7 +175,7 @@ test('a still video reports no position; a playing one does, until it pauses', a
 });
 
 test('the mute player, which shows no position, is not told it while it plays', async () => {
-  render(<Video source={unitVideo} playerType="mute" shouldPlay repeat volume={0} />);
+  renderInApp(<Video source={unitVideo} playerType="mute" shouldPlay repeat volume={0} />, { providers: 'none' });
   await act(async () => {});
   const p = last();
   await load(p, 40);
@@ -176,7 +185,10 @@ test('the mute player, which shows no position, is not told it while it plays', 
 
 test('a paused video that keeps its position is still asked, seldom; a seek while paused is saved and told once', async () => {
   const handlePosition = jest.fn();
-  render(<Video source={unitVideo} playerType="full" trackPosition mediaId="UNIT-6" handlePosition={handlePosition} />);
+  renderInApp(
+    <Video source={unitVideo} playerType="full" trackPosition mediaId="UNIT-6" handlePosition={handlePosition} />,
+    { providers: 'none' },
+  );
   await act(async () => {});
   const p = last();
   await load(p, 60);

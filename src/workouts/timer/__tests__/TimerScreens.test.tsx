@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { watchNotices } from '@/testing/watch';
+import { renderInApp, watchNotices } from '@/testing';
 
 import { ShowTimerScreen } from '../ShowTimerScreen';
 import { TimerScreen } from '../TimerScreen';
@@ -38,7 +38,7 @@ const value = (label: string) => screen.getByLabelText(label).props.value;
 const toasts = watchNotices();
 
 test('"Tabata" fills its preset and "Timer" hides rounds and rests; "Começar" hands the form over', () => {
-  render(<TimerScreen />);
+  renderInApp(<TimerScreen />);
   expect(screen.getByText('Timers')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'EMOM' }));
   fireEvent.press(screen.getByText('Tabata'));
@@ -59,7 +59,7 @@ test('"Tabata" fills its preset and "Timer" hides rounds and rests; "Começar" h
 });
 
 test('the rest time moves the interval; "Começar" with no rounds shows a notice and opens nothing', () => {
-  render(<TimerScreen />);
+  renderInApp(<TimerScreen />);
   fireEvent(screen.getByRole('switch', { name: 'Ativar descanso?' }), 'valueChange', true);
   fireEvent.press(screen.getByRole('button', { name: 'Avançado' }));
   fireEvent.changeText(screen.getByLabelText('Descanso'), '0015');
@@ -82,7 +82,9 @@ describe('the run', () => {
   const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
   test('warm-up, rounds and rests follow the seconds; a late tick catches up with one sound', () => {
-    const view = render(<ShowTimerScreen route={{ params: { timer: changeOption(INITIAL_SETTINGS, 'Tabata') } }} />);
+    const view = renderInApp(
+      <ShowTimerScreen route={{ params: { timer: changeOption(INITIAL_SETTINGS, 'Tabata') } }} />,
+    );
     expect(mockDevice.held).toBe(1);
     expect(screen.getByText('10')).toBeTruthy();
     seconds(1);
@@ -113,7 +115,9 @@ describe('the run', () => {
   });
 
   test('a finished run shows the round clock at full time without the counter and stops ticking', () => {
-    render(<ShowTimerScreen route={{ params: { timer: { ...INITIAL_SETTINGS, rounds: '2', timeText: '00:05' } } }} />);
+    renderInApp(
+      <ShowTimerScreen route={{ params: { timer: { ...INITIAL_SETTINGS, rounds: '2', timeText: '00:05' } } }} />,
+    );
     seconds(20);
     expect(screen.getByText('00:05')).toBeTruthy();
     expect(screen.queryByText(/\//)).toBeNull();
