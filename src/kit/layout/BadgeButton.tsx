@@ -37,7 +37,10 @@ export function BadgeButton({
 }) {
   const theme = useAppTheme();
   if (loading) return null;
-  const glyphColor = iconColor || (primary ? COLOR?.PRIMARY : COLOR?.SECONDARY) || (primary ? theme.colors.primary : theme.colors.secondary);
+  const glyphColor =
+    iconColor ||
+    (primary ? COLOR?.PRIMARY : COLOR?.SECONDARY) ||
+    (primary ? theme.colors.primary : theme.colors.secondary);
   const content = (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       {iconName ? (

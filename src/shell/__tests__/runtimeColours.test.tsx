@@ -73,7 +73,10 @@ function faceOf(node: ReactTestInstance): string | undefined {
 // the swipe panels lie hidden under their row until it is swiped
 const hostText = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 const iconColours = (name: string) =>
-  screen.UNSAFE_getAllByType(Icon).filter((i) => i.props.name === name).map((i) => i.props.color as string);
+  screen
+    .UNSAFE_getAllByType(Icon)
+    .filter((i) => i.props.name === name)
+    .map((i) => i.props.color as string);
 
 const ANA = { id: '1', name: 'Ana Souza', avatar: null };
 const AULA = { id: '1', startTime: '06:00', endTime: '07:00', program: { name: 'Funcional' } };
@@ -112,7 +115,11 @@ const CASES: Case[] = [
       const title = hostText('Força e Potência');
       const scrim = invertColor(t.colors.text);
       return [
-        ['title on its scrim', title.props.style, expect.arrayContaining([expect.objectContaining({ color: invertColor(scrim) })])],
+        [
+          'title on its scrim',
+          title.props.style,
+          expect.arrayContaining([expect.objectContaining({ color: invertColor(scrim) })]),
+        ],
         ['scrim', faceOf(title), withOpacity(scrim, 'BB')],
       ];
     },
@@ -159,7 +166,11 @@ const CASES: Case[] = [
     drawn: async (t) => {
       const faces = iconColours('smile-beam');
       return [
-        ['author faces', faces.length > 0 && new Set(faces).size === 1 ? faces[0] : faces, withOpacity(t.colors.text, '77')],
+        [
+          'author faces',
+          faces.length > 0 && new Set(faces).size === 1 ? faces[0] : faces,
+          withOpacity(t.colors.text, '77'),
+        ],
         ['comments link', style(screen.getAllByText(/^Ver todos os/)[0]).color, withOpacity(t.colors.text, 'AA')],
       ];
     },

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { createElement, Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as classSheets from '@/classes/styles';
@@ -104,15 +105,9 @@ describe('sheets built from the run-time theme', () => {
   test('many views drawn again with the same theme take no new build', () => {
     const build = jest.fn((_m: unknown, theme: typeof T) => ({ face: { backgroundColor: theme.colors.body } }));
     function Face() {
-      return <View testID="face" style={useSheets(build).face} />;
+      return createElement(View, { testID: 'face', style: useSheets(build).face });
     }
-    const ui = (
-      <>
-        <Face />
-        <Face />
-        <Face />
-      </>
-    );
+    const ui = createElement(Fragment, null, createElement(Face), createElement(Face), createElement(Face));
     const view = renderInApp(ui, { theme: { colors: { body: '#2a2e35' } } });
     view.rerender(ui);
     expect(build).toHaveBeenCalledTimes(1);
