@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expectReadable } from './support/contrast';
@@ -26,9 +26,24 @@ const DARK = {
 };
 
 const PALETTES = [
-  { name: 'the seeded palette', settings: {}, primary: 'rgb(79, 15, 13)' },
-  { name: 'a dark palette with a salmon primary', settings: { colors: DARK }, primary: 'rgb(250, 128, 114)' },
+  { name: 'the seeded palette', settings: {}, primary: 'rgb(79, 15, 13)', body: 'rgb(230, 230, 230)' },
+  {
+    name: 'a dark palette with a salmon primary',
+    settings: { colors: DARK },
+    primary: 'rgb(250, 128, 114)',
+    body: 'rgb(28, 31, 36)',
+  },
 ];
+
+/** The colour of the nearest box behind an element that paints one. */
+const faceBehind = (target: Locator) =>
+  target.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return '';
+  });
 
 /** Signs in and closes the welcome notice, which would lie over the bottom of the screen. */
 async function enter(page: Page) {
@@ -105,6 +120,19 @@ for (const palette of PALETTES) {
       await expect(post).toBeVisible();
       await expectReadable(post.getByLabel(/^\d+ curtidas?$/).first(), { pixels: true });
       await expectReadable(page.getByRole('button', { name: 'Novo post' }).getByText('+', { exact: true }));
+      await expectNoSeriousA11yViolations(page);
+    });
+
+    test("the weight history: its rows on the gym's own body colour", async ({ page }) => {
+      await enter(page);
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await expect(page.getByText('Planos Ativos', { exact: true })).toBeVisible();
+      await tap(page, page.getByRole('button', { name: 'Veja o histórico de peso que você já cadastrou' }));
+      const actions = page.getByRole('button', { name: /^Ações do registro de / }).first();
+      await expect(actions).toBeVisible();
+      // the server's colour, not the one the build carries
+      expect(await faceBehind(actions)).toBe(palette.body);
+      await expectReadable(page.getByText('kg', { exact: true }).first());
       await expectNoSeriousA11yViolations(page);
     });
 

@@ -130,10 +130,16 @@ export function contrastOf(color: string): string {
 const ERROR_RED = '#C62828';
 
 /**
+ * The face of a destructive or missed state (the delete swipe, an absence): the build's error colour,
+ * or the default red. The server's settings carry no error colour, so this one is the build's;
+ * whatever is drawn on it takes its ink from `inkOn`.
+ */
+export const ERROR_FACE = COLOR.ERROR === 'red' ? ERROR_RED : COLOR.ERROR;
+
+/**
  * The colour of an error text on `background` (the theme's page colour unless given): the gym's
  * error colour, or the default red, moved towards black or white just far enough to reach 4.5:1.
  */
 export function errorInk(theme: AppTheme, background = theme.colors.background): string {
-  const own = COLOR.ERROR === 'red' ? ERROR_RED : COLOR.ERROR;
-  return readableOn(own, background);
+  return readableOn(ERROR_FACE, background);
 }

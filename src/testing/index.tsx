@@ -15,9 +15,9 @@
  * ```
  *
  * Each `renderInApp` (and `backend`) starts from a fresh seed. Pass `theme` to draw with a gym's
- * server settings, `navigation: true` for views that need a navigation container, `screens` (with
- * `initial`, `tabs`, `others`) instead of a view for a signed-in stack, `providers` to draw with
- * fewer of the root component's providers.
+ * server settings (`setTheme` hands mounted views other ones), `navigation: true` for views that
+ * need a navigation container, `screens` (with `initial`, `tabs`, `others`) instead of a view for a
+ * signed-in stack, `providers` to draw with fewer of the root component's providers.
  */
 import type { ScreenNavigation } from '@/foundation/navigation';
 

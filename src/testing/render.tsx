@@ -66,6 +66,8 @@ type Drawn = ReturnType<typeof render> & {
   theme: AppTheme;
   navigationRef: RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
   rerender: (next: ReactElement) => void;
+  /** Hands the mounted views another gym's settings, as a later account answer would. */
+  setTheme: (settings: ThemeSettings) => void;
 };
 /** With the back end: also `client`, `sent`, `token`, `down`. */
 type InApp = Drawn & Backend;
@@ -99,8 +101,12 @@ function draw(ui: ReactElement, options: RenderInAppOptions): Drawn | InApp {
   const b = providers === 'none' || options.client ? options.backend : (options.backend ?? fresh());
   const client = options.client ?? b?.client;
   const theme = themeWith(options.theme);
+  let current = theme;
+  let shownUi = ui;
   const navigationRef = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
   const wrap = (node: ReactElement) => {
+    shownUi = node;
+    const theme = current;
     const shown = options.navigation ? (
       <NavigationContainer ref={navigationRef} theme={theme}>
         {node}
@@ -121,6 +127,16 @@ function draw(ui: ReactElement, options: RenderInAppOptions): Drawn | InApp {
     );
   };
   const view = render(wrap(ui));
-  const drawn = { ...view, theme, navigationRef, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+  const setTheme = (settings: ThemeSettings) => {
+    current = themeWith(settings);
+    view.rerender(wrap(shownUi));
+  };
+  const drawn = {
+    ...view,
+    theme,
+    navigationRef,
+    setTheme,
+    rerender: (next: ReactElement) => view.rerender(wrap(next)),
+  };
   return b ? { ...b, client: client!, ...drawn } : { ...drawn, ...(client ? { client } : {}) };
 }

@@ -3,13 +3,14 @@ import { TouchableOpacity, View } from 'react-native';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { H4, Text } from '@/kit/typography';
 
-import { calendarStyle } from '../styles';
+import { useClassSheets } from '../styles';
 import type { Aula } from '../types';
 
 type WeekAula = Pick<Aula, 'startTime' | 'endTime' | 'coach' | 'countCheckins'>;
 
 /** One class of the weekly timetable; without `handlePress` it is not a control. */
 export function AulaComponent<T extends WeekAula>({ aula, handlePress }: { aula: T; handlePress?: (aula: T) => void }) {
+  const { calendarStyle } = useClassSheets();
   const times = `${aula.startTime ?? ''} ~ ${aula.endTime ?? ''}`;
   const body = (
     <>

@@ -12,7 +12,7 @@ import { Text } from '@/kit/typography';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { useBranches, useWeek } from '../queries';
-import { calendarStyle } from '../styles';
+import { useClassSheets } from '../styles';
 import { AulaComponent } from './AulaComponent';
 import { headingProps } from '@/kit/typography/headingProps';
 
@@ -25,6 +25,7 @@ const NO_BRANCH = 'Não encontrei nenhuma filial disponível em seu plano para m
  * without the gym's branches, it asks for them first.
  */
 export function CalendarScreen({ route, navigation }: Props) {
+  const { calendarStyle } = useClassSheets();
   const given = route.params?.filials;
   const branches = useBranches(!!given);
   const filials = present(given ?? branches.data?.filials);

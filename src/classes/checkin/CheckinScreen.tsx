@@ -11,7 +11,7 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
 import { useClassAttendees } from '../queries';
 import { ScheduleProvider, useSchedule } from '../ScheduleContext';
-import { calendarStyle } from '../styles';
+import { useClassSheets } from '../styles';
 import type { Attendee, ListedAula } from '../types';
 import { UserRowClassComponent } from './UserRowClassComponent';
 import { WorkoutClassHeaderComponent } from './WorkoutClassHeaderComponent';
@@ -29,6 +29,7 @@ export function CheckinScreenWrapper(props: Props) {
 
 /** The attendees of one class below its header; staff mark presence and absence on each row. */
 export function CheckinScreen({ route }: Props) {
+  const { calendarStyle } = useClassSheets();
   const theme = useAppTheme();
   const { handleAction } = useSchedule();
   const listed: ListedAula = route.params?.aula ?? {};

@@ -2,15 +2,13 @@ import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { confirmDialog } from '@/foundation/confirm';
-import { COLOR } from '@/foundation/tokens';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { MenuOptions } from '@/kit/layout/MenuOptions';
 import { SwipeableRow, type SwipeableRowHandle, type SwipePanel } from '@/kit/layout/SwipeableRow';
-import { contrastOf } from '@/kit/theme';
 import { Small } from '@/kit/typography';
 
 import { attendanceOf } from '../schedule';
-import { ERROR_TEXT, PANEL_COLORS, useClassSheets } from '../styles';
+import { useClassSheets } from '../styles';
 import type { ActionItem, ActionKind, Attendee, ListedAula } from '../types';
 
 type UserRowProps = {
@@ -27,7 +25,7 @@ const notice = (text: string) => confirmDialog(text, undefined, [{ text: 'OK' }]
 /** One attendee: picture and name; for staff also the presence chip, options and the two panels. */
 export function UserRowClassComponent({ checkin, handleAction, adminView, aula }: UserRowProps) {
   const row = useRef<SwipeableRowHandle>(null);
-  const { attendeeStyle } = useClassSheets();
+  const { attendeeStyle, chipColors, panelColors } = useClassSheets();
   const name = checkin.user?.name ?? '';
   const face = (
     <>
@@ -62,12 +60,12 @@ export function UserRowClassComponent({ checkin, handleAction, adminView, aula }
     attendance === 'present'
       ? {
           label: 'Presença já confirmada',
-          ...PANEL_COLORS.primary,
+          ...panelColors.primary,
           onOpen: () => notice('A presença já foi confirmada'),
         }
       : {
           label: 'Confirmar presença',
-          ...PANEL_COLORS.primary,
+          ...panelColors.primary,
           onOpen: () => handleAction('confirm', item),
           onPress: openLeft,
         };
@@ -75,29 +73,29 @@ export function UserRowClassComponent({ checkin, handleAction, adminView, aula }
     attendance === 'absent'
       ? {
           label: 'Falta já registrada',
-          ...PANEL_COLORS.primary,
+          ...panelColors.primary,
           onOpen: () => (status === 'canceled' ? notice('A ausência já foi confirmada') : handleAction('cancel', item)),
           onPress: openRight,
         }
-      : { label: 'Registrar falta', ...PANEL_COLORS.absence, onOpen: () => handleAction('cancel', item) };
+      : { label: 'Registrar falta', ...panelColors.absence, onOpen: () => handleAction('cancel', item) };
 
   const chip =
     attendance === 'present' ? (
-      <View style={[attendeeStyle.chip, { backgroundColor: COLOR.NEUTRAL_LIGHTEN }]}>
-        <Small style={[attendeeStyle.chipText, { color: contrastOf(COLOR.NEUTRAL_LIGHTEN) }]}>Presente</Small>
+      <View style={[attendeeStyle.chip, { backgroundColor: chipColors.face }]}>
+        <Small style={[attendeeStyle.chipText, { color: chipColors.ink }]}>Presente</Small>
       </View>
     ) : attendance === 'absent' ? (
-      <View style={[attendeeStyle.chip, { backgroundColor: COLOR.NEUTRAL_LIGHTEN }]}>
-        <Small style={[attendeeStyle.chipText, { color: ERROR_TEXT }]}>Faltou</Small>
+      <View style={[attendeeStyle.chip, { backgroundColor: chipColors.face }]}>
+        <Small style={[attendeeStyle.chipText, { color: chipColors.error }]}>Faltou</Small>
       </View>
     ) : (
       <TouchableOpacity
-        style={[attendeeStyle.chip, { backgroundColor: COLOR.PRIMARY }]}
+        style={[attendeeStyle.chip, { backgroundColor: chipColors.confirmFace }]}
         onPress={openLeft}
         accessibilityRole="button"
         accessibilityLabel={`Confirmar presença de ${name}`}
       >
-        <Small style={[attendeeStyle.chipText, { color: COLOR.PRIMARY_TEXT }]}>Confirmar</Small>
+        <Small style={[attendeeStyle.chipText, { color: chipColors.confirmInk }]}>Confirmar</Small>
       </TouchableOpacity>
     );
 

@@ -8,7 +8,7 @@ import { Small, Text } from '@/kit/typography';
 
 import { slotView } from '../schedule';
 import { useSchedule } from '../ScheduleContext';
-import { calendarStyle, PANEL_COLORS } from '../styles';
+import { useClassSheets } from '../styles';
 import type { Aula } from '../types';
 
 type ScheduleRowProps = {
@@ -27,6 +27,7 @@ const UNAVAILABLE = 'Indisponível';
 
 /** One class slot: coach, text block and state button, with its action panels by slot state. */
 export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }: ScheduleRowProps) {
+  const { calendarStyle, panelColors } = useClassSheets();
   const { setCheckin, handleAction } = useSchedule();
   const row = useRef<SwipeableRowHandle>(null);
   const view = slotView(aula);
@@ -42,7 +43,7 @@ export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }:
   const left: SwipePanel | null = view.left
     ? {
         label: view.left.label,
-        ...PANEL_COLORS[view.left.tone],
+        ...panelColors[view.left.tone],
         onOpen: openLeft,
         onPress: () => handleAction('view', aula),
       }
@@ -50,7 +51,7 @@ export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }:
   const right: SwipePanel | null = view.right
     ? {
         label: view.right.label,
-        ...PANEL_COLORS.error,
+        ...panelColors.error,
         onOpen: () => handleAction('delete', aula),
         onPress: () => handleAction('delete', aula),
       }

@@ -4,12 +4,13 @@ import { AnimationPlayer, EmptyFace } from '@/kit/animations';
 import { Text } from '@/kit/typography';
 
 import scheduleLoadingBar from '../scheduleLoadingBar.json';
-import { calendarStyle } from '../styles';
+import { useClassSheets } from '../styles';
 
 const NO_CLASSES = 'Nenhuma aula encontrada / disponível para seu plano';
 
 /** The list's empty view: loading until the day's first answer, then the day without classes. */
 export function ScheduleEmpty({ state }: { state: 'loading' | 'none' | 'narrowed' }) {
+  const { calendarStyle } = useClassSheets();
   if (state === 'narrowed') return null;
   if (state === 'loading')
     return (

@@ -11,7 +11,7 @@ import { Small, Text } from '@/kit/typography';
 
 import { showsBranchPicker, showsProgramPicker } from '../schedule';
 import { useSchedule } from '../ScheduleContext';
-import { calendarStyle } from '../styles';
+import { useClassSheets } from '../styles';
 import type { Choice, Me } from '../types';
 import { headingProps } from '@/kit/typography/headingProps';
 
@@ -31,6 +31,7 @@ type ScheduleHeaderProps = {
 
 /** The schedule's title, day navigation and the branch and program pickers. */
 export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHeaderProps) {
+  const { calendarStyle } = useClassSheets();
   const theme = useAppTheme();
   const navigation = useNavigation<AppNavigation>();
   const { date, dateString, filialSelected, programSelected, changeDate, updateFilial, updateProgram } = useSchedule();

@@ -12,7 +12,7 @@ import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { useScheduleDay } from '../queries';
 import { narrow, shownChoices } from '../schedule';
 import { ScheduleProvider, useSchedule } from '../ScheduleContext';
-import { calendarStyle } from '../styles';
+import { useClassSheets } from '../styles';
 import type { Aula } from '../types';
 import { ScheduleComponent } from './ScheduleComponent';
 import { ScheduleEmpty } from './ScheduleEmpty';
@@ -29,6 +29,7 @@ export function ScheduleScreenWrapper({ navigation }: Pick<ScreenProps<'schedule
 
 /** The day's class slots, narrowed by the branch and program choices, below the schedule header. */
 export function ScheduleScreen() {
+  const { calendarStyle } = useClassSheets();
   const theme = useAppTheme();
   const { dayText, filialSelected, programSelected, checkinLoading, deleteLoading, confirmLoading } = useSchedule();
   const { data, previousData, error, loading, refetch } = useScheduleDay(dayText);

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
-import { commonStyle, postStyle } from '@/kit/styles';
+import { useKitSheets } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 import { headingProps } from '@/kit/typography/headingProps';
 
@@ -29,6 +29,7 @@ export function CommentsTitle({ children, spoken }: { children?: string; spoken?
 
 /** One comment line: the author's picture (unless `resume`), then "name: message". */
 export function CommentItem({ comment, resume = false }: { comment: Partial<CommentLine>; resume?: boolean }) {
+  const { commonStyle, postStyle } = useKitSheets();
   const uri = comment.author?.avatar?.uri;
   return (
     <View style={[commonStyle.comments.item, styles.item]}>

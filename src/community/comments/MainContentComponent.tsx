@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
-import { postStyle } from '@/kit/styles';
+import { useKitSheets } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography/Text';
 
@@ -18,6 +18,7 @@ export function headLine(content: CommentedContent): string {
 
 /** The head of a comment thread: the author's picture and the commented item's text. */
 export function MainContentComponent({ content }: { content: CommentedContent }) {
+  const { postStyle } = useKitSheets();
   const theme = useAppTheme();
   // taken once: the thread's head does not follow later versions of the record
   const [line] = useState(() => headLine(content));

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
-import { postStyle } from '@/kit/styles';
+import { useKitSheets } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 import { Small } from '@/kit/typography/Text';
 
@@ -21,6 +21,7 @@ const commentsLabel = (n: number) => `${n} ${n === 1 ? 'comentário' : 'comentá
  * Over a photo it is white on a dark backdrop; a post without a photo draws it in the text colour.
  */
 export function PostEngageCardComponent({ onPhoto = false }: { onPhoto?: boolean }) {
+  const { postStyle } = useKitSheets();
   const { post, toggleLike, goToComment } = usePost();
   const theme = useAppTheme();
   const ink = onPhoto ? ON_PHOTO : theme.colors.text;

@@ -5,7 +5,7 @@ import { present } from '@/foundation/graphql/present';
 import type { ScreenProps } from '@/foundation/navigation';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { HeaderPage } from '@/kit/layout/headers';
-import { messageStyle } from '../styles';
+import { useCommunitySheets } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
@@ -16,6 +16,7 @@ import type { InboxMessage } from './types';
 
 /** Route and tab "messages": the gym's messages to the member. */
 export function MessagesScreen({ navigation }: Pick<ScreenProps<'messages'>, 'navigation'>) {
+  const { messageStyle } = useCommunitySheets();
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
   const { data, loading, error, refetch } = useMessages();
@@ -56,7 +57,7 @@ export function MessagesScreen({ navigation }: Pick<ScreenProps<'messages'>, 'na
         </View>
       </TouchableOpacity>
     ),
-    [navigation, m],
+    [navigation, m, messageStyle],
   );
 
   return (

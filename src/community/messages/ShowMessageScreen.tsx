@@ -2,13 +2,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/foundation/navigation';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
-import { messageStyle } from '../styles';
+import { useCommunitySheets } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { H4 } from '@/kit/typography';
 
 
 /** Route "showMessage": one inbox message as the inbox received it; no request. */
 export function ShowMessageScreen({ route }: Pick<ScreenProps<'showMessage'>, 'route'>) {
+  const { messageStyle } = useCommunitySheets();
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
   const { message } = route.params;

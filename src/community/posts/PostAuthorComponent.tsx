@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
-import { postStyle } from '@/kit/styles';
+import { useKitSheets } from '@/kit/styles';
 import { Small } from '@/kit/typography/Text';
 
 /** The author row's view: items centred, no margin. */
@@ -15,6 +15,7 @@ type Author = { name?: string | null; avatar?: { uri?: string | null } | null } 
 
 /** The post view's author: the picture (or a face) and the name in capitals, clear of the back button. */
 export function PostAuthorComponent({ author }: { author: Author }) {
+  const { postStyle } = useKitSheets();
   const uri = author?.avatar?.uri;
   return (
     <PostHeaderComponent>

@@ -10,7 +10,7 @@ import { TextInput } from '@/kit/inputs/TextInput';
 import { RETURN_SENDS } from '@/kit/inputs/returnSends';
 import { Container } from '@/kit/layout/blocks';
 import { ScrollView } from '@/kit/layout/surfaces';
-import { formStyle } from '@/kit/styles';
+import { useKitSheets } from '@/kit/styles';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 
 import { photoAddress } from './photoAddress';
@@ -23,6 +23,7 @@ export function PostPreviewScreen({
   navigation,
   route,
 }: ScreenProps<'postPreview'>) {
+  const { formStyle } = useKitSheets();
   const window = useWindowDimensions();
   const { image } = route.params;
   const [message, setMessage] = useState('');

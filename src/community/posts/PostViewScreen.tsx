@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/foundation/navigation';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
 import { ScrollView } from '@/kit/layout/surfaces';
-import { postStyle } from '@/kit/styles';
+import { useKitSheets } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 import { Text, TranslatorText } from '@/kit/typography/Text';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
@@ -32,6 +32,7 @@ export function PostViewScreen({
   navigation,
   route,
 }: ScreenProps<'postView'>) {
+  const { postStyle } = useKitSheets();
   const theme = useAppTheme();
   const { width } = useAppWindow();
   const params = route.params;

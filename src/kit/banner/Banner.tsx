@@ -5,6 +5,7 @@ import { present } from '@/foundation/graphql/present';
 import { appWindow } from '@/foundation/windowSize';
 
 import { Icon } from '../icon/Icon';
+import { useAppTheme } from '../theme';
 import { autoScrollPeriod, startAutoAdvance } from './autoAdvance';
 import { useBanner } from './queries';
 import { runSlideAction, type BannerSlide, type SlideNavigation } from './slideAction';
@@ -42,6 +43,8 @@ export function Banner(props: BannerProps) {
     titleContainerStyle,
     titleStyle,
   } = props;
+  const theme = useAppTheme();
+  const dotColor = primaryColor || theme.colors.primary;
   const { data, refetch } = useBanner(bannerCode);
   const banner = data?.banner ?? null;
   // the schema lets a slide be null; a new list only when the answer changes
@@ -120,7 +123,7 @@ export function Banner(props: BannerProps) {
               style={[
                 styles.circleItem,
                 {
-                  backgroundColor: primaryColor || '#333333',
+                  backgroundColor: dotColor,
                   opacity: scrollX.interpolate({
                     inputRange: [(i - 1) * WINDOW_WIDTH, i * WINDOW_WIDTH, (i + 1) * WINDOW_WIDTH],
                     outputRange: [0.3, 1, 0.3],
@@ -142,7 +145,7 @@ export function Banner(props: BannerProps) {
     slideStyle,
     titleContainerStyle,
     titleStyle,
-    primaryColor,
+    dotColor,
   ]);
 
   if (!banner) return null;

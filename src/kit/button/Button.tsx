@@ -11,7 +11,7 @@ import {
 import { useAppWindow } from '@/foundation/windowSize';
 
 import { KIT_IMAGES } from '../assets';
-import { commonStyle } from '../styles';
+import { useKitSheets } from '../styles';
 import { contrastOf, useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
 import { FILL } from '../flex';
@@ -109,6 +109,7 @@ type ButtonProps = {
 
 /** The themed push button. */
 export function Button({ title, onPress, secondary, small, loading, disabled }: ButtonProps) {
+  const { commonStyle } = useKitSheets();
   const theme = useAppTheme();
   const face = secondary ? theme.colors.secondary : theme.colors.primary;
   const content = (

@@ -16,7 +16,7 @@ import { withOpacity } from '@/foundation/tokens';
 
 import { Icon } from '../icon/Icon';
 import { setStyle } from '../setStyle';
-import { commonStyle } from '../styles';
+import { useKitSheets } from '../styles';
 import { contrastOf, useAppTheme } from '../theme';
 
 type BackNavigation = { canGoBack?: () => boolean; goBack?: () => void };
@@ -65,25 +65,32 @@ type BoxProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
 /** The older page container: flex 1 with side padding. */
 export function Container({ style, children }: BoxProps) {
+  const { commonStyle } = useKitSheets();
   return <View style={setStyle(style, commonStyle.style.container)}>{children}</View>;
 }
 
 /** The older spacer row: 30 below. */
 export function Row({ style, children }: BoxProps) {
+  const { commonStyle } = useKitSheets();
   return <View style={setStyle(style, commonStyle.style.row)}>{children}</View>;
 }
 
-/** The older plain text in "#333". */
+function ThemedText({ style, ...rest }: TextProps) {
+  const { commonStyle } = useKitSheets();
+  return <NativeText style={setStyle(style, commonStyle.style.defaultText)} {...rest} />;
+}
+
+/** The older plain text, in the theme's text colour. */
 class CommonText extends Component<TextProps> {
   render() {
-    const { style, ...rest } = this.props;
-    return <NativeText style={setStyle(style, commonStyle.style.defaultText)} {...rest} />;
+    return <ThemedText {...this.props} />;
   }
 }
 export { CommonText as Text };
 
-/** The older scroll view on the start-time background colour. */
+/** The older scroll view on the theme's background colour. */
 function CommonScrollView({ style, refreshControl, children }: ScrollViewProps) {
+  const { commonStyle } = useKitSheets();
   return (
     <NativeScrollView style={setStyle(style, commonStyle.style.defaultContainer)} refreshControl={refreshControl}>
       {children}

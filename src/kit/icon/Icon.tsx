@@ -1,6 +1,8 @@
 import createMultiStyleIconSet from '@expo/vector-icons/build/createMultiStyleIconSet';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
+import { useAppTheme } from '../theme';
+
 import subset from './generated/glyphs.json';
 import { glyphName, glyphStyle } from './glyphs';
 
@@ -13,7 +15,6 @@ type IconProps = {
   style?: StyleProp<TextStyle>;
 };
 
-const DEFAULT_COLOR = '#555555';
 const DEFAULT_SIZE = 26;
 
 // The free Font Awesome 6 styles, cut to the glyphs the app uses (scripts/make-glyphs.ts). Font
@@ -39,12 +40,13 @@ const IconSet = createMultiStyleIconSet(
  * picture: screen readers skip it (a control that shows only an icon carries its own label).
  */
 export function Icon({ name, color, size, solid, light, style: textStyle }: IconProps) {
+  const theme = useAppTheme();
   const glyph = glyphName(name);
   const family = glyphStyle(name, { solid, light }) ?? 'solid';
   return (
     <IconSet
       name={glyph}
-      color={color || DEFAULT_COLOR}
+      color={color || theme.colors.text}
       size={size || DEFAULT_SIZE}
       style={textStyle}
       aria-hidden

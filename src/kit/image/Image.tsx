@@ -36,6 +36,9 @@ const FIT: Record<string, ImageContentFit> = {
   repeat: 'cover',
 };
 
+// Fixed by design: a see-through grey over the picture's frame while it loads, on any page colour.
+const LOADING_VEIL = '#AAAAAAAA';
+
 function overlayStyle(style: StyleProp<ViewStyle>, color?: string, opacity?: number): StyleProp<ViewStyle> {
   return [
     style,
@@ -48,7 +51,7 @@ function overlayStyle(style: StyleProp<ViewStyle>, color?: string, opacity?: num
       alignItems: 'center',
       alignContent: 'center',
       justifyContent: 'center',
-      backgroundColor: color || '#AAAAAAAA',
+      backgroundColor: color || LOADING_VEIL,
       opacity: opacity || 0.5,
     },
   ];

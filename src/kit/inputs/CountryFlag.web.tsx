@@ -12,6 +12,7 @@ export function CountryFlag({ code, size }: { code: string; size: number }) {
   );
 }
 
+// Fixed by design: the code sits on its own white chip, like a flag, readable on any page colour.
 const styles = StyleSheet.create({
   box: {
     color: '#1f1f1f',

@@ -1,6 +1,6 @@
 import { KIT_IMAGES } from '../assets';
 import { Image } from '../image/Image';
-import { userStyle } from '../styles';
+import { useKitSheets } from '../styles';
 
 export type AvatarUser = { avatar?: { uri?: string | null } | null } | null | undefined;
 
@@ -17,6 +17,7 @@ export function AvatarImage({
   size?: 'large' | 'box-large' | string;
   accessibilityLabel?: string;
 }) {
+  const { userStyle } = useKitSheets();
   const uri = user?.avatar?.uri;
   const box =
     size === 'large'

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppTheme } from '../theme';
+
 /** A small bordered label, optionally with a glyph and touchable; draws nothing while loading. */
 export function BadgeButton({
   title,
@@ -33,8 +35,12 @@ export function BadgeButton({
   style?: ViewStyle;
   textStyle?: StyleProp<TextStyle>;
 }) {
+  const theme = useAppTheme();
   if (loading) return null;
-  const glyphColor = iconColor || (primary ? COLOR?.PRIMARY : COLOR?.SECONDARY) || 'blue';
+  const glyphColor =
+    iconColor ||
+    (primary ? COLOR?.PRIMARY : COLOR?.SECONDARY) ||
+    (primary ? theme.colors.primary : theme.colors.secondary);
   const content = (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       {iconName ? (
@@ -50,8 +56,8 @@ export function BadgeButton({
       borderWidth: 1,
       paddingHorizontal: 10,
       paddingVertical: 5,
-      backgroundColor: style?.backgroundColor || '#CCC',
-      borderColor: style?.borderColor || '#AAA',
+      backgroundColor: style?.backgroundColor || theme.colors.neutralLighten,
+      borderColor: style?.borderColor || theme.colors.border,
       borderRadius: style?.borderRadius || 3,
     },
     style,

@@ -6,10 +6,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { inkOn } from '@/foundation/contrast';
+
 import { KIT_IMAGES } from '../assets';
 import { Icon } from '../icon/Icon';
 import { Image } from '../image/Image';
-import { layoutStyle } from '../styles';
+import { useKitSheets } from '../styles';
+import { useAppTheme } from '../theme';
 
 type FamilyIcon = ComponentType<{ name: any; size?: number; color?: string }>;
 const FAMILIES = {
@@ -41,6 +44,10 @@ export function RoundButton({
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { layoutStyle } = useKitSheets();
+  const theme = useAppTheme();
+  const face = color || theme.colors.primary;
+  const ink = iconColor || inkOn(face);
   const type = (iconType || 'materialicons').toLowerCase();
   const Family = FAMILIES[type];
   return (
@@ -59,15 +66,15 @@ export function RoundButton({
           overflow: 'hidden',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: color || '#000',
+          backgroundColor: face,
         }}
       >
         {loading ? (
           <Image source={KIT_IMAGES.buttonLoading} style={layoutStyle.fullwidth} alt="" />
         ) : Family ? (
-          <Family name={iconName} size={36} color={iconColor} />
+          <Family name={iconName} size={36} color={ink} />
         ) : (
-          <Icon name={iconName} size={36} color={iconColor} />
+          <Icon name={iconName} size={36} color={ink} />
         )}
       </Pressable>
     </View>

@@ -7,8 +7,10 @@ import {
 } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { inkOn } from '@/foundation/contrast';
+
 import { KIT_IMAGES } from '../assets';
-import { commonStyle } from '../styles';
+import { useKitSheets } from '../styles';
 import { useAppTheme } from '../theme';
 import { Text } from '../typography/Text';
 
@@ -23,6 +25,7 @@ type WrapperButtonProps = {
 
 /** A bordered full-width row button: an icon, then a small title. Takes no press while loading. */
 export function WrapperButton({ title, onPress, icon, primary, loading, style }: WrapperButtonProps) {
+  const { commonStyle } = useKitSheets();
   const theme = useAppTheme();
   const content = (
     <>
@@ -31,7 +34,8 @@ export function WrapperButton({ title, onPress, icon, primary, loading, style }:
         style={{
           fontSize: 12,
           flex: 1,
-          color: primary ? theme.colors.primaryText : theme.colors.text,
+          // on the primary face (the caller's), the gym's primaryText only where it reads there
+          color: primary ? inkOn(theme.colors.primary, theme.colors.primaryText) : theme.colors.text,
           opacity: loading ? 0 : 1,
         }}
       >

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { DIMENSIONS } from '@/foundation/tokens';
 
 import { setStyle } from '../setStyle';
-import { layoutStyle } from '../styles';
+import { useKitSheets } from '../styles';
 import { useAppTheme } from '../theme';
 import { Body } from './surfaces';
 import { FILL } from '../flex';
@@ -42,7 +42,8 @@ const SQUARE: ViewStyle = {
   borderBottomRightRadius: 0,
 };
 
-/** A content block on the start-time body colour with a rounded top-left corner. */
+/** A content block on the theme's body colour with a rounded top-left corner. */
 export function WrapperContent({ clearBorderRadius, style, children }: BoxProps & { clearBorderRadius?: boolean }) {
+  const { layoutStyle } = useKitSheets();
   return <View style={[layoutStyle.wrapContent, style, clearBorderRadius ? SQUARE : null]}>{children}</View>;
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { DIMENSIONS } from '@/foundation/tokens';
 
 import { setStyle } from '../setStyle';
-import { layoutStyle } from '../styles';
+import { useKitSheets } from '../styles';
 import { useAppTheme } from '../theme';
 import { headingProps } from '../typography/headingProps';
 
@@ -23,6 +23,7 @@ const SCREEN_HEADER: ViewStyle = {
  * of its own (a kit `H2`) is not wrapped in a second one.
  */
 export function HeaderPage({ children }: { children?: ReactNode }) {
+  const { layoutStyle } = useKitSheets();
   const plain = typeof children === 'string' || typeof children === 'number';
   return (
     <View style={layoutStyle.headerPage}>
@@ -40,6 +41,7 @@ export function HeaderScreen({ style, children }: { style?: StyleProp<ViewStyle>
 
 /** A row of tabs. */
 export function Tabs({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const { layoutStyle } = useKitSheets();
   return (
     <View accessibilityRole="tablist" style={setStyle(style, layoutStyle.tabs)}>
       {children}
@@ -59,6 +61,7 @@ export function TabItem({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
+  const { layoutStyle } = useKitSheets();
   const theme = useAppTheme();
   return (
     <TouchableOpacity

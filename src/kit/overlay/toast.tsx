@@ -11,6 +11,9 @@ let nextId = 1;
 
 /** The toast's distance from the bottom when no screen asks for more. */
 const BOTTOM = 60;
+// Fixed by design, like a system notice: a near-black pill with white text (15:1), over any page colour.
+const TOAST_FACE = '#222222EE';
+const TOAST_INK = '#FFFFFF';
 const clearance = createSlot<number>(0);
 
 /**
@@ -82,14 +85,14 @@ export function ToastHost() {
             maxWidth: '85%',
             flexDirection: 'row',
             alignItems: 'center',
-            backgroundColor: '#222222EE',
+            backgroundColor: TOAST_FACE,
             borderRadius: 20,
             paddingLeft: 18,
             paddingVertical: 4,
           }}
         >
           <View pointerEvents="none" style={{ flexShrink: 1, paddingVertical: 6 }}>
-            <Text style={{ color: '#FFFFFF', fontSize: 14, textAlign: 'center' }}>{toast.text}</Text>
+            <Text style={{ color: TOAST_INK, fontSize: 14, textAlign: 'center' }}>{toast.text}</Text>
           </View>
           <Pressable
             onPress={dismissToast}
@@ -98,7 +101,7 @@ export function ToastHost() {
             hitSlop={6}
             style={{ minWidth: 32, minHeight: 32, marginHorizontal: 6, alignItems: 'center', justifyContent: 'center' }}
           >
-            <Text aria-hidden style={{ color: '#FFFFFF', fontSize: 18, lineHeight: 20 }}>
+            <Text aria-hidden style={{ color: TOAST_INK, fontSize: 18, lineHeight: 20 }}>
               ×
             </Text>
           </Pressable>

@@ -13,6 +13,7 @@ import {
 import { withOpacity } from '@/foundation/tokens';
 
 import { applyMask, maskFor } from '../inputs/mask';
+import { useAppTheme } from '../theme';
 
 /** The older select: its label above an empty box; it shows and reports no choice. */
 export function Picker({
@@ -40,7 +41,7 @@ export function Input({
   label,
   labelStyle,
   mask,
-  textColor = '#000000',
+  textColor,
   value,
   returnKeyType = 'default',
   refInput,
@@ -53,13 +54,14 @@ export function Input({
   textColor?: string;
   refInput?: Ref<NativeTextInput>;
 }) {
+  const theme = useAppTheme();
   const pattern = mask ? (maskFor(mask) ?? mask) : null;
   return (
     <View>
       {label ? <NativeText style={labelStyle}>{label}</NativeText> : null}
       <NativeTextInput
         ref={refInput}
-        placeholderTextColor={withOpacity(textColor, '55')}
+        placeholderTextColor={withOpacity(textColor || theme.colors.text, '55')}
         value={value ?? ''}
         returnKeyType={returnKeyType}
         onChangeText={(text) => onChangeText?.(pattern ? applyMask(text, pattern) : text)}

@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { DIMENSIONS } from '@/foundation/tokens';
 import { useAppWindow } from '@/foundation/windowSize';
 
+import { useAppTheme, type AppTheme } from '../theme';
+
 /** The window and platform a sheet is worked out for; the sheets use the values read at start. */
 export type Metrics = { width: number; height: number; ios: boolean };
 
@@ -18,10 +20,31 @@ export function useMetrics(): Metrics {
   return useMemo(() => ({ width, height, ios: START_METRICS.ios }), [width, height]);
 }
 
-/** Sheets built by `build` for the window now, built again only when its size changes. */
-export function useSheets<T>(build: (m: Metrics) => T): T {
+type Built = { width: number; height: number; theme: AppTheme; sheets: unknown };
+
+// The last few builds of each builder, shared by every view that reads it: a list's rows take one
+// build between them instead of one each.
+const builds = new WeakMap<object, Built[]>();
+const KEPT = 3;
+
+/** The sheets of `build` for this window and theme: built once, then handed out again. */
+export function sheetsFor<T>(build: (m: Metrics, theme: AppTheme) => T, m: Metrics, theme: AppTheme): T {
+  const kept = builds.get(build) ?? [];
+  const hit = kept.find((b) => b.theme === theme && b.width === m.width && b.height === m.height);
+  if (hit) return hit.sheets as T;
+  const sheets = build(m, theme);
+  builds.set(build, [{ width: m.width, height: m.height, theme, sheets }, ...kept].slice(0, KEPT));
+  return sheets;
+}
+
+/**
+ * Sheets built by `build` for the window and the gym's run-time theme now, built again only when
+ * the size or the theme changes (the server's colours arrive after the first draw).
+ */
+export function useSheets<T>(build: (m: Metrics, theme: AppTheme) => T): T {
   const metrics = useMetrics();
-  return useMemo(() => build(metrics), [build, metrics]);
+  const theme = useAppTheme();
+  return useMemo(() => sheetsFor(build, metrics, theme), [build, metrics, theme]);
 }
 
 /** 15 on iOS, else 0: the room the iOS status area takes. */

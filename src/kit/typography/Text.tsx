@@ -75,8 +75,10 @@ type TranslatorTextProps = {
  * without the kit's stretch.
  */
 export function BareTranslatorText({ children, primaryColor, style }: TranslatorTextProps) {
+  const theme = useAppTheme();
+  // underlined in the text's own colour unless the caller gives one
   const linkStyle: StyleProp<TextStyle> = [
-    { color: primaryColor || '#2980b9', textDecorationLine: 'underline' },
+    { color: primaryColor || theme.colors.text, textDecorationLine: 'underline' },
     style,
   ];
   return <NativeText style={style}>{linkify(children, linkStyle)}</NativeText>;

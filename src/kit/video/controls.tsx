@@ -14,12 +14,11 @@ import { KIT_IMAGES } from '@/kit/assets';
 import { Icon } from '@/kit/icon/Icon';
 
 import { setStyle } from '../setStyle';
+import { useAppTheme } from '../theme';
 import { playerStyle, styles } from './styles';
 import { renderSecondsInTime } from './timeText';
 import type { MediaRecord, TolvanixVideoProps } from './types';
 import type { Playback } from './usePlayback';
-
-const DEFAULT_COLOR = '#2c99be';
 
 /** The busy picture with the cover half-transparent under the poster, until the video has loaded. */
 export function VideoPoster({
@@ -95,6 +94,7 @@ type FullControlsProps = {
 
 /** The "full" overlay: previous, play and next, the times, the full-screen button and the seek bar. */
 export function FullControls({ playback, options }: FullControlsProps) {
+  const theme = useAppTheme();
   const { opacity, playing, fullscreen, currentTime, duration } = playback;
   const bottom = fullscreen ? 75 : 20;
   const playIcon = (): ReactNode => {
@@ -128,7 +128,7 @@ export function FullControls({ playback, options }: FullControlsProps) {
           {options.iconFullScreen ?? <Icon name={fullscreen ? 'compress' : 'expand'} size={20} color="#FFFFFFAA" />}
         </TouchableOpacity>
       )}
-      <SeekBar playback={playback} primary={options.colors?.primary || DEFAULT_COLOR} />
+      <SeekBar playback={playback} primary={options.colors?.primary || theme.colors.primary} />
     </Animated.View>
   );
 }

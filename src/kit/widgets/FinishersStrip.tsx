@@ -5,7 +5,7 @@ import { present } from '@/foundation/graphql/present';
 import { Icon } from '../icon/Icon';
 import { Image } from '../image/Image';
 import { Card } from '../layout/Card';
-import { postStyle } from '../styles';
+import { useKitSheets } from '../styles';
 import { useAppTheme } from '../theme';
 import { H3 } from '../typography/headings';
 import { finishersOverflow, finishersSpoken, NOBODY_FINISHED_TEXT } from './finishers';
@@ -26,6 +26,7 @@ type Props = {
 
 /** "Quem já concluiu": the first finishers' avatars, overlapping, then the rest as a count. */
 export function FinishersStrip({ completions, shown, framed = false }: Props) {
+  const { postStyle } = useKitSheets();
   const theme = useAppTheme();
   const list = completions?.list ? present(completions.list) : undefined;
   const size = theme.dimensions.imageSmall;

@@ -4,7 +4,7 @@ import { APP } from '@/foundation/tokens';
 import { useAppWindow } from '@/foundation/windowSize';
 import { KIT_IMAGES } from '@/kit/assets';
 import { Image } from '@/kit/image/Image';
-import { layoutStyle } from '@/kit/styles';
+import { useKitSheets } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 import { Paragraph, Small } from '@/kit/typography';
 
@@ -20,6 +20,7 @@ export function versionLine({ version, build }: { version: string | null; build:
 
 /** The about page: the gym app's icon and description, the platform's logo, the versions and the rights line. */
 export function AboutScreen() {
+  const { layoutStyle } = useKitSheets();
   const { height } = useAppWindow();
   const { aboutStyle } = useMemberSheets();
   const theme = useAppTheme();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { COLOR } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { Image } from '@/kit/image/Image';
 import { useMemberSheets } from '../styles';
@@ -19,7 +18,7 @@ export function BodyImagesComponent({
   images: readonly BodyPicture[];
   componentToAction?: ReactNode;
 }) {
-  const { FollowUpStyle } = useMemberSheets();
+  const { FollowUpStyle, onPrimary } = useMemberSheets();
   const [first] = images;
   const last = images.length >= 2 ? images[images.length - 1] : null;
   return (
@@ -30,7 +29,7 @@ export function BodyImagesComponent({
         <View style={[FollowUpStyle.circle, { right: 0 }]} />
         {last ? (
           <View style={FollowUpStyle.expandAction}>
-            <Icon name="angle-double-right" size={20} color={COLOR.PRIMARY_TEXT} />
+            <Icon name="angle-double-right" size={20} color={onPrimary} />
           </View>
         ) : null}
       </View>

@@ -4,7 +4,6 @@ import { TouchableOpacity, View } from 'react-native';
 import { DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
 import { useMemberSheets } from '../styles';
-import { useAppTheme } from '@/kit/theme';
 import { Small } from '@/kit/typography';
 
 const M = DIMENSIONS.MARGIN_DEFAULT;
@@ -20,8 +19,7 @@ export function ButtonTakeImageComponent({
   title?: string;
   fullWidth?: boolean;
 }) {
-  const theme = useAppTheme();
-  const { FollowUpStyle } = useMemberSheets();
+  const { FollowUpStyle, onPrimary } = useMemberSheets();
   const text = title || TAKE_IMAGE_TEXT;
   return (
     <TouchableOpacity
@@ -34,7 +32,7 @@ export function ButtonTakeImageComponent({
         { paddingHorizontal: M / 3 },
       ]}
     >
-      <Icon name="camera" light size={FONT_SIZE.H1} color={theme.colors.primaryText} style={{ marginBottom: M / 2 }} />
+      <Icon name="camera" light size={FONT_SIZE.H1} color={onPrimary} style={{ marginBottom: M / 2 }} />
       <Small style={FollowUpStyle.takePictureText}>{text}</Small>
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { inkOn } from '@/foundation/contrast';
 import { formatDate } from '@/foundation/platform/dates';
 import { Icon } from '@/kit/icon/Icon';
 import { Container, WrapperButton, WrapperContent } from '@/kit/layout';
@@ -91,7 +92,7 @@ export function FollowUpPreviewComponent({ anthropometrics, handleNavigation }: 
                       name="weight"
                       light
                       size={26}
-                      color={theme.colors.primaryText}
+                      color={inkOn(theme.colors.primary, theme.colors.primaryText)}
                       style={{ marginRight: p / 2 }}
                     />
                   }

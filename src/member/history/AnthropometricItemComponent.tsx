@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLOR, DIMENSIONS } from '@/foundation/tokens';
+import { DIMENSIONS } from '@/foundation/tokens';
 import { formatDate } from '@/foundation/platform/dates';
 import { Image } from '@/kit/image/Image';
 import { SwipeableRow } from '@/kit/layout/SwipeableRow';
-import { layoutStyle } from '@/kit/styles';
+import { useKitSheets } from '@/kit/styles';
 import { H3, Small } from '@/kit/typography';
 
 import { weightText } from '../followup/series';
@@ -14,11 +14,6 @@ const M = DIMENSIONS.MARGIN_DEFAULT;
 // The first photo, pinned to the row's right edge; a row with a photo is as high as it, since the
 // swipeable row clips what lies outside it.
 const PHOTO = { width: 60, height: 150 };
-// The delete panel in the shared sheet's delete colours.
-const DELETE_PANEL = {
-  color: String(StyleSheet.flatten(layoutStyle.actionDelete).backgroundColor ?? COLOR.ERROR),
-  textColor: String(StyleSheet.flatten(layoutStyle.actionDeleteText).color ?? '#FFFFFF'),
-};
 
 /** One weight record: its day, its weight and its first photo; swiped to the left it uncovers the button "Apagar". */
 export function AnthropometricItemComponent({
@@ -28,14 +23,16 @@ export function AnthropometricItemComponent({
   anthropometric: BodyRecord;
   deleteAnthropometric: (record: BodyRecord) => void;
 }) {
+  const { layoutStyle } = useKitSheets();
   const photo = anthropometric.anthropometricImages?.[0]?.image;
   const day = formatDate(anthropometric.date ?? '', 'simple');
   return (
     <SwipeableRow
       right={{
         label: 'Apagar',
-        color: DELETE_PANEL.color,
-        textColor: DELETE_PANEL.textColor,
+        // the shared sheet's delete colours
+        color: String(StyleSheet.flatten(layoutStyle.actionDelete).backgroundColor),
+        textColor: String(StyleSheet.flatten(layoutStyle.actionDeleteText).color),
         onPress: () => deleteAnthropometric(anthropometric),
       }}
       actionsLabel={`Ações do registro de ${day}`}

@@ -5,10 +5,12 @@ import { confirmDialog } from '@/foundation/confirm';
 import { present } from '@/foundation/graphql/present';
 import type { ScreenProps } from '@/foundation/navigation';
 import { errorText, TolvanixMessage } from '@/foundation/notices';
-import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
+import { inkOn } from '@/foundation/contrast';
+import { DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
 import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { Icon } from '@/kit/icon/Icon';
 import { Background, FloatButton } from '@/kit/layout';
+import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
@@ -27,6 +29,10 @@ const NO_RECORDS: readonly BodyRecord[] = [];
 
 /** The weight history (route and tab "anthropometrics"): the chart, every record page by page, swipe to delete. */
 export function AnthropometricsScreen({ navigation }: ScreenProps<'anthropometrics'>) {
+  const theme = useAppTheme();
+  // the chart's line and labels on the secondary face; the button's title on the primary one
+  const chartInk = inkOn(theme.colors.secondary);
+  const buttonInk = inkOn(theme.colors.primary, theme.colors.primaryText);
   const { items, loading, error, failed, refresh, listProps } = useWeightHistoryPages();
   const menu = useMenuInCache().data?.anthropometrics;
   const remove = useDeleteWeight();
@@ -74,9 +80,9 @@ export function AnthropometricsScreen({ navigation }: ScreenProps<'anthropometri
             <View style={{ marginBottom: M }}>
               <LazyWeightChart
                 points={points}
-                background={COLOR.SECONDARY}
-                lineColor="#FFFFFF"
-                dotStroke={COLOR.PRIMARY_TEXT}
+                background={theme.colors.secondary}
+                lineColor={chartInk}
+                dotStroke={theme.colors.primaryText}
                 // Below the floating back button, which would cover the top value's label.
                 paddingTop={Math.max(1.5 * M, BACK_BUTTON_SPACE)}
                 paddingBottom={M}
@@ -99,9 +105,9 @@ export function AnthropometricsScreen({ navigation }: ScreenProps<'anthropometri
           onPress={() => navigation.navigate('followUpWeight', {})}
         >
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={COLOR.PRIMARY_TEXT} />
+            <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={buttonInk} />
             <View style={{ width: M / 6 }} />
-            <Text style={{ color: COLOR.PRIMARY_TEXT, fontSize: FONT_SIZE.SMALL }}>{UPDATE_WEIGHT_TEXT}</Text>
+            <Text style={{ color: buttonInk, fontSize: FONT_SIZE.SMALL }}>{UPDATE_WEIGHT_TEXT}</Text>
           </View>
         </FloatButton>
       </View>

@@ -72,7 +72,7 @@ export function MyPlansComponent({ myPlans }: { myPlans: readonly PlanEntry[] })
                 height: 6,
                 borderRadius: 3,
                 margin: 3,
-                backgroundColor: '#333333',
+                backgroundColor: theme.colors.text,
                 opacity: Animated.divide(scrollX, width).interpolate({
                   inputRange: [i - 1, i, i + 1],
                   outputRange: [0.3, 1, 0.3],

@@ -7,7 +7,7 @@ import { TolvanixMessage } from '@/foundation/notices';
 import { Button } from '@/kit/button';
 import { Picker, RETURN_SENDS, TextInput, TextInputMask } from '@/kit/inputs';
 import { HeaderPage } from '@/kit/layout/headers';
-import { recordFormStyle } from '../styles';
+import { useWorkoutSheets } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography';
 import { useOneAtATime } from '@/kit/useOneAtATime';
@@ -50,6 +50,7 @@ export function NewRecordScreen({ route }: Pick<ScreenProps<'newRecord'>, 'route
 }
 
 function RecordForm({ record }: { record: ShownExercise }) {
+  const { recordFormStyle } = useWorkoutSheets();
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;

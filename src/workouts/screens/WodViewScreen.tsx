@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/foundation/navigation';
 import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { ScrollView } from '@/kit/layout/surfaces';
-import { layoutStyle } from '@/kit/styles';
+import { useKitSheets } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
@@ -21,6 +21,7 @@ import { useWods } from '../WodsContext';
  * it, the screen says so instead of showing whatever WOD was chosen before.
  */
 export function WodViewScreen({ navigation, route }: ScreenProps<'wodView'>) {
+  const { layoutStyle } = useKitSheets();
   const theme = useAppTheme();
   const { chooseWod } = useWods();
   const id = route.params?.wod?.id;

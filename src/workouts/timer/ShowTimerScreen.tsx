@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/foundation/navigation';
-import { COLOR } from '@/foundation/tokens';
-import { timerScreenStyle } from '../styles';
+import { useAppTheme } from '@/kit/theme';
+import { timerFaces, useWorkoutSheets } from '../styles';
 
 import { holdScreenForRun } from './device';
 import { createTimerSounds, type TimerSounds } from './sounds';
@@ -21,15 +21,9 @@ import { useTimerRun } from './useTimerRun';
 
 export type ShowTimerParams = { timer: TimerSettings };
 
-const BACKGROUND: Record<TimerPhase, string> = {
-  warmup: COLOR.PRIMARY_ALERT,
-  activeTime: COLOR.PRIMARY,
-  rest: COLOR.PRIMARY_OPOSITE,
-};
-
-const LOOK = { warmup: timerScreenStyle.warmup, activeTime: timerScreenStyle.active, rest: timerScreenStyle.end };
-
 function TimerRun({ plan }: { plan: TimerPlan }) {
+  const theme = useAppTheme();
+  const { timerScreenStyle } = useWorkoutSheets();
   const sounds = useRef<TimerSounds | null>(null);
   useEffect(() => {
     // any orientation and no sleep while the run is shown; both given back when it is left
@@ -44,23 +38,27 @@ function TimerRun({ plan }: { plan: TimerPlan }) {
   const play = useCallback((sound: TimerSound) => sounds.current?.play(sound), []);
   const view = useTimerRun(plan, play);
 
-  const background = BACKGROUND[view.phase];
+  const background: string = timerFaces(theme)[view.phase];
+  const look: Record<TimerPhase, object> = {
+    warmup: timerScreenStyle.warmup,
+    activeTime: timerScreenStyle.active,
+    rest: timerScreenStyle.end,
+  };
+  const ink = theme.colors.primaryText;
   const warmup = view.phase === 'warmup';
   return (
-    <View style={[timerScreenStyle.container, LOOK[view.phase]]} testID={`timer-${view.phase}`}>
+    <View style={[timerScreenStyle.container, look[view.phase]]} testID={`timer-${view.phase}`}>
       <Text
         accessibilityRole="timer"
         style={[
           warmup ? timerScreenStyle.timerWarmpup : timerScreenStyle.timerActive,
-          { color: readableOn(background, COLOR.PRIMARY_TEXT, warmup ? 'AA' : 'FF') },
+          { color: readableOn(background, ink, warmup ? 'AA' : 'FF') },
         ]}
       >
         {view.digits}
       </Text>
       {view.counter ? (
-        <Text style={[timerScreenStyle.timerRounds, { color: readableOn(background, COLOR.PRIMARY_TEXT, 'AA') }]}>
-          {view.counter}
-        </Text>
+        <Text style={[timerScreenStyle.timerRounds, { color: readableOn(background, ink, 'AA') }]}>{view.counter}</Text>
       ) : null}
     </View>
   );
@@ -70,10 +68,14 @@ function TimerRun({ plan }: { plan: TimerPlan }) {
 export function ShowTimerScreen({ route }: Pick<ScreenProps<'showTimer'>, 'route'>) {
   const settings = route.params?.timer ?? INITIAL_SETTINGS;
   const plan = useMemo(() => planOf(settings), [settings]);
+  const theme = useAppTheme();
+  const { timerScreenStyle } = useWorkoutSheets();
   if (!plan) {
     return (
       <View style={[timerScreenStyle.container, timerScreenStyle.active]}>
-        <Text style={[timerScreenStyle.timerRounds, { color: readableOn(COLOR.PRIMARY, COLOR.PRIMARY_TEXT) }]}>
+        <Text
+          style={[timerScreenStyle.timerRounds, { color: readableOn(theme.colors.primary, theme.colors.primaryText) }]}
+        >
           {TIMER_REFUSED}
         </Text>
       </View>

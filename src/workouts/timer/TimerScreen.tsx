@@ -12,12 +12,12 @@ import {
 
 import type { AppNavigation } from '@/foundation/navigation';
 import { TolvanixMessage } from '@/foundation/notices';
-import { COLOR, FONT_SIZE } from '@/foundation/tokens';
+import { FONT_SIZE } from '@/foundation/tokens';
 import { Button } from '@/kit/button';
 import { Icon } from '@/kit/icon/Icon';
 import { Picker, TextInput, TextInputMask } from '@/kit/inputs';
 import { HeaderPage } from '@/kit/layout/headers';
-import { timerStyle } from '../styles';
+import { useWorkoutSheets } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
@@ -36,6 +36,7 @@ const TIME_MASK = { mask: '99:99' };
 export function TimerScreen() {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
+  const { timerStyle } = useWorkoutSheets();
   const [form, setForm] = useState<TimerSettings>(INITIAL_SETTINGS);
   const timeField = useRef<NativeTextInput>(null);
   const set = (patch: Partial<TimerSettings>) => setForm((f) => ({ ...f, ...patch }));
@@ -61,7 +62,7 @@ export function TimerScreen() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={timerStyle.fullScreen}>
         <HeaderPage>Timers</HeaderPage>
         <View style={[timerStyle.inputBox, timerStyle.timerBox]}>
-          <Icon name="stopwatch" color={COLOR.TEXT} size={FONT_SIZE.H2} />
+          <Icon name="stopwatch" color={theme.colors.text} size={FONT_SIZE.H2} />
           <View style={timerStyle.inputSelect}>
             <Picker
               name="Modo"

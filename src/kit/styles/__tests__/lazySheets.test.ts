@@ -17,11 +17,7 @@ test('loading the kit style modules builds no sheet; the first read does', async
     const create = jest.spyOn(StyleSheet, 'create');
     const styles = await import('..');
     expect(create).not.toHaveBeenCalled();
-    expect(styles.commonStyle.style.button).toBeTruthy();
-    expect(create).toHaveBeenCalled();
-    create.mockClear();
-    expect(styles.layoutStyle).toBeTruthy();
-    expect(Object.keys(styles.formStyle).length).toBeGreaterThan(0);
+    expect(styles.bannerStyle.slide).toBeTruthy();
     expect(create).toHaveBeenCalled();
     create.mockRestore();
   });
