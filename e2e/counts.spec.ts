@@ -5,6 +5,9 @@ import { expect, test } from './support/fixtures';
 import { commentPost, communityTab, menuRow, press, schedule, then } from './support/routes';
 import { COACH, MEMBER, signIn } from './support/shell';
 
+/** The seeded class with reservations. */
+const RESERVED = 'Ver alunos: Funcional- Centro, 06:00 - 07:00';
+
 type Case = {
   /** Who signs in and how the screen opens. */
   who: typeof MEMBER;
@@ -18,9 +21,9 @@ type Case = {
 const CASES: Record<string, Case> = {
   "a class's attendees over their list": {
     who: COACH,
-    open: then(schedule, press(/^Ver alunos: /, false)),
-    shown: /\(\d+\)$/,
-    heard: { heading: /, \d+ inscritos?$/ },
+    open: then(schedule, press(RESERVED)),
+    shown: 'Centro - 06:00 (5)',
+    heard: { heading: /^Centro - 06:00, 5 inscritos$/ },
   },
   "a class's seats in the schedule": {
     who: MEMBER,
