@@ -169,3 +169,42 @@ test.describe('states within a screen keep their one heading', () => {
     await expectNoSeriousA11yViolations(page);
   });
 });
+
+/** The query whose failure leaves a stack screen in its error state. */
+const FAILING: Record<string, string> = {
+  records: 'Records',
+  exercises: 'getExercises',
+  showExercise: 'ShowRecord',
+  schedule: 'getAulasPorDia',
+  checkin: 'getAula',
+  calendar: 'HorariosAulas',
+  messages: 'getMessages',
+  favorites: 'getFavorites',
+  completions: 'getUserCompletions',
+  wodList: 'WodsList',
+  wodView: 'GetAWod',
+  commentsView: 'GetComments',
+  courses: 'HomeContent',
+};
+
+test.describe('a stack screen whose answer failed keeps its one heading', () => {
+  test.beforeEach(async ({ resetBackend, request }) => {
+    await resetBackend();
+    await commentPost(request, '1', 5);
+  });
+
+  for (const [route, operation] of Object.entries(FAILING))
+    test(`${route} without ${operation}`, async ({ page }) => {
+      const { open, who } = ROUTES[route];
+      await signIn(page, who ?? MEMBER);
+      await page.route('**/graphql', (r) =>
+        r.request().postDataJSON()?.operationName === operation
+          ? r.fulfill({ status: 502, body: 'Bad Gateway' })
+          : r.continue(),
+      );
+      await open(page);
+      await expect(inFront(page, page.getByRole('button', { name: 'Tentar novamente' })).first()).toBeVisible();
+      await expectOneHeading(page, `${route} that failed`, 'anywhere');
+    });
+});
+
