@@ -4,14 +4,26 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { focusedName, tabTo } from './support/layout';
 import { HISTORY, menuRow, press, schedule, then } from './support/routes';
-import { COACH, MEMBER, signIn } from './support/shell';
+import { COACH, MEMBER, openLogin, signIn } from './support/shell';
 
 const RESERVED = 'Ver alunos: Funcional- Centro, 06:00 - 07:00';
 
-/** The buttons that open a sheet in a dialog, and how their screen opens. */
-const OPENERS: Record<string, { who: typeof MEMBER; open: (page: Page) => Promise<void>; button: RegExp }> = {
+/** The wizard up to its phone step. */
+const phoneStep = async (page: Page) => {
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Cadastrar' }).click();
+  await page.getByRole('radio', { name: 'masculino' }).click();
+  await page.getByText('PRÓXIMO', { exact: true }).last().click();
+  await page.getByLabel('Digite seu nome e sobrenome').fill('Joana Prado');
+  await page.getByText('PRÓXIMO', { exact: true }).last().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Qual seu telefone?' })).toBeFocused();
+};
+
+/** The buttons that open a sheet or a list in a dialog, who signs in (nobody when not said), and how their screen opens. */
+const OPENERS: Record<string, { who?: typeof MEMBER; open: (page: Page) => Promise<void>; button: RegExp }> = {
   'a weight record\'s actions': { who: MEMBER, open: menuRow(HISTORY), button: /^Ações do registro de / },
   "an attendee's options": { who: COACH, open: then(schedule, press(RESERVED)), button: /^Opções$/ },
+  "the phone field's countries": { open: phoneStep, button: /^País: / },
 };
 
 test.describe('buttons that open a dialog say so, and the dialog gives the focus back', () => {
@@ -21,8 +33,10 @@ test.describe('buttons that open a dialog say so, and the dialog gives the focus
 
   for (const [name, { who, open, button }] of Object.entries(OPENERS))
     test(`${name}, keyboard only`, async ({ page }) => {
-      await signIn(page, who);
+      if (who) await signIn(page, who);
       await open(page);
+      // the screen's answer is in: its rows are drawn
+      await expect(page.getByRole('button', { name: button }).first()).toBeVisible();
       await tabTo(page, button);
       const opener = page.locator(':focus');
       await expect(opener).toHaveAttribute('aria-haspopup', 'dialog');

@@ -51,8 +51,9 @@ export function WodViewScreen({ navigation, route }: ScreenProps<'wodView'>) {
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => refetch().catch(() => undefined)} />}
     >
       <View>
-        {/* a WOD shows its name as the heading; without one the screen still has its own */}
-        {wod ? null : <HiddenHeading>Treino</HiddenHeading>}
+        {/* a WOD shows its name as the heading; refused or failed, the screen still has its own (not
+            while loading: the focus waits for the WOD's) */}
+        {wod || loading ? null : <HiddenHeading>Treino</HiddenHeading>}
         {content}
       </View>
     </ScrollView>
