@@ -64,7 +64,7 @@ test.describe('community feed', () => {
   test('"Ver todos os 4 comentários" opens the comments of that post', async ({ page }) => {
     await openFeed(page);
     await post(page, 'Bruno Lima').first().getByRole('button', { name: 'Ver todos os 4 comentários' }).click();
-    await expect(page.getByRole('heading', { name: 'Comentários (4)' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Comentários: 4 comentários' })).toHaveText('Comentários (4)');
     await expect(page.getByText('Bruno Lima: Turma das 7h mandou muito bem hoje!', { exact: true })).toBeVisible();
     // the feed stays drawn under the stacked screen: the comments screen's lines come last
     await expect(page.getByText('Bora repetir no sábado?').last()).toBeInViewport();
@@ -180,7 +180,7 @@ test.describe('comments screen', () => {
     await field.fill('Alonga antes e depois!');
     await page.getByRole('button', { name: 'Publicar' }).click();
     await expect(page.getByText('Comentário publicado com sucesso!')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Comentários (1)' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Comentários: 1 comentário' })).toHaveText('Comentários (1)');
     // the feed's card under the stacked screen shows it too
     await expect(page.getByText('Alonga antes e depois!').last()).toBeInViewport();
     await expect(field).toHaveValue('');
@@ -192,11 +192,11 @@ test.describe('comments screen', () => {
   test("a comment on a WOD's comments screen lands on that WOD", async ({ page, request }) => {
     await signIn(page, MEMBER);
     await tap(page, page.getByRole('button', { name: 'Ver todos os 4 comentários' }).last());
-    await expect(page.getByRole('heading', { name: 'Comentários (4)' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Comentários: 4 comentários' })).toHaveText('Comentários (4)');
     await expect(page.getByText(/^Força e Potência: Treino de força/)).toBeVisible();
     await page.getByPlaceholder('Adicione um comentário').fill('Feito!');
     await page.getByRole('button', { name: 'Publicar' }).click();
-    await expect(page.getByRole('heading', { name: 'Comentários (5)' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Comentários: 5 comentários' })).toHaveText('Comentários (5)');
     expect((await received(request, 'createComment')).map((op) => op.variables)).toEqual([
       { requestType: 'WORKOUT_GROUP', requestId: '1', message: 'Feito!' },
     ]);

@@ -143,7 +143,8 @@ for (const earlier of [false, true]) {
     await expect(page.getByRole('alert').filter({ hasText: 'Treino não encontrado.' })).toBeVisible();
     const view = page.getByRole('alert').filter({ hasText: 'Treino não encontrado.' }).locator('../..');
     await expect(view.getByRole('button', { name: 'Concluir' })).toHaveCount(0);
-    await expect(view.getByRole('heading', { level: 1 })).toHaveCount(0);
+    // no WOD's title: the screen's own heading alone
+    await expect(view.getByRole('heading', { level: 1 })).toHaveText(['Treino']);
   });
 }
 

@@ -1,16 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { ROOT } from './support/backend';
-import { BASE_URL, expect, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { pressReturn, reach, tap } from './support/reach';
-import { COACH, graphqlAs, MEMBER, signIn } from './support/shell';
-
-const START_FLOW = 'Envie sua foto e atualize seu peso para acompanhar sua evolução';
-const HISTORY = 'Veja o histórico de peso que você já cadastrou';
+import { commentPost, communityTab, menuRow, menuScreen, press, ROUTES, then } from './support/routes';
+import { MEMBER, signIn } from './support/shell';
 
 /** What the front screen needs and does, measured in the page. */
 type Measure = {
@@ -80,170 +74,6 @@ async function expectScrollable(page: Page, route: string): Promise<Measure> {
   return m;
 }
 
-type Open = (page: Page) => Promise<void>;
-
-const menuTab: Open = (page) => page.getByRole('tab', { name: 'Menu' }).click();
-
-const menuRow =
-  (title: string): Open =>
-  async (page) => {
-    await menuTab(page);
-    await tap(page, page.getByRole('button', { name: title, exact: true }));
-  };
-
-/** A menu row's screen, once its heading shows. */
-const menuScreen =
-  (title: string, heading = title): Open =>
-  async (page) => {
-    await menuRow(title)(page);
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-  };
-
-const then =
-  (...steps: Open[]): Open =>
-  async (page) => {
-    for (const step of steps) await step(page);
-  };
-
-const press =
-  (name: string | RegExp, exact = true): Open =>
-  async (page) => {
-    await tap(page, page.getByRole('button', { name, exact }).last());
-  };
-
-/** Adds comments to a post through the back end until it has `count` in all (the seed gives it 4). */
-async function commentPost(request: APIRequestContext, postId: string, extra: number) {
-  const post = await graphqlAs(request, MEMBER);
-  for (let i = 1; i <= extra; i++)
-    await post('mutation ($id: ID, $m: String!) { newComment(input: { postId: $id, message: $m }) { __typename } }', {
-      id: postId,
-      m: `Comentário de teste número ${i}.`,
-    });
-}
-
-const PHOTO = fs.readFileSync(path.join(ROOT, 'server/static/member/evolucao-atual.jpg'));
-
-const pickPhoto: Open = async (page) => {
-  await press('Abrir galeria')(page);
-  await page.getByLabel('Arquivo de foto').setInputFiles({ name: 'eu.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
-  await press('Usar esta foto')(page);
-};
-
-const weighIn: Open = async (page) => {
-  await page.getByLabel('Qual seu peso atual?').fill('72,5');
-  await tap(page, page.getByText('Continuar', { exact: true }));
-  await expect(page.getByText('Acompanhe sua evolução')).toBeVisible();
-};
-
-const liveCamera: Open = async (page) => {
-  const video = page.getByLabel('Câmera', { exact: true });
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-};
-
-const findTerra: Open = async (page) => {
-  await page.getByPlaceholder('Pesquisar...').fill('terra');
-  await press('Levantamento terra', false)(page);
-};
-
-/** Today's WOD's attachment becomes a web page, which opens in the app's web view. */
-const attachmentIsAPage: Open = async (page) => {
-  await page.route('**/graphql', async (route) => {
-    if (route.request().postDataJSON()?.operationName !== 'Wod') return route.continue();
-    const response = await route.fetch();
-    const json = await response.json();
-    for (const wod of json.data?.wods ?? [])
-      if (wod.attachment) wod.attachment = { fileName: 'Regras da sala', uri: `${BASE_URL}terms` };
-    return route.fulfill({ response, json });
-  });
-};
-
-const reload: Open = async (page) => {
-  await page.reload();
-};
-
-const communityTab: Open = (page) => page.getByRole('tab', { name: 'Comunidade' }).click();
-const schedule = menuRow('Horários');
-
-/** Every stack route over the tabs, how a member opens it, and who signs in (the member unless said). */
-type Route = {
-  open: Open;
-  who?: typeof MEMBER;
-  /** Opened in a phone-sized window, which then takes the size measured. */
-  openAtPhoneSize?: boolean;
-};
-
-const ROUTES: Record<string, Route> = {
-  menu: { open: then(communityTab, press('Menu')) },
-  editProfile: { open: then(menuTab, press('Editar perfil')) },
-  editAvatar: {
-    open: then(menuTab, press('Editar perfil'), press('Trocar foto do perfil'), liveCamera),
-  },
-  gallery: {
-    open: then(menuTab, press('Editar perfil'), press('Trocar foto do perfil'), press('Abrir galeria')),
-  },
-  avatarPreview: {
-    open: then(menuTab, press('Editar perfil'), press('Trocar foto do perfil'), pickPhoto),
-  },
-  // At 640 × 400 the banner's slides sit outside the phone column: the post opens at phone size.
-  postView: { open: then(communityTab, press('Veja quem treinou hoje')), openAtPhoneSize: true },
-  newPost: { open: then(communityTab, press('Novo post'), liveCamera) },
-  postPreview: { open: then(communityTab, press('Novo post'), pickPhoto) },
-  anthropometrics: {
-    open: then(menuTab, press(HISTORY)),
-  },
-  followUpWeight: {
-    open: then(menuTab, press(START_FLOW)),
-  },
-  followUpChoiseAddPhoto: {
-    open: then(menuTab, press(START_FLOW), weighIn),
-  },
-  followUpNewPhoto: {
-    open: then(menuTab, press(START_FLOW), weighIn, press('ENVIAR FOTO'), liveCamera),
-  },
-  followUpPreview: {
-    open: then(menuTab, press(START_FLOW), weighIn, press('ENVIAR FOTO'), liveCamera, press('Tirar foto')),
-  },
-  calendar: { open: then(schedule, press('Horários da semana')), who: COACH },
-  schedule: { open: schedule },
-  checkin: { open: then(schedule, press(/^Ver alunos: /, false)), who: COACH },
-  contact: { open: menuRow('Fale conosco') },
-  messages: { open: menuRow('Mensagens') },
-  showMessage: { open: then(menuRow('Mensagens'), press(/Ajuste no seu treino/, false)) },
-  about: { open: menuRow('Sobre o aplicativo') },
-  records: { open: menuRow('Recordes Pessoais') },
-  exercises: { open: then(menuRow('Recordes Pessoais'), press('Registrar novo recorde')) },
-  showExercise: {
-    open: then(menuRow('Recordes Pessoais'), press('Registrar novo recorde'), findTerra),
-  },
-  newRecord: {
-    open: then(menuRow('Recordes Pessoais'), press('Registrar novo recorde'), findTerra, press('Add novo recorde')),
-  },
-  wodList: { open: menuRow('Lista de treinos') },
-  wodView: { open: then(menuRow('Lista de treinos'), press('Força e Potência')) },
-  workoutExercises: { open: press('Começar') },
-  courses: { open: menuRow('Cursos') },
-  course: { open: then(menuRow('Cursos'), press('Mobilidade em casa'), press(/Fundamentos/, false)) },
-  unit: {
-    open: then(
-      menuRow('Cursos'),
-      press('Mobilidade em casa'),
-      press(/Fundamentos/, false),
-      press('Coluna em movimento'),
-    ),
-  },
-  favorites: { open: menuRow('Itens salvos') },
-  completions: { open: menuRow('Sua atividade') },
-  commentsView: { open: then(communityTab, press('Ver todos os 9 comentários')) },
-  // "timers" opens from the menu row "Cronometro", which only a compiled configuration switches on
-  // (the server's settings carry no such key); the seeded gym's tab "Timer" leads to "showTimer".
-  showTimer: {
-    open: then((page) => page.getByRole('tab', { name: 'Timer' }).click(), press('Começar')),
-  },
-  webView: {
-    open: then(attachmentIsAPage, reload, (page) => tap(page, page.getByRole('link', { name: 'Regras da sala' }))),
-  },
-};
-
 test.describe('every stack screen scrolls what the window cannot show', () => {
   test.beforeEach(async ({ resetBackend, request }) => {
     await resetBackend();
@@ -290,7 +120,7 @@ test.describe('the screens a member could not scroll', () => {
   test('a course with its first module open: the second module comes into reach and opens', async ({ page }) => {
     await signIn(page, MEMBER);
     await then(menuRow('Cursos'), press('Mobilidade em casa'), press(/Fundamentos/, false))(page);
-    const modules = page.getByRole('button', { name: /\(0\/2\)/ });
+    const modules = page.getByRole('button', { name: /, 0 de 2 aulas concluídas$/ });
     await tap(page, modules.last());
   });
 
@@ -326,11 +156,11 @@ test.describe('the screens a member could not scroll', () => {
     await commentPost(request, '1', 5);
     await signIn(page, MEMBER);
     await then(communityTab, press('Ver todos os 9 comentários'))(page);
-    await expect(page.getByRole('heading', { name: 'Comentários (9)' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Comentários: 9 comentários' })).toHaveText('Comentários (9)');
     await reach(page, page.getByText('Comentário de teste número 5.').last());
     await pressReturn(page, page.getByPlaceholder('Adicione um comentário'), 'Que turma!');
     await expect(page.getByText('Comentário publicado com sucesso!')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Comentários (10)' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Comentários: 10 comentários' })).toHaveText('Comentários (10)');
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -350,7 +180,7 @@ test.describe('the screens a member could not scroll', () => {
     await signIn(page, MEMBER);
     await expect(page.getByRole('heading', { name: 'Recentes' })).toBeVisible();
     await then(press('Mobilidade em casa'), press(/Fundamentos/, false))(page);
-    await tap(page, page.getByRole('button', { name: /\(0\/2\)/ }).last());
+    await tap(page, page.getByRole('button', { name: /, 0 de 2 aulas concluídas$/ }).last());
     // the sign-in notice is the screen's overlay, not its content: closed, as a member may, before measuring
     const close = page.getByRole('button', { name: 'Fechar aviso' });
     if (await close.isVisible()) await close.click();

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { seatsSpoken } from '@/foundation/countWords';
 import { Button } from '@/kit/button';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { SwipeableRow, type SwipeableRowHandle, type SwipePanel } from '@/kit/layout/SwipeableRow';
-import { Small, Text } from '@/kit/typography';
+import { ReadAs, Small, Text } from '@/kit/typography';
 
 import { slotView } from '../schedule';
 import { useSchedule } from '../ScheduleContext';
@@ -70,7 +71,11 @@ export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }:
       </Text>
       <Small>{times}</Small>
       {aula.coach?.name ? <Small>{aula.coach.name}</Small> : null}
-      {aula.limit ? <Small>{`Reservas: ${aula.countCheckins || 0}/${aula.limit}`}</Small> : null}
+      {aula.limit ? (
+        <ReadAs spoken={seatsSpoken(aula.countCheckins || 0, aula.limit)}>
+          <Small>{`Reservas: ${aula.countCheckins || 0}/${aula.limit}`}</Small>
+        </ReadAs>
+      ) : null}
       {/* The dimmed look alone would not tell it. */}
       {view.faded ? <Small>{UNAVAILABLE}</Small> : null}
     </>

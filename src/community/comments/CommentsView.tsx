@@ -9,6 +9,7 @@ import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography/Text';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { CommentItem } from './CommentItem';
+import { commentsSpoken } from './labels';
 
 import { FooterInputForm } from './FooterInputForm';
 import { COMMENTS_KEYBOARD } from './layout';
@@ -53,7 +54,9 @@ export function CommentsView({ route }: Pick<ScreenProps<'commentsView'>, 'route
       style={[styles.fill, { minHeight: window.height, backgroundColor: theme.colors.body }]}
     >
       <View>
-        <HeaderPage>{threadTitle(comments.data?.getComments?.total)}</HeaderPage>
+        <HeaderPage spoken={commentsSpoken(comments.data?.getComments?.total)}>
+          {threadTitle(comments.data?.getComments?.total)}
+        </HeaderPage>
       </View>
       <FlatList
         testID="comments-list"

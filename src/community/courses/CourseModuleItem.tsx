@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { unitsDoneSpoken } from '@/foundation/countWords';
 import { present } from '@/foundation/graphql/present';
 import { withOpacity } from '@/foundation/tokens';
 import { Icon } from '@/kit/icon/Icon';
@@ -41,6 +42,7 @@ export function CourseModuleItem() {
         <TouchableOpacity
           onPress={toggleContent}
           accessibilityRole="button"
+          accessibilityLabel={`${courseModule.title ?? ''}, ${unitsDoneSpoken(progress.done, progress.total)}`}
           aria-expanded={open}
           style={{ opacity: progress.complete ? 0.5 : 1 }}
         >

@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 import { present } from '@/foundation/graphql/present';
 import type { ScreenProps } from '@/foundation/navigation';
 import { useAppTheme } from '@/kit/theme';
+import { HiddenHeading } from '@/kit/typography/headings';
 import { TranslatorText } from '@/kit/typography/Text';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
@@ -48,6 +49,8 @@ export function CourseScreen({ navigation, route }: Props) {
       ListHeaderComponent={
         course ? (
           <View>
+            {/* the cover shows the title as a picture only */}
+            <HiddenHeading>{course.title ?? 'Curso'}</HiddenHeading>
             <CourseHeaderComponent course={course} navigationToUnit={navigationToUnit} />
             <View style={{ padding: m }}>
               <TranslatorText primaryColor={theme.colors.primary} style={{ color: theme.colors.text }}>
@@ -55,7 +58,9 @@ export function CourseScreen({ navigation, route }: Props) {
               </TranslatorText>
             </View>
           </View>
-        ) : null
+        ) : (
+          <HiddenHeading>Curso</HiddenHeading>
+        )
       }
       ListEmptyComponent={!course && error && !loading ? <LoadFailure error={error} onRetry={handleRefresh} /> : null}
       contentContainerStyle={{ paddingBottom: m }}

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import type { ScreenProps } from '@/foundation/navigation';
 import { CameraPhoto, type CapturedPhoto } from '@/kit/camera';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 
 /**
@@ -19,5 +20,10 @@ export function NewPostScreen({ navigation }: Pick<ScreenProps<'newPost'>, 'navi
       })),
     [navigation],
   );
-  return <CameraPhoto cameraType="back" takePhoto={takePhoto} navigation={navigation} />;
+  return (
+    <>
+      <HiddenHeading>Nova publicação</HiddenHeading>
+      <CameraPhoto cameraType="back" takePhoto={takePhoto} navigation={navigation} />
+    </>
+  );
 }

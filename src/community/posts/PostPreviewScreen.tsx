@@ -11,6 +11,7 @@ import { RETURN_SENDS } from '@/kit/inputs/returnSends';
 import { Container } from '@/kit/layout/blocks';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { useKitSheets } from '@/kit/styles';
+import { HiddenHeading } from '@/kit/typography/headings';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 
 import { photoAddress } from './photoAddress';
@@ -44,6 +45,7 @@ export function PostPreviewScreen({
 
   return (
     <ScrollView>
+      <HiddenHeading>Nova publicação</HiddenHeading>
       <View style={[styles.photoBox, { width: window.width, height: window.height / 2 }]}>
         {image?.path ? (
           <Image

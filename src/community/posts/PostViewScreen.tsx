@@ -8,6 +8,7 @@ import { Image } from '@/kit/image/Image';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { useKitSheets } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
+import { HiddenHeading } from '@/kit/typography/headings';
 import { Text, TranslatorText } from '@/kit/typography/Text';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
@@ -52,6 +53,7 @@ export function PostViewScreen({
     <KeyboardAvoidingView behavior={POST_KEYBOARD.behavior} style={styles.fill}>
       <ScrollView>
         <View style={styles.top} />
+        <HiddenHeading>Publicação</HiddenHeading>
         <PostAuthorComponent author={shown.author} />
         {uri ? (
           <Image

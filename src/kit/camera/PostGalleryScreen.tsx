@@ -1,5 +1,6 @@
 import { GalleryComponentScreen } from './GalleryComponentScreen';
 import type { GalleryRouteParams } from './types';
+import { HiddenHeading } from '../typography/headings';
 
 /** The route "gallery": the gallery for the `takePhoto` callback in its params. */
 export function PostGalleryScreen({
@@ -9,7 +10,12 @@ export function PostGalleryScreen({
   route?: { params?: GalleryRouteParams };
   navigation?: unknown;
 }) {
-  return <GalleryComponentScreen takePhoto={route?.params?.takePhoto} navigation={navigation} />;
+  return (
+    <>
+      <HiddenHeading>Galeria de fotos</HiddenHeading>
+      <GalleryComponentScreen takePhoto={route?.params?.takePhoto} navigation={navigation} />
+    </>
+  );
 }
 
 export default PostGalleryScreen;

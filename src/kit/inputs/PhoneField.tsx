@@ -71,6 +71,7 @@ export function PhoneField({ value, onChangeText, style, refInput, placeholder, 
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`País: ${country.name} +${country.dial}`}
+        aria-haspopup="dialog"
         style={{ flexDirection: 'row', alignItems: 'center', paddingRight: m / 2 }}
       >
         <CountryFlag code={country.code} size={theme.fontSize.text} />

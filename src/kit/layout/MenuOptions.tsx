@@ -48,7 +48,14 @@ export function MenuOptions({ options }: { options?: readonly MenuOption[] }) {
       (index) => runMenuChoice(menu, index),
     );
   return (
-    <TouchableOpacity onPress={open} accessibilityRole="button" accessibilityLabel="Opções" hitSlop={10}>
+    // the menu is a sheet in a dialog: the button says so before it is pressed
+    <TouchableOpacity
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel="Opções"
+      aria-haspopup="dialog"
+      hitSlop={10}
+    >
       <Icon name="ellipsis-v" />
     </TouchableOpacity>
   );

@@ -179,6 +179,7 @@ export function SwipeableRow({
             onPress={openMenu}
             accessibilityRole="button"
             accessibilityLabel={actionsLabel}
+            aria-haspopup="dialog"
             hitSlop={8}
             style={styles.actions}
           >

@@ -20,14 +20,19 @@ const SCREEN_HEADER: ViewStyle = {
 
 /**
  * A page title bar; its children are the title, the screen's top heading. A title that is a heading
- * of its own (a kit `H2`) is not wrapped in a second one.
+ * of its own (a kit `H2`) is not wrapped in a second one. `spoken` is what a screen reader says
+ * where the title alone says too little (a bare count).
  */
-export function HeaderPage({ children }: { children?: ReactNode }) {
+export function HeaderPage({ children, spoken }: { children?: ReactNode; spoken?: string }) {
   const { layoutStyle } = useKitSheets();
   const plain = typeof children === 'string' || typeof children === 'number';
   return (
     <View style={layoutStyle.headerPage}>
-      <NativeText style={layoutStyle.headerPageText} {...(plain ? headingProps(1) : null)}>
+      <NativeText
+        style={layoutStyle.headerPageText}
+        {...(plain ? headingProps(1) : null)}
+        accessibilityLabel={plain ? spoken : undefined}
+      >
         {children}
       </NativeText>
     </View>

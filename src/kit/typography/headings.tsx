@@ -7,6 +7,7 @@ import { setStyle } from '../setStyle';
 import { useAppTheme } from '../theme';
 import { headingProps, type HeadingLevel } from './headingProps';
 import { Text, type KitTextProps } from './Text';
+import { VISUALLY_HIDDEN } from './visuallyHidden';
 
 export { headingProps, type HeadingLevel };
 
@@ -25,7 +26,8 @@ export function H1({ style, level = 1, ...rest }: KitTextProps & Level) {
   );
 }
 
-type HeadingProps = { children?: ReactNode; style?: TextStyle } & Level;
+/** `accessibilityLabel`: what a screen reader says where the text alone says too little (a bare count). */
+type HeadingProps = { children?: ReactNode; style?: TextStyle; accessibilityLabel?: string } & Level;
 
 /** Heading 2: the preset in the theme's text colour and `h2` size, then the caller's style. */
 export function H2({ children, style, level = 2 }: HeadingProps) {
@@ -41,11 +43,12 @@ export function H2({ children, style, level = 2 }: HeadingProps) {
 }
 
 /** Heading 3: the caller's style under the themed preset, so the preset's colour, size and weight win. */
-export function H3({ children, style, level = 3 }: HeadingProps) {
+export function H3({ children, style, level = 3, accessibilityLabel }: HeadingProps) {
   const theme = useAppTheme();
   return (
     <Text
       {...headingProps(level)}
+      accessibilityLabel={accessibilityLabel}
       style={setStyle({ ...FONT_STYLE.H3, color: theme.colors.text, fontSize: theme.fontSize.h3 }, style)}
     >
       {children}
@@ -72,18 +75,8 @@ export function H4({ children, style, level = 4 }: HeadingProps) {
  */
 export function HiddenHeading({ children, level = 1 }: { children?: ReactNode; level?: HeadingLevel }) {
   return (
-    <Text {...headingProps(level)} style={HIDDEN}>
+    <Text {...headingProps(level)} style={VISUALLY_HIDDEN}>
       {children}
     </Text>
   );
 }
-
-const HIDDEN: TextStyle = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  borderWidth: 0,
-};

@@ -19,7 +19,7 @@ export function FollowUpChoiseAddPhotoScreen({
   return (
     <ScrollView style={{ backgroundColor: theme.colors.background }}>
       <View style={{ padding: theme.dimensions.marginDefault, paddingTop: 70 }}>
-        <H2>{EVOLUTION_TITLE}</H2>
+        <H2 level={1}>{EVOLUTION_TITLE}</H2>
         <Paragraph>
           Envie uma foto de frente para acompanhar sua evolução, caso não consiga realizar a foto clique em PULAR logo
           abaixo.

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { ScreenProps } from '@/foundation/navigation';
 import { CameraPhoto } from '@/kit/camera/CameraPhoto';
 import type { CapturedPhoto } from '@/kit/camera/types';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 
 /**
@@ -22,5 +23,10 @@ export function FollowUpNewPhotoScreen({
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
   };
-  return <CameraPhoto takePhoto={takePhoto} navigation={navigation} />;
+  return (
+    <>
+      <HiddenHeading>Foto do acompanhamento</HiddenHeading>
+      <CameraPhoto takePhoto={takePhoto} navigation={navigation} />
+    </>
+  );
 }

@@ -53,7 +53,7 @@ export function FollowUpPreviewScreen({
     <KeyboardAvoidingView behavior={keyboardBehavior} style={{ flex: 1 }}>
       <ScrollView style={{ backgroundColor: theme.colors.background }} contentContainerStyle={{ minHeight: height }}>
         <View style={{ padding: theme.dimensions.marginDefault, paddingTop: 70 }}>
-          <H2>{EVOLUTION_TITLE}</H2>
+          <H2 level={1}>{EVOLUTION_TITLE}</H2>
           <Paragraph>Agora é só CONCLUIR e vamos acompanhar da passo nessa evolução!</Paragraph>
           <ContainerPreviewComponent>
             {address ? (

@@ -8,6 +8,7 @@ import { Button } from '@/kit/button';
 import { toFileUri } from '@/kit/camera/photoPath';
 import { Image } from '@/kit/image/Image';
 import { useAppTheme } from '@/kit/theme';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 import { useUpdateMember } from '../queries';
 import { AVATAR_SAVED } from '../texts';
@@ -39,6 +40,7 @@ export function AvatarPreviewScreen({
 
   return (
     <ScrollView style={{ backgroundColor: theme.colors.background }}>
+      <HiddenHeading>Nova foto do perfil</HiddenHeading>
       {image?.path ? (
         <Image
           source={{ uri: toFileUri(image.path) }}

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@/foundation/navigation';
 import { CameraPhoto } from '@/kit/camera/CameraPhoto';
+import { HiddenHeading } from '@/kit/typography/headings';
 
 
 /** The route "editAvatar": the camera (or the gallery through its button) for a new avatar. */
@@ -7,5 +8,10 @@ export function CameraPhotoScreen({
   navigation,
   route,
 }: ScreenProps<'editAvatar'>) {
-  return <CameraPhoto takePhoto={route.params?.sendImage} navigation={navigation} />;
+  return (
+    <>
+      <HiddenHeading>Foto do perfil</HiddenHeading>
+      <CameraPhoto takePhoto={route.params?.sendImage} navigation={navigation} />
+    </>
+  );
 }

@@ -43,3 +43,29 @@ test('a heading that comes later takes the focus, unless the member moved it mea
   await Promise.resolve();
   expect(document.activeElement?.tagName).toBe('BUTTON');
 });
+
+test('a scene mounted out of sight takes the focus on its heading once it is shown', () => {
+  // jsdom has no ResizeObserver: one that the test fires by hand
+  let resized: (() => void) | undefined;
+  const original = (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
+    constructor(callback: () => void) {
+      resized = callback;
+    }
+    observe() {}
+    disconnect() {}
+  };
+  try {
+    const el = scene('<h1>Esqueceu a senha?</h1>');
+    const h1 = el.querySelector('h1')!;
+    // inside a `display: none` holder nothing is drawn
+    h1.getClientRects = () => [] as never;
+    focusHeadingOf(el);
+    expect(document.activeElement).not.toBe(h1);
+    h1.getClientRects = () => [{}] as never;
+    resized?.();
+    expect(document.activeElement).toBe(h1);
+  } finally {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = original;
+  }
+});

@@ -1,8 +1,8 @@
 /**
  * After a screen change the browser's focus would stay on the control that is gone (or fall to the
  * page): it goes to the new screen's level-1 heading instead. The heading may come a moment later
- * (a screen that loads its code or data first), so the scene is watched until it shows, as long as
- * nobody has moved the focus meanwhile. Returns the function that stops watching.
+ * (a screen that loads its code or data first, or a scene drawn out of sight at first), so the scene
+ * is watched until it shows, as long as nobody has moved the focus meanwhile. Returns the function that stops watching.
  */
 export function focusHeadingOf(scene: HTMLElement): () => void {
   const before = document.activeElement;
@@ -23,9 +23,18 @@ export function focusHeadingOf(scene: HTMLElement): () => void {
     return true;
   };
   if (tryFocus()) return () => undefined;
-  const watcher = new MutationObserver(() => {
-    if (tryFocus()) watcher.disconnect();
-  });
+  const stop = () => {
+    watcher.disconnect();
+    sized?.disconnect();
+  };
+  const retry = () => {
+    if (tryFocus()) stop();
+  };
+  const watcher = new MutationObserver(retry);
   watcher.observe(scene, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
-  return () => watcher.disconnect();
+  // A scene mounted out of sight (behind the start script's login screen) is shown later with nothing
+  // changing inside it: only its size tells.
+  const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(retry);
+  sized?.observe(scene);
+  return stop;
 }

@@ -12,6 +12,7 @@ export const SCREEN_TITLES: Record<string, string> = {
   password: 'Cadastro',
   admin: 'Área administrativa',
   webView: 'Página',
+  gallery: 'Galeria de fotos',
   wods: 'Treino do dia',
   wodListDate: 'Treinos por data',
   wodList: 'Lista de treinos',

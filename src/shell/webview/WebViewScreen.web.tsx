@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HiddenHeading } from '@/kit/typography/headings';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 import type { WebViewParams } from './types';
@@ -34,7 +35,13 @@ function Frame({ uri }: { uri: string }) {
 /** A web page inside the app (a sandboxed frame in the browser), with the loading view above it; http(s) only. */
 export function WebViewScreen({ route }: Props) {
   const uri = route?.params?.uri;
-  return <View style={styles.page}>{isWebAddress(uri) ? <Frame key={uri} uri={uri} /> : null}</View>;
+  return (
+    <View style={styles.page}>
+      {/* the page's own headings live in its frame */}
+      <HiddenHeading>Página</HiddenHeading>
+      {isWebAddress(uri) ? <Frame key={uri} uri={uri} /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

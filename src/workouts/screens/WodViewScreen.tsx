@@ -6,6 +6,7 @@ import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { useKitSheets } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
+import { HiddenHeading } from '@/kit/typography/headings';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
@@ -51,7 +52,12 @@ export function WodViewScreen({ navigation, route }: ScreenProps<'wodView'>) {
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => refetch().catch(() => undefined)} />}
     >
-      <View>{content}</View>
+      <View>
+        {/* a WOD shows its name as the heading; refused or failed, the screen still has its own (not
+            while loading: the focus waits for the WOD's) */}
+        {wod || loading ? null : <HiddenHeading>Treino</HiddenHeading>}
+        {content}
+      </View>
     </ScrollView>
   );
 }

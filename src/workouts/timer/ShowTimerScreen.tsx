@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/foundation/navigation';
 import { useAppTheme } from '@/kit/theme';
+import { HiddenHeading, ReadAs } from '@/kit/typography';
 import { timerFaces, useWorkoutSheets } from '../styles';
 
 import { holdScreenForRun } from './device';
@@ -48,6 +49,7 @@ function TimerRun({ plan }: { plan: TimerPlan }) {
   const warmup = view.phase === 'warmup';
   return (
     <View style={[timerScreenStyle.container, look[view.phase]]} testID={`timer-${view.phase}`}>
+      <HiddenHeading>Timer</HiddenHeading>
       <Text
         accessibilityRole="timer"
         style={[
@@ -58,7 +60,11 @@ function TimerRun({ plan }: { plan: TimerPlan }) {
         {view.digits}
       </Text>
       {view.counter ? (
-        <Text style={[timerScreenStyle.timerRounds, { color: readableOn(background, ink, 'AA') }]}>{view.counter}</Text>
+        <ReadAs spoken={view.spokenCounter ?? view.counter}>
+          <Text style={[timerScreenStyle.timerRounds, { color: readableOn(background, ink, 'AA') }]}>
+            {view.counter}
+          </Text>
+        </ReadAs>
       ) : null}
     </View>
   );
@@ -73,6 +79,7 @@ export function ShowTimerScreen({ route }: Pick<ScreenProps<'showTimer'>, 'route
   if (!plan) {
     return (
       <View style={[timerScreenStyle.container, timerScreenStyle.active]}>
+        <HiddenHeading>Timer</HiddenHeading>
         <Text
           style={[timerScreenStyle.timerRounds, { color: readableOn(theme.colors.primary, theme.colors.primaryText) }]}
         >

@@ -1,6 +1,8 @@
 // The interval timer's set-up rules and its run, worked out from the seconds elapsed since the run
 // began: a late or throttled tick loses no time, it only skips the seconds in between.
 
+import { roundSpoken } from '@/foundation/countWords';
+
 type TimerMode = 'EMOM' | 'Timer' | 'Tabata';
 
 const TIMER_MODES: readonly TimerMode[] = ['EMOM', 'Timer', 'Tabata'];
@@ -113,6 +115,8 @@ export type TimerView = {
   digits: string;
   /** "k / n" during a round, null otherwise. */
   counter: string | null;
+  /** The counter as read out: "Rodada k de n". */
+  spokenCounter: string | null;
   finished: boolean;
 };
 
@@ -150,12 +154,13 @@ export function timerViewAt(plan: TimerPlan, second: number): TimerView {
   const at = positionAt(plan, second);
   switch (at.kind) {
     case 'warmup':
-      return { phase: 'warmup', digits: String(at.left), counter: null, finished: false };
+      return { phase: 'warmup', digits: String(at.left), counter: null, spokenCounter: null, finished: false };
     case 'round':
       return {
         phase: 'activeTime',
         digits: convertSecondsToFront(plan.roundSeconds - at.offset),
         counter: `${at.index + 1} / ${plan.rounds}`,
+        spokenCounter: roundSpoken(at.index + 1, plan.rounds),
         finished: false,
       };
     case 'rest':
@@ -163,10 +168,11 @@ export function timerViewAt(plan: TimerPlan, second: number): TimerView {
         phase: 'rest',
         digits: convertSecondsToFront(plan.restSeconds - at.offset),
         counter: null,
+        spokenCounter: null,
         finished: false,
       };
     default:
-      return { phase: 'activeTime', digits: convertSecondsToFront(plan.roundSeconds), counter: null, finished: true };
+      return { phase: 'activeTime', digits: convertSecondsToFront(plan.roundSeconds), counter: null, spokenCounter: null, finished: true };
   }
 }
 

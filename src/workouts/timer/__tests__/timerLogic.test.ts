@@ -120,7 +120,7 @@ test.each([
 
 test('a run counted by seconds elapsed: one late tick lands where the clock says', () => {
   // a background tab woken once a minute sees the same screen as one ticked every second
-  expect(timerViewAt(EMOM, 130)).toEqual({ phase: 'activeTime', digits: '01:00', counter: '3 / 10', finished: false });
+  expect(timerViewAt(EMOM, 130)).toEqual({ phase: 'activeTime', digits: '01:00', counter: '3 / 10', spokenCounter: 'Rodada 3 de 10', finished: false });
   expect(timerViewAt(TABATA, 35)).toMatchObject({ phase: 'rest', digits: '00:05' });
 });
 
