@@ -486,11 +486,24 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
       return Math.round(last - w.__tapAt);
     });
     const labels = await tabLabels(page);
+    const commits = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+    // A tab change is over once nothing is fetched and React has not committed for a second: a
+    // list's batched update lands after the last request, and belongs to the change, not to idle.
+    const quiet = async () => {
+      await net.settle(1000);
+      let last = await commits();
+      let since = Date.now();
+      for (const deadline = Date.now() + 10_000; Date.now() < deadline && Date.now() - since < 1000; ) {
+        await page.waitForTimeout(100);
+        const now = await commits();
+        if (now !== last) [last, since] = [now, Date.now()];
+      }
+    };
     const open = async (label: string): Promise<Opened> => {
       await page.evaluate(watchOpen);
-      const before = await page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+      const before = await commits();
       await page.getByRole('tab', { name: label }).click();
-      await net.settle(1000);
+      await quiet();
       return page.evaluate((b) => {
         const w = window as unknown as { __tapAt: number; __lastChange?: number; __commits: number };
         return { ms: Math.round(Math.max(w.__lastChange ?? w.__tapAt, w.__tapAt) - w.__tapAt), commits: w.__commits - b };
@@ -502,9 +515,9 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
       const row = rows.find((r) => r.tab === label);
       if (row) row.again = await open(label);
     }
-    const before = await page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+    const before = await commits();
     await page.waitForTimeout(5000);
-    idleCommits = (await page.evaluate(() => (window as unknown as { __commits: number }).__commits)) - before;
+    idleCommits = (await commits()) - before;
   } finally {
     await context.close();
   }
