@@ -1,11 +1,9 @@
-// The browser tells a view's layout from a ResizeObserver, which also fires when a screen is hidden
-// (each of its views measures nothing) and when it is shown again (at the size it had). Phones tell
-// a layout only when it changes, and so does the browser from here on: a view that is not drawn, or
-// is drawn at the size it last told, tells nothing. Otherwise every list, drawer and measured view
-// of a tab draws again on each tab change, and a list's batched update lands seconds later, idle.
-
-/** The property under which react-native-web keeps a view's layout listener on its element. */
-const LAYOUT_HANDLER = '__reactLayoutHandler';
+// The browser tells sizes from ResizeObservers (react-native-web's layout events, the navigators'
+// frame, pictures, the vector player), which also fire when a screen is hidden (each element of it
+// measures nothing) and when it is shown again (at the size it had). Phones tell a layout only when
+// it changes, and so does the browser from here on: an element that is not drawn, or is drawn at
+// the size it last told, tells nothing. Otherwise every list, drawer and measured view of a tab
+// draws again on each tab change, and a list's batched update lands later, while nothing moves.
 
 type Observer = typeof ResizeObserver;
 
@@ -14,16 +12,12 @@ function sizeKey(entry: ResizeObserverEntry): string {
   return box ? `${box.inlineSize}x${box.blockSize}` : `${entry.contentRect.width}x${entry.contentRect.height}`;
 }
 
-/**
- * A filter of one observer's entries: an entry of a view's element passes when the element is drawn
- * and its size differs from the one last passed. Entries of other elements pass untouched.
- */
+/** A filter of one observer's entries: those of elements drawn at a size other than the last passed. */
 export function layoutChanges() {
   const told = new WeakMap<Element, string>();
   return (entries: readonly ResizeObserverEntry[]): ResizeObserverEntry[] =>
     entries.filter((entry) => {
       const node = entry.target;
-      if (typeof (node as unknown as Record<string, unknown>)[LAYOUT_HANDLER] !== 'function') return true;
       // not drawn: inside a hidden screen, or out of the page
       if (!node.isConnected || node.getClientRects().length === 0) return false;
       const size = sizeKey(entry);

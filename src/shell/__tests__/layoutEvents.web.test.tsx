@@ -1,7 +1,7 @@
 import { act, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { layoutChanges, tellLayoutOnlyOnChange } from '../layoutEvents.web';
+import { tellLayoutOnlyOnChange } from '../layoutEvents.web';
 
 // the browser's renderer (the app has no type package for it)
 const { createRoot } = jest.requireActual<{
@@ -93,9 +93,25 @@ function mountView() {
   };
 }
 
-test('entries of elements without a layout listener pass untouched', () => {
-  const keep = layoutChanges();
-  const plain = document.createElement('div');
-  const entry = { target: plain, contentRect: { width: 0, height: 0 } } as unknown as ResizeObserverEntry;
-  expect(keep([entry, entry])).toEqual([entry, entry]);
+test('any observer, a navigator’s frame too, hears a plain element only when it is drawn at a new size', () => {
+  const heard = jest.fn();
+  const observer = new host.ResizeObserver!(heard) as unknown as FakeObserver;
+  const frame = document.createElement('div');
+  document.body.appendChild(frame);
+  let drawn = true;
+  Object.defineProperty(frame, 'getClientRects', { value: () => (drawn ? [{}] : []) });
+  for (const [box, isDrawn, told] of [
+    [{ width: 390, height: 795 }, true, 1],
+    [{ width: 0, height: 0 }, false, 1],
+    [{ width: 390, height: 795 }, true, 1],
+    [{ width: 844, height: 390 }, true, 2],
+  ] as const) {
+    drawn = isDrawn;
+    observer.resize(frame, box);
+    expect(heard).toHaveBeenCalledTimes(told);
+  }
+  frame.remove();
+  // out of the page: nothing
+  observer.resize(frame, { width: 10, height: 10 });
+  expect(heard).toHaveBeenCalledTimes(2);
 });
