@@ -487,10 +487,9 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
     });
     const labels = await tabLabels(page);
     const commits = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
-    // A tab change is over once nothing is fetched and React has not committed for a second: a
-    // list's batched update lands after the last request, and belongs to the change, not to idle.
-    const quiet = async () => {
-      await net.settle(1000);
+    // React is still once it has not committed for a second: a list's batched update lands after
+    // the last request, and belongs to the tab change, not to the idle seconds after it.
+    const still = async () => {
       let last = await commits();
       let since = Date.now();
       for (const deadline = Date.now() + 10_000; Date.now() < deadline && Date.now() - since < 1000; ) {
@@ -503,11 +502,13 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
       await page.evaluate(watchOpen);
       const before = await commits();
       await page.getByRole('tab', { name: label }).click();
-      await quiet();
-      return page.evaluate((b) => {
-        const w = window as unknown as { __tapAt: number; __lastChange?: number; __commits: number };
-        return { ms: Math.round(Math.max(w.__lastChange ?? w.__tapAt, w.__tapAt) - w.__tapAt), commits: w.__commits - b };
-      }, before);
+      await net.settle(1000);
+      const ms = await page.evaluate(() => {
+        const w = window as unknown as { __tapAt: number; __lastChange?: number };
+        return Math.round(Math.max(w.__lastChange ?? w.__tapAt, w.__tapAt) - w.__tapAt);
+      });
+      await still();
+      return { ms, commits: (await commits()) - before };
     };
     const round = [...labels.slice(1), labels[0]];
     for (const label of round) rows.push({ tab: label, first: await open(label) });
