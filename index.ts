@@ -1,4 +1,5 @@
 import '@/shell/gestures';
+import '@/shell/layoutEvents';
 import '@/shell/startup';
 
 import { registerRootComponent } from 'expo';

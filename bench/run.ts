@@ -249,8 +249,8 @@ async function tabLabels(page: Page): Promise<string[]> {
 async function signIn(page: Page, base: string, member: { email: string; password: string }) {
   await page.goto(base);
   await page.getByText(LOGIN_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
-  await page.getByLabel('seuemail@exemplo.com').fill(member.email);
-  await page.getByLabel('sua senha').fill(member.password);
+  await page.getByLabel('E-mail', { exact: true }).fill(member.email);
+  await page.getByLabel('Senha', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: LOGIN_TEXT }).click();
   await page.getByText('Você foi logado com sucesso!').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByRole('tablist').or(page.getByRole('tab').first()).first().waitFor({ timeout: 30_000 });
@@ -268,8 +268,8 @@ async function screenRequests(browser: Browser, base: string, member: { email: s
     await page.getByText(LOGIN_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
     await gql.settle();
     rows.push({ screen: 'login screen (start)', first: gql.take() });
-    await page.getByLabel('seuemail@exemplo.com').fill(member.email);
-    await page.getByLabel('sua senha').fill(member.password);
+    await page.getByLabel('E-mail', { exact: true }).fill(member.email);
+    await page.getByLabel('Senha', { exact: true }).fill(member.password);
     const t0 = Date.now();
     await page.getByRole('button', { name: LOGIN_TEXT }).click();
     await page.getByText('Você foi logado com sucesso!').waitFor({ state: 'visible', timeout: 30_000 });
@@ -469,8 +469,8 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
     const net = watchGraphql(page);
     await page.goto(base);
     await page.getByText(LOGIN_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
-    await page.getByLabel('seuemail@exemplo.com').fill(member.email);
-    await page.getByLabel('sua senha').fill(member.password);
+    await page.getByLabel('E-mail', { exact: true }).fill(member.email);
+    await page.getByLabel('Senha', { exact: true }).fill(member.password);
     await net.settle();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(watchOpen);
@@ -486,15 +486,29 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
       return Math.round(last - w.__tapAt);
     });
     const labels = await tabLabels(page);
+    const commits = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+    // React is still once it has not committed for a second: a list's batched update lands after
+    // the last request, and belongs to the tab change, not to the idle seconds after it.
+    const still = async () => {
+      let last = await commits();
+      let since = Date.now();
+      for (const deadline = Date.now() + 10_000; Date.now() < deadline && Date.now() - since < 1000; ) {
+        await page.waitForTimeout(100);
+        const now = await commits();
+        if (now !== last) [last, since] = [now, Date.now()];
+      }
+    };
     const open = async (label: string): Promise<Opened> => {
       await page.evaluate(watchOpen);
-      const before = await page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+      const before = await commits();
       await page.getByRole('tab', { name: label }).click();
       await net.settle(1000);
-      return page.evaluate((b) => {
-        const w = window as unknown as { __tapAt: number; __lastChange?: number; __commits: number };
-        return { ms: Math.round(Math.max(w.__lastChange ?? w.__tapAt, w.__tapAt) - w.__tapAt), commits: w.__commits - b };
-      }, before);
+      const ms = await page.evaluate(() => {
+        const w = window as unknown as { __tapAt: number; __lastChange?: number };
+        return Math.round(Math.max(w.__lastChange ?? w.__tapAt, w.__tapAt) - w.__tapAt);
+      });
+      await still();
+      return { ms, commits: (await commits()) - before };
     };
     const round = [...labels.slice(1), labels[0]];
     for (const label of round) rows.push({ tab: label, first: await open(label) });
@@ -502,9 +516,9 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
       const row = rows.find((r) => r.tab === label);
       if (row) row.again = await open(label);
     }
-    const before = await page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+    const before = await commits();
     await page.waitForTimeout(5000);
-    idleCommits = (await page.evaluate(() => (window as unknown as { __commits: number }).__commits)) - before;
+    idleCommits = (await commits()) - before;
   } finally {
     await context.close();
   }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Linking, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Linking, Pressable, ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
 import { appWindow } from '@/foundation/windowSize';
@@ -7,6 +7,7 @@ import { appWindow } from '@/foundation/windowSize';
 import { Icon } from '../icon/Icon';
 import { useAppTheme } from '../theme';
 import { autoScrollPeriod, startAutoAdvance } from './autoAdvance';
+import { PageDots, useScrollPosition } from './PageDots';
 import { useBanner } from './queries';
 import { runSlideAction, type BannerSlide, type SlideNavigation } from './slideAction';
 import { SlideComponent } from './SlideComponent';
@@ -50,8 +51,8 @@ export function Banner(props: BannerProps) {
   // the schema lets a slide be null; a new list only when the answer changes
   const slides: BannerSlide[] = useMemo(() => present(banner?.slides), [banner]);
 
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlatList<BannerSlide>>(null);
+  const position = useScrollPosition();
+  const stripRef = useRef<ScrollView>(null);
   // Taken from the first draw, like the timer's step.
   const [period] = useState(() => autoScrollPeriod(props.autoScrollTime));
 
@@ -82,7 +83,7 @@ export function Banner(props: BannerProps) {
       slides.length,
       WINDOW_WIDTH,
       period,
-      (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
+      (offset) => stripRef.current?.scrollTo({ x: offset, animated: true }),
       undefined,
       held,
     );
@@ -92,53 +93,37 @@ export function Banner(props: BannerProps) {
     const onAction = (slide: BannerSlide) => void runSlideAction(slide, navigation, Linking.openURL);
     return (
       <>
-        <Animated.FlatList
-          ref={listRef as never}
-          data={slides}
+        {/* A handful of slides, all drawn: a virtualised list would commit on every scroll step. */}
+        <ScrollView
+          ref={stripRef}
           horizontal
           pagingEnabled
           snapToAlignment="center"
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
-          keyExtractor={(_, index) => String(index)}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
-          renderItem={({ item }) => (
-            <SlideComponent
-              slide={item}
-              bannerWidth={bannerWidth}
-              bannerHeight={bannerHeight}
-              slideStyle={slideStyle}
-              titleContainerStyle={titleContainerStyle}
-              titleStyle={titleStyle}
-              onAction={onAction}
-            />
-          )}
-        />
-        <View style={styles.circleContainer} pointerEvents="none">
-          {slides.map((_, i) => (
-            <Animated.View
-              key={i}
-              testID="banner-dot"
-              style={[
-                styles.circleItem,
-                {
-                  backgroundColor: dotColor,
-                  opacity: scrollX.interpolate({
-                    inputRange: [(i - 1) * WINDOW_WIDTH, i * WINDOW_WIDTH, (i + 1) * WINDOW_WIDTH],
-                    outputRange: [0.3, 1, 0.3],
-                    extrapolate: 'clamp',
-                  }),
-                },
-              ]}
-            />
+          onScroll={position.onScroll}
+        >
+          {slides.map((item, index) => (
+            <View key={index} style={styles.cell}>
+              <SlideComponent
+                slide={item}
+                bannerWidth={bannerWidth}
+                bannerHeight={bannerHeight}
+                slideStyle={slideStyle}
+                titleContainerStyle={titleContainerStyle}
+                titleStyle={titleStyle}
+                onAction={onAction}
+              />
+            </View>
           ))}
-        </View>
+        </ScrollView>
+        <PageDots count={slides.length} step={WINDOW_WIDTH} color={dotColor} position={position} />
       </>
     );
   }, [
     slides,
-    scrollX,
+    position,
     navigation,
     bannerWidth,
     bannerHeight,

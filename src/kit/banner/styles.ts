@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, marginBottom: 10 },
+  // one slide of the strip, laid out as a list cell of a row
+  cell: { flexDirection: 'row' },
   touchable: { flex: 1 },
   titleContainer: {
     position: 'absolute',
