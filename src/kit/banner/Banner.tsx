@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
-import { appWindow } from '@/foundation/windowSize';
+import { useAppWindow } from '@/foundation/windowSize';
 
 import { Icon } from '../icon/Icon';
 import { useAppTheme } from '../theme';
@@ -13,8 +13,6 @@ import { runSlideAction, type BannerSlide, type SlideNavigation } from './slideA
 import { SlideComponent } from './SlideComponent';
 import { styles } from './styles';
 
-// Hosts give the window width at start as `bannerWidth`; the timer's step and the dots use the same.
-const WINDOW_WIDTH = appWindow().width;
 
 export type BannerProps = {
   bannerCode: string;
@@ -45,6 +43,9 @@ export function Banner(props: BannerProps) {
     titleStyle,
   } = props;
   const theme = useAppTheme();
+  // A page is the host's banner width (the window's, as it is now); the timer's step and the dots use it.
+  const windowWidth = useAppWindow().width;
+  const step = bannerWidth || windowWidth;
   const dotColor = primaryColor || theme.colors.primary;
   const { data, refetch } = useBanner(bannerCode);
   const banner = data?.banner ?? null;
@@ -81,13 +82,13 @@ export function Banner(props: BannerProps) {
     const held = () => hold.current.paused || hold.current.focus || hold.current.pointer;
     return startAutoAdvance(
       slides.length,
-      WINDOW_WIDTH,
+      step,
       period,
       (offset) => stripRef.current?.scrollTo({ x: offset, animated: true }),
       undefined,
       held,
     );
-  }, [slides, period]);
+  }, [slides, step, period]);
 
   const strip = useMemo(() => {
     const onAction = (slide: BannerSlide) => void runSlideAction(slide, navigation, Linking.openURL);
@@ -118,7 +119,7 @@ export function Banner(props: BannerProps) {
             </View>
           ))}
         </ScrollView>
-        <PageDots count={slides.length} step={WINDOW_WIDTH} color={dotColor} position={position} />
+        <PageDots count={slides.length} step={step} color={dotColor} position={position} />
       </>
     );
   }, [
@@ -131,6 +132,7 @@ export function Banner(props: BannerProps) {
     titleContainerStyle,
     titleStyle,
     dotColor,
+    step,
   ]);
 
   if (!banner) return null;
