@@ -38,9 +38,9 @@ export function useClassAttendees(id: string | null | undefined, baseDate: strin
   });
 }
 
-/** The gym's branches with their programs, for a timetable opened without them. */
-export function useBranches(skip: boolean) {
-  return useQuery(FILIALS_QUERY, { skip, fetchPolicy: 'cache-first' });
+/** The gym's branches with their programs, for the timetable. */
+export function useBranches() {
+  return useQuery(FILIALS_QUERY, { fetchPolicy: 'cache-first' });
 }
 
 /** One program's classes by weekday; never stored. */

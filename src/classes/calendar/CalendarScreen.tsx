@@ -25,7 +25,7 @@ const NO_BRANCH = 'Não encontrei nenhuma filial disponível em seu plano para m
  * branches come first. Staff, as the schedule's day answer in the cache tells, open a class.
  */
 export function CalendarScreen({ route, navigation }: Props) {
-  const branches = useBranches(false);
+  const branches = useBranches();
   const filials = present(branches.data?.filials);
   const [branchIndex, setBranchIndex] = useState(0);
   const [chosenProgram, setChosenProgram] = useState<string | null>(null);
