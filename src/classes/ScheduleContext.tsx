@@ -171,8 +171,9 @@ export function ScheduleProvider({ children, navigation }: { children?: ReactNod
   );
 
   const handleNavigation = useCallback(
-    (aula: ListedAula) => navigation?.navigate('checkin', { aula, filial: aula.filial ?? null }),
-    [navigation],
+    (aula: ListedAula) =>
+      navigation?.navigate('checkin', { aula: { id: aula.id, baseDate: aula.baseDate }, day: dayText }),
+    [navigation, dayText],
   );
 
   const handleAction = useCallback(

@@ -16,6 +16,18 @@ export function useScheduleDay(date: string) {
   });
 }
 
+/**
+ * Day `date`'s answer as the schedule read it, from the cache alone: a screen the schedule opened
+ * reads a slot or the member from it without a request. No data when the cache does not hold it.
+ */
+export function useListedDay(date: string | undefined) {
+  return useQuery(AULA_POR_DIA_QUERY, {
+    variables: { date: date ?? '', tz: GYM_TIME_ZONE },
+    fetchPolicy: 'cache-only',
+    skip: !date,
+  });
+}
+
 /** A class with its attendees; every opening asks the server. */
 export function useClassAttendees(id: string | null | undefined, baseDate: string | null | undefined) {
   return useQuery(AULA_QUERY, {
@@ -26,9 +38,9 @@ export function useClassAttendees(id: string | null | undefined, baseDate: strin
   });
 }
 
-/** The gym's branches with their programs, for a timetable opened without them. */
-export function useBranches(skip: boolean) {
-  return useQuery(FILIALS_QUERY, { skip, fetchPolicy: 'cache-first' });
+/** The gym's branches with their programs, for the timetable. */
+export function useBranches() {
+  return useQuery(FILIALS_QUERY, { fetchPolicy: 'cache-first' });
 }
 
 /** One program's classes by weekday; never stored. */

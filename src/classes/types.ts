@@ -40,20 +40,16 @@ export type ListedAula = ActionItem & {
   coach?: { id?: string | null; name?: string | null; avatar?: { uri?: string | null } | null } | null;
 };
 
-/** Params of the route "checkin". */
-export type CheckinParams = { aula: ListedAula; filial?: Branch | null };
+/**
+ * Params of the route "checkin": the class occurrence (its id and date) and, opened from the
+ * schedule, the day whose answer listed it: its slot shows from the cache until the class answers.
+ */
+export type CheckinParams = { aula: { id?: string | null; baseDate?: string | null }; day?: string };
 
-/** Params of the route "calendar": the gym's branches with their programs, and the member. */
-export type CalendarParams = {
-  filials?:
-    | ({
-        id?: string | null;
-        code?: string | null;
-        name?: string | null;
-        programs?: ({ id?: string | null; name?: string | null } | null)[] | null;
-      } | null)[]
-    | null;
-  user?: { profile?: string | null } | null;
-};
+/**
+ * Params of the route "calendar": the schedule's day whose answer told who the member is (staff
+ * open a class's attendees); the branches come from their own query.
+ */
+export type CalendarParams = { day?: string };
 
 export type ActionKind = 'view' | 'delete' | 'confirm' | 'cancel';

@@ -2,10 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { db, nav, renderInApp, type Db, sentOf, watchAlerts, watchNotices } from '@/testing';
+import { AULA_POR_DIA_QUERY } from '@/foundation/graphql/queries';
+import { backend, db, nav, renderInApp, type Db, sentOf, watchAlerts, watchNotices } from '@/testing';
 
 import { CalendarScreen } from '../calendar/CalendarScreen';
 import { CheckinScreenWrapper } from '../checkin/CheckinScreen';
+import { ScheduleScreenWrapper } from '../schedule/ScheduleScreen';
 import { atClock, TODAY } from './support';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -21,27 +23,17 @@ const dialogs = watchAlerts();
 beforeEach(() => mockSheet.mockReset());
 afterEach(() => jest.restoreAllMocks());
 
-// The 06:00 class of today as the schedule lists it: present, absent and unmarked attendees.
-const params = {
-  aula: {
-    id: '1',
-    baseDate: TODAY,
-    startTime: '06:00',
-    endTime: '07:00',
-    countCheckins: 5,
-    program: { name: 'Funcional' },
-    coach: { name: 'Bruno Lima' },
-  },
-  filial: { id: '1', name: 'Centro' },
-};
+// The 06:00 class of today, by its id and date (a reload): present, absent and unmarked attendees.
+const params = { aula: { id: '1', baseDate: TODAY } };
 
 const attendee = (name: string) => within(screen.getByLabelText(name, { exact: true }));
 const reservationOf = (userId: string) => db.classes.reservations.find((r) => r.slotId === '1' && r.userId === userId)!;
 
 async function openAttendees(memberId: string, seed: (d: Db) => void = atClock) {
   const view = renderInApp(<CheckinScreenWrapper route={{ params }} />, { memberId, seed });
-  // the header from the params at once, the attendees once the class answers
-  expect(screen.getByText('Centro - 06:00 (5)')).toBeTruthy();
+  // from a cold cache the header comes with the class's answer
+  expect(screen.queryByText(/ - 06:00/)).toBeNull();
+  expect(await screen.findByText('Centro - 06:00 (5)')).toBeTruthy();
   return view;
 }
 
@@ -151,12 +143,57 @@ test.each([
   expect(screen.queryByText('Presente')).toBeNull();
 });
 
+/** The schedule, the timetable and the attendee screen in one stack, opened on the schedule. */
+function openSchedule(memberId: string, foreign = false) {
+  return renderInApp({
+    screens: { schedule: ScheduleScreenWrapper, calendar: CalendarScreen, checkin: CheckinScreenWrapper },
+    initial: { name: 'schedule' },
+    memberId,
+    seed: atClock,
+    foreign,
+  });
+}
+
+describe.each([
+  ['the local back end', false],
+  ['a back end of other type names and page sizes', true],
+])('opened by id from the schedule, over %s', (_on, foreign) => {
+  test('the attendee screen shows the listed slot from the cache at once and asks only for the class', async () => {
+    const { sent } = openSchedule('2', foreign);
+    const open = await screen.findByRole('button', { name: 'Ver alunos: Cross Training- Jardins, 18:00 - 19:00' });
+    const before = sent.length;
+    fireEvent.press(open);
+    expect(screen.getByText(/^Jardins - 18:00/)).toBeTruthy();
+    await waitFor(() => expect(sentOf(sent, 'getAula')).toHaveLength(1));
+    expect(sent.slice(before)).toEqual([{ operationName: 'getAula', variables: { id: '5', baseDate: TODAY } }]);
+  });
+
+  test('the timetable knows staff from the schedule’s answer: a class opens its attendees', async () => {
+    const { sent } = openSchedule('2', foreign);
+    const week = await screen.findByRole('button', { name: 'Horários da semana' });
+    const before = sent.length;
+    fireEvent.press(week);
+    const cards = await screen.findAllByRole('button', { name: /^Ver alunos: \d/ });
+    // its branches and its week; the member is the cache's
+    expect(sent.slice(before).map((s) => s.operationName)).toEqual(['Filials', 'HorariosAulas']);
+    const start = /^Ver alunos: (\d\d:\d\d)/.exec(cards[0].props.accessibilityLabel)![1];
+    fireEvent.press(cards[0]);
+    // from the timetable, whose week is never stored, the header comes with the class
+    expect(await screen.findByText(new RegExp(`^Centro - ${start}`))).toBeTruthy();
+    expect(sent.slice(before).map((s) => s.operationName)).toEqual(['Filials', 'HorariosAulas', 'getAula']);
+  });
+});
+
 describe('the weekly timetable', () => {
-  test("opened without branches it asks for them, then shows the first program's week; staff open a class", async () => {
+  test("it asks for the branches, then shows the first program's week; staff open a class by its id", async () => {
     const navigation = nav();
+    const b = backend({ memberId: '2', seed: atClock });
+    // the schedule's day answer, which tells the timetable who the member is
+    await b.client.query({ query: AULA_POR_DIA_QUERY, variables: { date: TODAY, tz: 'America/Sao_Paulo' } });
+    b.sent.length = 0;
     const { sent } = renderInApp(
-      <CalendarScreen route={{ params: { user: { profile: 'coach' } } }} navigation={navigation as never} />,
-      { seed: atClock },
+      <CalendarScreen route={{ params: { day: TODAY } }} navigation={navigation as never} />,
+      { backend: b },
     );
     await waitFor(() => expect(sentOf(sent, 'HorariosAulas')).toEqual([{ programId: '1' }]));
     expect(sentOf(sent, 'Filials')).toHaveLength(1);
@@ -164,10 +201,9 @@ describe('the weekly timetable', () => {
     expect(screen.getByRole('button', { name: 'Programa: Funcional' })).toBeTruthy();
     const cards = await screen.findAllByRole('button', { name: /^Ver alunos: / });
     fireEvent.press(cards[0]);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'checkin',
-      expect.objectContaining({ filial: expect.objectContaining({ name: 'Centro' }) }),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('checkin', {
+      aula: { id: expect.any(String), baseDate: expect.any(String) },
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Unidade: Centro' }));
     fireEvent.press(screen.getByRole('option', { name: 'Jardins' }));
@@ -177,17 +213,28 @@ describe('the weekly timetable', () => {
     await waitFor(() => expect(sentOf(sent, 'HorariosAulas').at(-1)).toEqual({ programId: '3' }));
   });
 
-  test('a member who is not staff opens nothing; without branches the screen says so', async () => {
-    renderInApp(<CalendarScreen route={{ params: { user: { profile: 'Coach' } } }} navigation={nav() as never} />, {
+  test('a member who is not staff, or one not known (a reload), opens nothing; without branches the screen says so', async () => {
+    openSchedule('1');
+    fireEvent.press(await screen.findByRole('button', { name: 'Horários da semana' }));
+    await screen.findAllByText(/ ~ /);
+    expect(screen.queryAllByRole('button', { name: /^Ver alunos: / })).toHaveLength(0);
+    screen.unmount();
+
+    renderInApp(<CalendarScreen route={{ params: {} }} navigation={nav() as never} />, {
+      memberId: '2',
       seed: atClock,
     });
     await screen.findAllByText(/ ~ /);
     expect(screen.queryAllByRole('button', { name: /^Ver alunos: / })).toHaveLength(0);
     screen.unmount();
 
-    renderInApp(<CalendarScreen route={{ params: { filials: [], user: null } }} navigation={nav() as never} />);
+    renderInApp(<CalendarScreen route={{ params: {} }} navigation={nav() as never} />, {
+      seed: (d) => {
+        d.classes.branches = [];
+      },
+    });
     expect(
-      screen.getByText('Não encontrei nenhuma filial disponível em seu plano para mostrar para você'),
+      await screen.findByText('Não encontrei nenhuma filial disponível em seu plano para mostrar para você'),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Unidade: Escolha uma filial...' })).toBeNull();
   });

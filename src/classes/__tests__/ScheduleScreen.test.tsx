@@ -222,13 +222,7 @@ test('staff open the attendees from a title; members do not', async () => {
     seed: atClock,
   });
   fireEvent.press(await screen.findByRole('button', { name: `Ver alunos: ${ROWS.open}` }));
-  expect(navigation.navigate).toHaveBeenCalledWith(
-    'checkin',
-    expect.objectContaining({
-      aula: expect.objectContaining({ id: '5', baseDate: TODAY }),
-      filial: { __typename: 'Filial', id: '2', name: 'Jardins' },
-    }),
-  );
+  expect(navigation.navigate).toHaveBeenCalledWith('checkin', { aula: { id: '5', baseDate: TODAY }, day: TODAY });
 });
 
 test('members see no way to the attendees from a title unless the gym makes the lists public', async () => {

@@ -11,7 +11,7 @@ import { ScrollView } from '@/kit/layout/surfaces';
 import { Text } from '@/kit/typography';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
-import { useBranches, useWeek } from '../queries';
+import { useBranches, useListedDay, useWeek } from '../queries';
 import { useClassSheets } from '../styles';
 import { AulaComponent } from './AulaComponent';
 import { headingProps } from '@/kit/typography/headingProps';
@@ -21,21 +21,21 @@ type Props = ScreenProps<'calendar'>;
 const NO_BRANCH = 'Não encontrei nenhuma filial disponível em seu plano para mostrar para você';
 
 /**
- * Route "calendar": one program's classes by weekday, for the branch and program picked. Opened
- * without the gym's branches, it asks for them first.
+ * Route "calendar": one program's classes by weekday, for the branch and program picked; the
+ * branches come first. Staff, as the schedule's day answer in the cache tells, open a class.
  */
 export function CalendarScreen({ route, navigation }: Props) {
   const { calendarStyle } = useClassSheets();
-  const given = route.params?.filials;
-  const branches = useBranches(!!given);
-  const filials = present(given ?? branches.data?.filials);
+  const branches = useBranches();
+  const filials = present(branches.data?.filials);
   const [branchIndex, setBranchIndex] = useState(0);
   const [chosenProgram, setChosenProgram] = useState<string | null>(null);
   const branch = filials[branchIndex] ?? null;
   const programs = present(branch?.programs);
   const programId = chosenProgram ?? programs[0]?.id ?? null;
   const week = useWeek(programId, !programId);
-  const staff = isStaff(route.params?.user?.profile);
+  // from a cold cache (a reload) the member is not known: the cards open nothing
+  const staff = isStaff(useListedDay(route.params?.day).data?.me?.profile);
 
   const branchItems = filials.map((f) => ({ key: f.code ?? '', label: f.name ?? '', value: f.code ?? '' }));
   const programItems = programs.map((p) => ({ key: p.id ?? '', label: p.name ?? '', value: p.id ?? '' }));
@@ -108,7 +108,11 @@ export function CalendarScreen({ route, navigation }: Props) {
                   <AulaComponent
                     key={String(aula.uuid)}
                     aula={aula}
-                    handlePress={staff ? (a) => navigation.navigate('checkin', { aula: a, filial: branch }) : undefined}
+                    handlePress={
+                      staff
+                        ? (a) => navigation.navigate('checkin', { aula: { id: a.id, baseDate: a.baseDate } })
+                        : undefined
+                    }
                   />
                 ))}
               </View>

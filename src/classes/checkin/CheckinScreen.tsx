@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/foundation/navigation';
@@ -9,7 +9,7 @@ import { FlatList, Row } from '@/kit/layout';
 import { useAppTheme } from '@/kit/theme';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
-import { useClassAttendees } from '../queries';
+import { useClassAttendees, useListedDay } from '../queries';
 import { ScheduleProvider, useSchedule } from '../ScheduleContext';
 import { useClassSheets } from '../styles';
 import type { Attendee, ListedAula } from '../types';
@@ -27,19 +27,29 @@ export function CheckinScreenWrapper(props: Props) {
   );
 }
 
-/** The attendees of one class below its header; staff mark presence and absence on each row. */
+/**
+ * The attendees of one class below its header; staff mark presence and absence on each row. The
+ * header shows the schedule's slot from the cache until the class answers.
+ */
 export function CheckinScreen({ route }: Props) {
   const { calendarStyle } = useClassSheets();
   const theme = useAppTheme();
   const { handleAction } = useSchedule();
-  const listed: ListedAula = route.params?.aula ?? {};
-  const filial = route.params?.filial ?? listed.filial ?? null;
-  const { data, loading, error, refetch } = useClassAttendees(listed.id, listed.baseDate);
+  const id = route.params?.aula?.id ?? null;
+  const baseDate = route.params?.aula?.baseDate ?? null;
+  const day = useListedDay(route.params?.day);
+  const slots = day.data?.aulasPorDia?.programClasses;
+  const listed = useMemo(
+    () => present(slots).find((slot) => slot.id === id && (slot.baseDate ?? null) === baseDate),
+    [slots, id, baseDate],
+  );
+  const { data, loading, error, refetch } = useClassAttendees(id, baseDate);
   useEffect(() => {
     if (error) showError(error);
   }, [error]);
 
-  const aula: ListedAula = data?.aula ?? listed;
+  // neither the schedule's slot nor the class yet (a reload, the timetable): the header waits
+  const aula: ListedAula | undefined = data?.aula ?? listed;
   const checkins: Attendee[] = present(data?.aula?.checkins);
   const adminView = isStaff(data?.me?.profile);
 
@@ -54,7 +64,7 @@ export function CheckinScreen({ route }: Props) {
         <View style={{ backgroundColor: theme.colors.background }}>
           <Row />
           <Row />
-          <WorkoutClassHeaderComponent aula={aula} filial={filial} />
+          {aula ? <WorkoutClassHeaderComponent aula={aula} filial={aula.filial} /> : null}
         </View>
       }
       // the attendees are not known: say so, not an empty class
@@ -64,7 +74,7 @@ export function CheckinScreen({ route }: Props) {
         ) : null
       }
       renderItem={({ item }) => (
-        <UserRowClassComponent checkin={item} handleAction={handleAction} adminView={adminView} aula={aula} />
+        <UserRowClassComponent checkin={item} handleAction={handleAction} adminView={adminView} aula={aula ?? {}} />
       )}
     />
   );

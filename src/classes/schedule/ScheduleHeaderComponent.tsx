@@ -12,7 +12,7 @@ import { Small, Text } from '@/kit/typography';
 import { showsBranchPicker, showsProgramPicker } from '../schedule';
 import { useSchedule } from '../ScheduleContext';
 import { useClassSheets } from '../styles';
-import type { Choice, Me } from '../types';
+import type { Choice } from '../types';
 import { headingProps } from '@/kit/typography/headingProps';
 
 type Named = { id?: string | null; name?: string | null };
@@ -26,15 +26,15 @@ type ScheduleHeaderProps = {
   /** The shown day's branches and programs. */
   filials: readonly Named[];
   programs: readonly Named[];
-  user?: Me | null;
 };
 
 /** The schedule's title, day navigation and the branch and program pickers. */
-export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHeaderProps) {
+export function ScheduleHeaderComponent({ filials, programs }: ScheduleHeaderProps) {
   const { calendarStyle } = useClassSheets();
   const theme = useAppTheme();
   const navigation = useNavigation<AppNavigation>();
-  const { date, dateString, filialSelected, programSelected, changeDate, updateFilial, updateProgram } = useSchedule();
+  const { date, dateString, dayText, filialSelected, programSelected, changeDate, updateFilial, updateProgram } =
+    useSchedule();
   const label = dateString || 'Hoje';
   const shown = dateString && dateString !== 'Hoje' && date ? `${GetWeekStringFromDate(date)}, ${label}` : label;
 
@@ -93,7 +93,7 @@ export function ScheduleHeaderComponent({ filials, programs, user }: ScheduleHea
       ) : null}
       <TouchableOpacity
         style={calendarStyle.weekLink}
-        onPress={() => navigation.navigate('calendar', { user: user ?? null })}
+        onPress={() => navigation.navigate('calendar', { day: dayText })}
         accessibilityRole="button"
       >
         <Small style={calendarStyle.underline}>Horários da semana</Small>

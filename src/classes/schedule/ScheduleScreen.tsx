@@ -82,7 +82,7 @@ export function ScheduleScreen() {
           busy={busy}
         />
       )}
-      ListHeaderComponent={<ScheduleHeaderComponent filials={filials} programs={programs} user={user} />}
+      ListHeaderComponent={<ScheduleHeaderComponent filials={filials} programs={programs} />}
       ListEmptyComponent={
         failed ? <LoadFailure error={error} onRetry={() => void askAgain()} /> : <ScheduleEmpty state={empty} />
       }

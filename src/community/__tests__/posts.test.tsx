@@ -23,6 +23,24 @@ describe('the post view', () => {
     expect(await screen.findByRole('button', { name: label })).toBeTruthy();
   });
 
+  test.each([
+    ['the seeded back end', false],
+    ['a back end of other type names and page sizes', true],
+  ])('on %s, opened again by id, the post comes from the cache: no request', async (_on, foreign) => {
+    const b = backend({ foreign });
+    const open = () =>
+      renderInApp(<PostViewScreen navigation={nav()} route={{ params: { post: { id: 1 } } }} />, { backend: b });
+    const first = open();
+    expect(await screen.findByText('Ver todos os 4 comentários')).toBeTruthy();
+    first.unmount();
+    const before = b.sent.length;
+    open();
+    expect(screen.getByText('Ver todos os 4 comentários')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Curtir, 2 curtidas' })).toBeTruthy();
+    await waitFor(() => expect(b.sent.slice(before)).toEqual([]));
+    expect(b.sent.map((s) => s.operationName)).toEqual(['post']);
+  });
+
   test('opened by id alone: the author comes with the answer; a like is settled by the back end', async () => {
     renderInApp(<PostViewScreen navigation={nav()} route={{ params: { post: { id: '3' } } }} />);
     expect(await screen.findByText('CARLA DIAS')).toBeTruthy();

@@ -21,23 +21,24 @@ import { CommentsCard } from '../comments/CommentsCard';
 
 import { HookAction, HookActionIcon, HookActionText, HookContainer } from './HookAction';
 import { playedShare, progressSteps } from './logic';
-import { useUnit, useUnitMutations } from './queries';
-import type { UnitDetail, UnitParam } from './types';
+import { useOpenerUnit, useUnit, useUnitMutations } from './queries';
+import type { UnitDetail, UnitPreview } from './types';
 import { useUnitCompletion } from './useUnitCompletion';
 
 type Props = ScreenProps<'unit'>;
 
 const MEDIA_HEIGHT = 300;
 
-/** Route "unit": the lesson's video that resumes where it stopped, its progress and completion, the save chip, finishers and comments. */
+/** Route "unit", opened by the unit's id: the lesson's video that resumes where it stopped, its progress and completion, the save chip, finishers and comments. */
 export function ContentUnitScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
   const window = useAppWindow();
-  const opened: UnitParam = route.params.unit;
-  const id = String(opened.id);
+  const id = String(route.params.unit.id);
+  // the unit as its opener read it, drawn until the unit's own answer comes
+  const opened = useOpenerUnit(id, route.params.from);
   const { data, loading, refetch } = useUnit(id);
   const loaded = data?.unit ?? null;
-  const shown: UnitParam | UnitDetail = loaded ?? opened;
+  const shown: UnitPreview | UnitDetail = loaded ?? opened ?? { id };
   const { favorite, sendPosition } = useUnitMutations();
 
   // The chip reads the cached unit, which an accepted change updates.

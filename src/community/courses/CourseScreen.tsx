@@ -22,7 +22,8 @@ type Props = ScreenProps<'course'>;
 export function CourseScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
-  const { data, loading, error, refetch } = useCourse(courseIdOf(route.params));
+  const courseId = courseIdOf(route.params);
+  const { data, loading, error, refetch } = useCourse(courseId);
   const course = data?.course;
 
   const handleRefresh = useCallback(() => {
@@ -30,9 +31,9 @@ export function CourseScreen({ navigation, route }: Props) {
   }, [refetch]);
   const navigationToUnit = useCallback(
     (unit: UnitSummary) => {
-      if (unit.id) navigation.navigate('unit', { unit: { ...unit, id: unit.id } });
+      if (unit.id && courseId) navigation.navigate('unit', { unit: { id: unit.id }, from: { course: courseId } });
     },
-    [navigation],
+    [navigation, courseId],
   );
 
   if (loading && !course) return <LoadingComponent />;

@@ -17,10 +17,10 @@ type Id = string | number;
 type Picture = { uri?: string | null; uriOriginal?: string | null; width?: number | null; height?: number | null };
 
 /**
- * The unit to show: its id, and whatever the opener already knew of it (a module's unit, a saved
- * item's target, or the id alone from a banner).
+ * What the unit screen draws until the unit's own answer comes: the unit as its opener read it (a
+ * module's unit, a saved item's target), or its id alone.
  */
-export type UnitParam = {
+export type UnitPreview = {
   id: Id;
   title?: string | null;
   description?: string | null;
@@ -30,8 +30,14 @@ export type UnitParam = {
   alternativeVideo?: { uri?: string | null } | null;
 };
 
-/** Params of route "unit". */
-export type UnitRouteParams = { unit: UnitParam };
+/** Where the opener read the unit: the course of that id, or a saved list's first page and those after it. */
+export type UnitSource = { course: string } | { saved: 'favorites' | 'completions' };
+
+/**
+ * Params of route "unit": the unit's id and where its opener read it. A banner slide hands the id
+ * alone (its argument); the screen then draws nothing of the unit until its answer comes.
+ */
+export type UnitRouteParams = { unit: { id: Id }; from?: UnitSource };
 
 /** Params of route "course": the course record (only its id is read), else `course_id`. */
 export type CourseRouteParams = { course?: { id?: Id | null } | null; course_id?: Id | null };

@@ -44,7 +44,7 @@ export function MessagesScreen({ navigation }: Pick<ScreenProps<'messages'>, 'na
   const renderItem = useCallback(
     ({ item }: { item: InboxMessage }) => (
       <TouchableOpacity
-        onPress={() => navigation.navigate('showMessage', { message: item })}
+        onPress={() => navigation.navigate('showMessage', { message: { id: String(item.id ?? '') } })}
         accessibilityRole="button"
         style={[messageStyle.item, { padding: m }]}
       >

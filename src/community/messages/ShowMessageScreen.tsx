@@ -5,14 +5,26 @@ import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { useCommunitySheets } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { H4 } from '@/kit/typography';
+import { LoadFailure } from '@/kit/widgets/LoadFailure';
+import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
+import { MESSAGE_NOT_FOUND } from './logic';
+import { useInboxMessage } from './queries';
 
-/** Route "showMessage": one inbox message as the inbox received it; no request. */
+/**
+ * Route "showMessage": one inbox message, by its id, as the inbox received it (from the cache when
+ * the inbox read it; from a reload, the inbox's one answer).
+ */
 export function ShowMessageScreen({ route }: Pick<ScreenProps<'showMessage'>, 'route'>) {
   const { messageStyle } = useCommunitySheets();
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
-  const { message } = route.params;
+  const { message, loading, error, refetch } = useInboxMessage(String(route.params?.message?.id ?? ''));
+  if (!message) {
+    if (loading) return <LoadingComponent />;
+    if (error) return <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />;
+    return <Text style={[styles.missing, { padding: m, color: theme.colors.text }]}>{MESSAGE_NOT_FOUND}</Text>;
+  }
   return (
     <ScrollView style={[messageStyle.container, { flex: 1 }]}>
       <View style={[styles.bar, { paddingVertical: m, borderColor: theme.colors.neutralLighten }]}>
@@ -37,4 +49,5 @@ export function ShowMessageScreen({ route }: Pick<ScreenProps<'showMessage'>, 'r
 const styles = StyleSheet.create({
   // room on the left for the floating back button
   bar: { paddingLeft: 60, paddingRight: 15, borderBottomWidth: 1 },
+  missing: { paddingTop: 60 },
 });

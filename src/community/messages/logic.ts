@@ -4,6 +4,9 @@ export const EMPTY_MESSAGE_TEXT = 'Você precisa escrever uma mensagem para envi
 export const SHORT_MESSAGE_TEXT = 'Sua mensagem está muito curta. Por favor, detalhe um pouco mais sua mensagem';
 export const SENT_MESSAGE_TEXT = 'Sua mensagem foi enviada com sucesso! Logo entraremos em contato!';
 
+/** The detail of a message the inbox no longer holds. */
+export const MESSAGE_NOT_FOUND = 'Mensagem não encontrada.';
+
 /** Texts of up to this many characters (after trimming) are too short to send. */
 const SHORT_MESSAGE_MAX = 10;
 

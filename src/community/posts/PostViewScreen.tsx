@@ -28,7 +28,7 @@ function likesText(total: number | null | undefined): string {
   return `${total}${total === 1 ? ' curtida' : ' curtidas'}`;
 }
 
-/** Route "postView": one post in full; the record it was opened with shows until the back end's comes. */
+/** Route "postView": one post in full, by its id; its own query (a cache hit once read) draws it. */
 export function PostViewScreen({
   navigation,
   route,
@@ -44,7 +44,7 @@ export function PostViewScreen({
   // the answer to a like sent before the post came in (or when it failed to come) is the back end's record too
   const [likeAnswer, setLikedAnswer] = useState<PostRecord | null>(null);
   const fetched = data?.post ?? (likeAnswer && String(likeAnswer.id) === id ? likeAnswer : null);
-  const shown: Shown = fetched ?? params?.post ?? { id };
+  const shown: Shown = fetched ?? { id };
   const uri = shown.image?.uri;
   const liked = !!shown.liked;
   const count = likesText(shown.likesTotal);
@@ -82,7 +82,7 @@ export function PostViewScreen({
           ) : null}
         </View>
         <View style={styles.spacer} />
-        {/* the opener's record shows meanwhile; its likes and comments are not known */}
+        {/* a failed first answer: the post known by its id alone, and another try */}
         {error && !data && !loading ? (
           <LoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />
         ) : null}

@@ -37,7 +37,7 @@ function SavedCard({ kind, targetType, target, layout, handleNavigation }: Props
   const height = pictureHeight(kind, cover?.uri ? cover : null, layout.width);
   const name = target?.name ?? '';
   const open = () => {
-    const route = cardRoute(targetType, target ?? null);
+    const route = cardRoute(kind, targetType, target ?? null);
     if (route) handleNavigation(route);
   };
   return (

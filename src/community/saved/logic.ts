@@ -66,16 +66,19 @@ type Target = {
   video?: { uri?: string | null } | null;
 } | null;
 
-/** Where a card leads: the unit or the WOD with the bare id; any other target opens nothing. */
-export function cardRoute(targetType: string | null | undefined, target: Target) {
+/** The bare unit id of a saved or completed course unit; undefined for any other target. */
+export function savedUnitId(targetType: string | null | undefined, target: Target): string | undefined {
+  return targetType === 'course_unit' ? (target?.id ?? '').replace('course_unit-', '') : undefined;
+}
+
+/**
+ * Where a card of list `kind` leads: the unit or the WOD with the bare id (the unit's screen reads
+ * the card's target from this list until its own answer comes); any other target opens nothing.
+ */
+export function cardRoute(kind: SavedKind, targetType: string | null | undefined, target: Target) {
   const id = target?.id ?? '';
-  if (targetType === 'course_unit')
-    return {
-      name: 'unit' as const,
-      params: {
-        unit: { id: id.replace('course_unit-', ''), title: target?.name, cover: target?.cover, video: target?.video },
-      },
-    };
+  const unit = savedUnitId(targetType, target);
+  if (unit !== undefined) return { name: 'unit' as const, params: { unit: { id: unit }, from: { saved: kind } } };
   // the WOD view reads the rest from the back end
   if (targetType === 'workout_group')
     return { name: 'wodView' as const, params: { wod: { id: id.replace('workout_group-', '') } } };

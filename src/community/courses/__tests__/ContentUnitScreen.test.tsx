@@ -5,7 +5,10 @@ import { DIMENSIONS } from '@/foundation/tokens';
 import { lockLandscape, lockPortrait } from '@/kit/video';
 
 import { CommentsView } from '../../comments/CommentsView';
+import { UserCompletionsScreen } from '../../saved/UserCompletionsScreen';
+import { UserFavoritesScreen } from '../../saved/UserFavoritesScreen';
 import { ContentUnitScreen } from '../ContentUnitScreen';
+import { CourseScreen } from '../CourseScreen';
 import { renderInApp, sentOf, watchNotices } from '@/testing';
 
 import { asNavigation, db, fakeNavigation } from '../../__tests__/support';
@@ -17,7 +20,7 @@ const toasts = watchNotices();
 
 const NOBODY = 'Ninguém marcou como concluído ainda. Que tal você?';
 
-function openUnit(unit: { id: string; title?: string; video?: { uri: string } }) {
+function openUnit(unit: { id: string }) {
   const navigation = fakeNavigation();
   const view = renderInApp(<ContentUnitScreen navigation={asNavigation(navigation)} route={{ params: { unit } }} />);
   return { navigation, ...view };
@@ -221,15 +224,56 @@ test('full screen hides the details and turns to landscape; leaving restores por
   expect(lockPortrait).toHaveBeenCalledTimes(2);
 });
 
-test('a unit the back end does not give: what the opener knew, the chip unsaved, the strip heading alone', async () => {
-  const { sent } = openUnit({ id: '99', title: 'Aula salva', video: { uri: 'http://localhost:4000/static/v.webm' } });
-  expect(screen.getByText('http://localhost:4000/static/v.webm')).toBeTruthy();
-  expect(await screen.findByText('Aula salva')).toBeTruthy();
+test('a unit the back end no longer gives: what its saved card showed, the chip unsaved, the strip heading alone', async () => {
+  const navigation = fakeNavigation();
+  const view = renderInApp(<UserFavoritesScreen navigation={asNavigation(navigation)} />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Rotina de 10 minutos' }));
+  const [, params] = navigation.navigate.mock.calls[0];
+  db.courses.units = db.courses.units.filter((u) => u.id !== '6');
+  view.rerender(<ContentUnitScreen navigation={asNavigation(navigation)} route={{ params }} />);
+  expect(screen.getByText(/\/static\/courses\/aula-rotina\.webm$/)).toBeTruthy();
+  expect(await screen.findByText('Rotina de 10 minutos')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Favoritar' })).toBeTruthy();
   expect(screen.getByText('Quem já concluiu')).toBeTruthy();
   expect(screen.queryByText(NOBODY)).toBeNull();
   expect(screen.queryByText(/Comentários/)).toBeNull();
-  expect(sentOf(sent, 'getUnit')).toEqual([{ id: '99' }]);
+  expect(sentOf(view.sent, 'getUnit')).toEqual([{ id: '6' }]);
+});
+
+describe('opened by id from where its opener read it', () => {
+  type Draw = (n: ReturnType<typeof fakeNavigation>) => React.ReactElement;
+  const course: Draw = (n) => <CourseScreen navigation={asNavigation(n)} route={{ params: { course: { id: '1' } } }} />;
+  const saved: Draw = (n) => <UserFavoritesScreen navigation={asNavigation(n)} />;
+  const done: Draw = (n) => <UserCompletionsScreen navigation={asNavigation(n)} />;
+  const openers = [
+    ['a course', course, 'Continuar', '3'],
+    ['the saved items', saved, 'Rotina de 10 minutos', '6'],
+    ['the activity', done, 'Quadril livre', '2'],
+  ] as const;
+  test.each(
+    openers.flatMap(([from, draw, press, id]) =>
+      [false, true].map(
+        (foreign) =>
+          [from, foreign ? 'other type names and page sizes' : 'the local back end', foreign, draw, press, id] as const,
+      ),
+    ),
+  )(
+    'from %s over %s: the opener’s video at once from the cache, then the unit’s one answer',
+    async (_from, _on, foreign, draw, press, id) => {
+      const navigation = fakeNavigation();
+      const view = renderInApp(draw(navigation), { foreign });
+      fireEvent.press(await screen.findByRole('button', { name: press }));
+      const [route, params] = navigation.navigate.mock.calls.at(-1)!;
+      expect(route).toBe('unit');
+      expect(params.unit).toEqual({ id });
+      const before = view.sent.length;
+      view.rerender(<ContentUnitScreen navigation={asNavigation(navigation)} route={{ params }} />);
+      // the opener's video plays before the unit answers
+      expect(screen.getByText(`UNIT-${id}`)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+      expect(view.sent.slice(before)).toEqual([{ operationName: 'getUnit', variables: { id } }]);
+    },
+  );
 });
 
 describe.each([

@@ -62,9 +62,7 @@ describe('with the animation clock held', () => {
   test('a course under way: "Continuar" opens the next unit; the modules fold and unfold with their share', async () => {
     const { navigation } = openCourse('1');
     fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('unit', {
-      unit: expect.objectContaining({ id: '3', title: 'Coluna em movimento' }),
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('unit', { unit: { id: '3' }, from: { course: '1' } });
     expect(screen.getByText('(2/5)')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Quadril livre' })).toBeNull();
     const bar = screen.getByRole('button', { name: /Fundamentos/ });
@@ -76,10 +74,7 @@ describe('with the animation clock held', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(plusTurn()).toBeCloseTo(45);
     fireEvent.press(screen.getByRole('button', { name: 'Quadril livre' }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(
-      'unit',
-      expect.objectContaining({ unit: expect.objectContaining({ id: '2' }) }),
-    );
+    expect(navigation.navigate).toHaveBeenLastCalledWith('unit', { unit: { id: '2' }, from: { course: '1' } });
     fireEvent.press(bar);
     expect(screen.queryByRole('button', { name: 'Quadril livre' })).toBeNull();
     act(() => jest.advanceTimersByTime(350));

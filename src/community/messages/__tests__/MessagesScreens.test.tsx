@@ -9,9 +9,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CONNECTION_FAILED } from '@/foundation/notices';
 
 import { ContactScreen } from '../ContactScreen';
-import { EMPTY_MESSAGE_TEXT, SENT_MESSAGE_TEXT, SHORT_MESSAGE_TEXT } from '../logic';
+import { EMPTY_MESSAGE_TEXT, MESSAGE_NOT_FOUND, SENT_MESSAGE_TEXT, SHORT_MESSAGE_TEXT } from '../logic';
 import { MessagesScreen } from '../MessagesScreen';
-import { renderInApp, sentOf, watchNotices } from '@/testing';
+import { ShowMessageScreen } from '../ShowMessageScreen';
+import { backend, renderInApp, sentOf, watchNotices } from '@/testing';
 
 import { asNavigation, db, fakeNavigation } from '../../__tests__/support';
 
@@ -19,24 +20,58 @@ jest.mock('@/kit/video', () => jest.requireActual('@/testing/video').videoModule
 
 const toasts = watchNotices();
 
-function openInbox(memberId = '1') {
+function openInbox(memberId = '1', foreign = false) {
   const navigation = fakeNavigation();
-  const view = renderInApp(<MessagesScreen navigation={asNavigation(navigation)} />, { memberId: memberId });
+  const view = renderInApp(<MessagesScreen navigation={asNavigation(navigation)} />, { memberId, foreign });
   return { navigation, ...view };
 }
 
-test('the inbox lists the member’s messages; a row opens its detail with the entry', async () => {
+const detail = (id: string) => <ShowMessageScreen route={{ params: { message: { id } } }} />;
+
+test('the inbox lists the member’s messages; a row opens its detail by the entry’s id', async () => {
   const { navigation } = openInbox();
   expect(screen.getByText('Caixa de entrada')).toBeTruthy();
   fireEvent.press(await screen.findByText('Ajuste no seu treino'));
-  expect(navigation.navigate).toHaveBeenCalledWith('showMessage', {
-    message: expect.objectContaining({
-      id: '2',
-      title: 'Ajuste no seu treino',
-      from: expect.objectContaining({ name: 'Bruno Lima' }),
-    }),
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith('showMessage', { message: { id: '2' } });
   expect(screen.getByText('Equipe Karvessa')).toBeTruthy();
+});
+
+describe('the detail opened by id', () => {
+  test.each([
+    ['the seeded back end', false],
+    ['a back end of other type names and page sizes', true],
+  ])('on %s, reads the inbox’s entry from the cache, asking nothing', async (_on, foreign) => {
+    const { navigation, sent, rerender } = openInbox('1', foreign);
+    fireEvent.press(await screen.findByText('Ajuste no seu treino'));
+    const [, params] = navigation.navigate.mock.calls[0];
+    const before = sent.length;
+    rerender(<ShowMessageScreen route={{ params }} />);
+    expect(screen.getAllByText('Ajuste no seu treino')).toHaveLength(2);
+    expect(screen.getByText('Bruno Lima')).toBeTruthy();
+    expect(screen.getByText(/Reduzi a carga do agachamento/)).toBeTruthy();
+    await act(async () => undefined);
+    expect(sent.slice(before)).toEqual([]);
+  });
+
+  test('from a cold cache (a reload), asks the inbox once and shows the entry', async () => {
+    const { sent } = renderInApp(detail('1'));
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(await screen.findByText(/Confira a grade de aulas/)).toBeTruthy();
+    expect(sent.map((s) => s.operationName)).toEqual(['getMessages']);
+  });
+
+  test('an entry the inbox no longer holds says so; a failed answer offers another try', async () => {
+    const view = renderInApp(detail('99'));
+    expect(await screen.findByText(MESSAGE_NOT_FOUND)).toBeTruthy();
+    view.unmount();
+    const b = backend();
+    b.down.add('getMessages');
+    const { down } = renderInApp(detail('2'), { backend: b });
+    expect(await screen.findByText(CONNECTION_FAILED)).toBeTruthy();
+    down.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText(/Reduzi a carga do agachamento/)).toBeTruthy();
+  });
 });
 
 test('a member without messages is told so, once the answer is known', async () => {

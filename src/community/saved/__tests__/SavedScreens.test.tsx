@@ -30,17 +30,11 @@ test('each twin has its own title and its own empty text', async () => {
   expect(screen.getByText('Sua atividade')).toBeTruthy();
 });
 
-test('a saved unit opens the unit by its bare id, a saved WOD the WOD view', async () => {
+test('a saved unit opens the unit by its bare id and its list, a saved WOD the WOD view', async () => {
   const navigation = fakeNavigation();
   renderInApp(<UserFavoritesScreen navigation={asNavigation(navigation)} />);
   fireEvent.press(await screen.findByRole('button', { name: 'Rotina de 10 minutos' }));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('unit', {
-    unit: expect.objectContaining({
-      id: '6',
-      title: 'Rotina de 10 minutos',
-      video: expect.objectContaining({ uri: expect.stringMatching(/\.webm$/) }),
-    }),
-  });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('unit', { unit: { id: '6' }, from: { saved: 'favorites' } });
   fireEvent.press(screen.getByRole('button', { name: 'Corrida na Praia' }));
   expect(navigation.navigate).toHaveBeenLastCalledWith('wodView', {
     wod: { id: '5' },

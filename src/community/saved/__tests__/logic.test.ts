@@ -27,15 +27,15 @@ test('the column count: columnList, else column_list, as a whole number, else th
   expect(columnsOf(undefined, 1)).toBe(1);
 });
 
-test('a card leads to the unit or the WOD by its bare id, anything else nowhere', () => {
+test('a card leads to the unit (with its list) or the WOD by its bare id, anything else nowhere', () => {
   const target = { id: 'course_unit-6', name: 'Rotina', cover: null, video: { uri: 'v' } };
-  expect(cardRoute('course_unit', target)).toEqual({
+  expect(cardRoute('favorites', 'course_unit', target)).toEqual({
     name: 'unit',
-    params: { unit: { id: '6', title: 'Rotina', cover: null, video: { uri: 'v' } } },
+    params: { unit: { id: '6' }, from: { saved: 'favorites' } },
   });
-  expect(cardRoute('workout_group', { ...target, id: 'workout_group-4' })).toEqual({
+  expect(cardRoute('completions', 'workout_group', { ...target, id: 'workout_group-4' })).toEqual({
     name: 'wodView',
     params: { wod: { id: '4' } },
   });
-  expect(cardRoute('post', target)).toBeNull();
+  expect(cardRoute('favorites', 'post', target)).toBeNull();
 });
