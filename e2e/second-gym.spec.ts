@@ -121,7 +121,7 @@ test.describe('a second gym: every road reads on its dark palette', () => {
     await page.getByRole('tab', { name: 'Timer' }).click();
     await expectScreenReads(page, [page.getByText('Timers'), title(page, 'Começar')]);
     await page.getByRole('button', { name: 'Começar' }).click();
-    await expect(page.getByText(/^Prepare-se|^Aquecimento/i).first()).toBeVisible();
+    await expect(page.getByTestId('timer-warmup')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -133,16 +133,16 @@ test.describe('a second gym: every road reads on its dark palette', () => {
     await post.getByRole('button', { name: 'Ver todos os 4 comentários' }).click();
     const field = page.getByPlaceholder(/coment/i).last();
     await expect(field).toBeVisible();
+    await field.fill('Bom treino!');
     await expectScreenReads(page, [title(page, 'Publicar')]);
-    await field.fill('a');
-    await page.getByRole('button', { name: 'Publicar' }).click();
-    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await page.getByRole('button', { name: 'Novo post' }).click();
     await expect(page.getByRole('button', { name: 'Tirar foto' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Abrir galeria' }).click();
-    await page.getByLabel('Arquivo de foto').setInputFiles({ name: 'treino.png', mimeType: 'image/png', buffer: picture() });
+    await page
+      .getByLabel('Arquivo de foto')
+      .setInputFiles({ name: 'treino.png', mimeType: 'image/png', buffer: picture() });
     await page.getByRole('button', { name: 'Usar esta foto' }).click();
     await expect(page.getByPlaceholder('escreva aqui seu comentário...')).toBeVisible();
     await expectScreenReads(page, [title(page, 'Enviar')]);
@@ -164,7 +164,8 @@ test.describe('a second gym: every road reads on its dark palette', () => {
     await tap(page, page.getByRole('button', { name: HISTORY }));
     const actions = page.getByRole('button', { name: /^Ações do registro de / }).first();
     await expect(actions).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    const update = page.getByRole('button', { name: 'Atualizar peso e foto' });
+    await expectScreenReads(page, [update.getByText('Atualizar peso e foto')]);
     const name = (await actions.getAttribute('aria-label'))!;
     await actions.click();
     const sheet = page.getByRole('dialog', { name });

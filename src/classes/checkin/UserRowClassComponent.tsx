@@ -2,15 +2,15 @@ import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { confirmDialog } from '@/foundation/confirm';
-import { COLOR } from '@/foundation/tokens';
+import { inkOn } from '@/foundation/contrast';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { MenuOptions } from '@/kit/layout/MenuOptions';
 import { SwipeableRow, type SwipeableRowHandle, type SwipePanel } from '@/kit/layout/SwipeableRow';
-import { contrastOf } from '@/kit/theme';
+import { errorInk, useAppTheme } from '@/kit/theme';
 import { Small } from '@/kit/typography';
 
 import { attendanceOf } from '../schedule';
-import { ERROR_TEXT, PANEL_COLORS, useClassSheets } from '../styles';
+import { PANEL_COLORS, useClassSheets } from '../styles';
 import type { ActionItem, ActionKind, Attendee, ListedAula } from '../types';
 
 type UserRowProps = {
@@ -28,6 +28,9 @@ const notice = (text: string) => confirmDialog(text, undefined, [{ text: 'OK' }]
 export function UserRowClassComponent({ checkin, handleAction, adminView, aula }: UserRowProps) {
   const row = useRef<SwipeableRowHandle>(null);
   const { attendeeStyle } = useClassSheets();
+  const theme = useAppTheme();
+  // the sheet's row is on the build's body colour: the gym's own lies under the gym's text
+  const rowFace = [attendeeStyle.row, { backgroundColor: theme.colors.body, borderColor: theme.colors.border }];
   const name = checkin.user?.name ?? '';
   const face = (
     <>
@@ -39,7 +42,7 @@ export function UserRowClassComponent({ checkin, handleAction, adminView, aula }
   );
   if (!adminView)
     return (
-      <View role="group" aria-label={name} style={attendeeStyle.row}>
+      <View role="group" aria-label={name} style={rowFace}>
         {face}
       </View>
     );
@@ -81,29 +84,33 @@ export function UserRowClassComponent({ checkin, handleAction, adminView, aula }
         }
       : { label: 'Registrar falta', ...PANEL_COLORS.absence, onOpen: () => handleAction('cancel', item) };
 
+  // The chips on the gym's own colours, each ink chosen against the chip's face.
+  const chipFace = theme.colors.neutralLighten;
   const chip =
     attendance === 'present' ? (
-      <View style={[attendeeStyle.chip, { backgroundColor: COLOR.NEUTRAL_LIGHTEN }]}>
-        <Small style={[attendeeStyle.chipText, { color: contrastOf(COLOR.NEUTRAL_LIGHTEN) }]}>Presente</Small>
+      <View style={[attendeeStyle.chip, { backgroundColor: chipFace }]}>
+        <Small style={[attendeeStyle.chipText, { color: inkOn(chipFace, theme.colors.text) }]}>Presente</Small>
       </View>
     ) : attendance === 'absent' ? (
-      <View style={[attendeeStyle.chip, { backgroundColor: COLOR.NEUTRAL_LIGHTEN }]}>
-        <Small style={[attendeeStyle.chipText, { color: ERROR_TEXT }]}>Faltou</Small>
+      <View style={[attendeeStyle.chip, { backgroundColor: chipFace }]}>
+        <Small style={[attendeeStyle.chipText, { color: errorInk(theme, chipFace) }]}>Faltou</Small>
       </View>
     ) : (
       <TouchableOpacity
-        style={[attendeeStyle.chip, { backgroundColor: COLOR.PRIMARY }]}
+        style={[attendeeStyle.chip, { backgroundColor: theme.colors.primary }]}
         onPress={openLeft}
         accessibilityRole="button"
         accessibilityLabel={`Confirmar presença de ${name}`}
       >
-        <Small style={[attendeeStyle.chipText, { color: COLOR.PRIMARY_TEXT }]}>Confirmar</Small>
+        <Small style={[attendeeStyle.chipText, { color: inkOn(theme.colors.primary, theme.colors.primaryText) }]}>
+          Confirmar
+        </Small>
       </TouchableOpacity>
     );
 
   return (
     <View role="group" aria-label={name}>
-      <SwipeableRow ref={row} left={left} right={right} style={attendeeStyle.row}>
+      <SwipeableRow ref={row} left={left} right={right} style={rowFace}>
         <View style={attendeeStyle.inner}>
           {face}
           {chip}

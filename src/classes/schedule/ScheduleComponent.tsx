@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Button } from '@/kit/button';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { SwipeableRow, type SwipeableRowHandle, type SwipePanel } from '@/kit/layout/SwipeableRow';
+import { useAppTheme } from '@/kit/theme';
 import { Small, Text } from '@/kit/typography';
 
 import { slotView } from '../schedule';
@@ -28,6 +29,7 @@ const UNAVAILABLE = 'Indisponível';
 /** One class slot: coach, text block and state button, with its action panels by slot state. */
 export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }: ScheduleRowProps) {
   const { setCheckin, handleAction } = useSchedule();
+  const theme = useAppTheme();
   const row = useRef<SwipeableRowHandle>(null);
   const view = slotView(aula);
   const program = aula.program?.name ?? '';
@@ -79,14 +81,22 @@ export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }:
     <View
       role="group"
       aria-label={`${title}, ${times}`}
-      style={[calendarStyle.aulaContainer, view.faded ? calendarStyle.unavailable : null]}
+      style={[
+        calendarStyle.aulaContainer,
+        { borderBottomColor: theme.colors.border },
+        view.faded ? calendarStyle.unavailable : null,
+      ]}
     >
       <SwipeableRow
         ref={row}
         left={left}
         right={right}
         actionsLabel={`Ações da aula ${title}, ${times}`}
-        style={[calendarStyle.aulaFront, view.reserved ? calendarStyle.checkedin : null]}
+        // the gym's own faces under the gym's text colour (the sheet holds the build's)
+        style={[
+          calendarStyle.aulaFront,
+          { backgroundColor: view.reserved ? theme.colors.background : theme.colors.body },
+        ]}
       >
         <View style={calendarStyle.aulaRow}>
           <View style={calendarStyle.avatar}>

@@ -67,7 +67,7 @@ export function ScheduleScreen() {
 
   return (
     <FlatList
-      style={calendarStyle.list}
+      style={[calendarStyle.list, { backgroundColor: theme.colors.body }]}
       data={aulas}
       keyExtractor={(a) => String(a.id)}
       refreshing={pulling}

@@ -1,6 +1,7 @@
 import { Text as NativeText, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { readableOn } from '@/foundation/contrast';
 import { DIMENSIONS } from '@/foundation/tokens';
 
 import { setStyle } from '../setStyle';
@@ -23,10 +24,16 @@ const SCREEN_HEADER: ViewStyle = {
  * of its own (a kit `H2`) is not wrapped in a second one.
  */
 export function HeaderPage({ children }: { children?: ReactNode }) {
+  const theme = useAppTheme();
   const plain = typeof children === 'string' || typeof children === 'number';
+  // the gym's page colour under the gym's text colour (the sheet holds the build's)
+  const face = { backgroundColor: theme.colors.background, borderBottomColor: theme.colors.neutralLighten };
   return (
-    <View style={layoutStyle.headerPage}>
-      <NativeText style={layoutStyle.headerPageText} {...(plain ? headingProps(1) : null)}>
+    <View style={[layoutStyle.headerPage, face]}>
+      <NativeText
+        style={[layoutStyle.headerPageText, { color: theme.colors.text }]}
+        {...(plain ? headingProps(1) : null)}
+      >
         {children}
       </NativeText>
     </View>
@@ -60,17 +67,26 @@ export function TabItem({
   children?: ReactNode;
 }) {
   const theme = useAppTheme();
+  // The gym's primary marks the active tab, its title moved just far enough to read on the page; the
+  // sheet's neutral grey is too faint on a light background: inactive tabs take the text colour.
+  const ink = active
+    ? {
+        color: readableOn(theme.colors.primary, theme.colors.background),
+        borderBottomColor: theme.colors.primary,
+      }
+    : { color: theme.colors.text, borderBottomColor: theme.colors.neutralLighten };
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="tab"
       aria-selected={!!active}
-      style={[layoutStyle.tabItem, active ? layoutStyle.tabItemTextActive : null, style]}
+      style={[
+        layoutStyle.tabItem,
+        active ? [layoutStyle.tabItemTextActive, { borderBottomColor: ink.borderBottomColor }] : null,
+        style,
+      ]}
     >
-      {/* the sheet's neutral grey is too faint to read on a light background: inactive tabs take the text colour */}
-      <NativeText
-        style={[layoutStyle.tabItemText, active ? layoutStyle.tabItemTextActive : { color: theme.colors.text }]}
-      >
+      <NativeText style={[layoutStyle.tabItemText, active ? layoutStyle.tabItemTextActive : null, ink]}>
         {children}
       </NativeText>
     </TouchableOpacity>

@@ -5,6 +5,7 @@ import { formatDate } from '@/foundation/platform/dates';
 import { Image } from '@/kit/image/Image';
 import { SwipeableRow } from '@/kit/layout/SwipeableRow';
 import { layoutStyle } from '@/kit/styles';
+import { useAppTheme } from '@/kit/theme';
 import { H3, Small } from '@/kit/typography';
 
 import { weightText } from '../followup/series';
@@ -28,6 +29,7 @@ export function AnthropometricItemComponent({
   anthropometric: BodyRecord;
   deleteAnthropometric: (record: BodyRecord) => void;
 }) {
+  const theme = useAppTheme();
   const photo = anthropometric.anthropometricImages?.[0]?.image;
   const day = formatDate(anthropometric.date ?? '', 'simple');
   return (
@@ -41,7 +43,9 @@ export function AnthropometricItemComponent({
       actionsLabel={`Ações do registro de ${day}`}
       style={[
         layoutStyle.listItem,
-        { width: '100%', paddingHorizontal: M },
+        // the gym's body colour under the gym's text (the sheet holds the build's)
+        { width: '100%', paddingHorizontal: M, backgroundColor: theme.colors.body },
+        { borderBottomColor: theme.colors.neutralLighten },
         photo?.uri ? { height: PHOTO.height } : { paddingVertical: M / 2 },
       ]}
     >

@@ -2,12 +2,14 @@ import { useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { confirmDialog } from '@/foundation/confirm';
+import { inkOn } from '@/foundation/contrast';
 import type { ScreenProps } from '@/foundation/navigation';
 import { errorText, TolvanixMessage } from '@/foundation/notices';
 import { COLOR, DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
 import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { Icon } from '@/kit/icon/Icon';
 import { Background, FloatButton } from '@/kit/layout';
+import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
@@ -25,13 +27,12 @@ const UPDATE_WEIGHT_TEXT = 'Atualizar peso e foto';
 const NO_RECORDS: readonly BodyRecord[] = [];
 
 /** The weight history (route and tab "anthropometrics"): the chart, every record page by page, swipe to delete. */
-export function AnthropometricsScreen({
-  navigation,
-  route,
-}: ScreenProps<'anthropometrics'>) {
+export function AnthropometricsScreen({ navigation, route }: ScreenProps<'anthropometrics'>) {
   const { items, loading, error, failed, refresh, listProps } = useWeightHistoryPages();
   const remove = useDeleteWeight();
   const deletion = useOneAtATime();
+  const theme = useAppTheme();
+  const onFace = inkOn(theme.colors.primary, theme.colors.primaryText);
 
   // The opener's list shows until the query answers; then the query's list.
   const list = items ?? route?.params?.anthropometrics ?? NO_RECORDS;
@@ -98,10 +99,11 @@ export function AnthropometricsScreen({
           containerStyle={{ height: 40 }}
           onPress={() => navigation.navigate('followUpWeight', {})}
         >
+          {/* the gym's primary text where it reads on the gym's primary face, else black or white */}
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={COLOR.PRIMARY_TEXT} />
+            <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={onFace} />
             <View style={{ width: M / 6 }} />
-            <Text style={{ color: COLOR.PRIMARY_TEXT, fontSize: FONT_SIZE.SMALL }}>{UPDATE_WEIGHT_TEXT}</Text>
+            <Text style={{ color: onFace, fontSize: FONT_SIZE.SMALL }}>{UPDATE_WEIGHT_TEXT}</Text>
           </View>
         </FloatButton>
       </View>

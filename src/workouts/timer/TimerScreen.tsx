@@ -10,9 +10,10 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
+import { readableOn } from '@/foundation/contrast';
 import type { AppNavigation } from '@/foundation/navigation';
 import { TolvanixMessage } from '@/foundation/notices';
-import { COLOR, FONT_SIZE } from '@/foundation/tokens';
+import { FONT_SIZE } from '@/foundation/tokens';
 import { Button } from '@/kit/button';
 import { Icon } from '@/kit/icon/Icon';
 import { Picker, TextInput, TextInputMask } from '@/kit/inputs';
@@ -55,13 +56,15 @@ export function TimerScreen() {
   };
 
   const label = { color: theme.colors.text, fontSize: theme.fontSize.text };
+  // the sheet's field ink is the build's text colour: the gym's reads on the gym's page
+  const input = [timerStyle.input, { color: theme.colors.text, borderBottomColor: theme.colors.neutralLighten }];
 
   return (
     <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={timerStyle.fullScreen}>
         <HeaderPage>Timers</HeaderPage>
         <View style={[timerStyle.inputBox, timerStyle.timerBox]}>
-          <Icon name="stopwatch" color={COLOR.TEXT} size={FONT_SIZE.H2} />
+          <Icon name="stopwatch" color={theme.colors.text} size={FONT_SIZE.H2} />
           <View style={timerStyle.inputSelect}>
             <Picker
               name="Modo"
@@ -83,7 +86,7 @@ export function TimerScreen() {
               autoCapitalize="none"
               returnKeyType="next"
               onSubmitEditing={() => timeField.current?.focus()}
-              style={timerStyle.input}
+              style={input}
             />
           </View>
         )}
@@ -98,7 +101,7 @@ export function TimerScreen() {
             onChangeText={(timeText) => set({ timeText })}
             placeholder="00:00"
             keyboardType="phone-pad"
-            style={timerStyle.input}
+            style={input}
           />
         </View>
 
@@ -124,7 +127,7 @@ export function TimerScreen() {
                     onChangeText={(restText) => setForm((f) => changeRestText(f, restText))}
                     placeholder="00:00"
                     keyboardType="phone-pad"
-                    style={timerStyle.input}
+                    style={input}
                   />
                 </View>
                 <TouchableOpacity
@@ -133,7 +136,14 @@ export function TimerScreen() {
                   onPress={() => set({ advanced: !form.advanced })}
                   style={timerStyle.inputBox}
                 >
-                  <Text style={[label, { color: theme.colors.primary, fontWeight: '700' }]}>Avançado</Text>
+                  <Text
+                    style={[
+                      label,
+                      { color: readableOn(theme.colors.primary, theme.colors.background), fontWeight: '700' },
+                    ]}
+                  >
+                    Avançado
+                  </Text>
                 </TouchableOpacity>
                 {form.advanced ? (
                   <View style={timerStyle.inputBox}>
@@ -145,7 +155,7 @@ export function TimerScreen() {
                       keyboardType="phone-pad"
                       autoCapitalize="none"
                       returnKeyType="next"
-                      style={timerStyle.input}
+                      style={input}
                     />
                   </View>
                 ) : null}
