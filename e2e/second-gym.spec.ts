@@ -191,7 +191,43 @@ test.describe('a second gym: every road reads on its dark palette', () => {
     await page.getByLabel('Qual seu peso atual?').fill('72,5');
     await page.getByText('Continuar', { exact: true }).click();
     await expect(page.getByText('Seu peso foi atualizado com sucesso!')).toBeVisible();
-    await expectScreenReads(page, [page.getByText('PULAR', { exact: true })]);
+    await expectScreenReads(page, [page.getByText('PULAR', { exact: true }), title(page, 'ENVIAR FOTO')]);
+    await page.getByRole('button', { name: 'ENVIAR FOTO' }).click();
+    const video = page.getByLabel('Câmera', { exact: true });
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Tirar foto' }).click();
+    await expectScreenReads(page, [
+      page.getByText('Agora é só CONCLUIR e vamos acompanhar da passo nessa evolução!'),
+      title(page, 'CONCLUIR'),
+    ]);
+  });
+
+  test('the WOD list, the inbox and the contact form with its error', async ({ page }) => {
+    await enter(page);
+    await page.getByRole('tab', { name: 'Treinos' }).click();
+    await expect(page.getByPlaceholder('O que quer encontrar?')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await tap(page, page.getByRole('button', { name: 'Mensagens', exact: true }));
+    await expectScreenReads(page, [page.getByRole('heading', { name: 'Caixa de entrada' })]);
+    await page.getByRole('button', { name: /Ajuste no seu treino/ }).click();
+    await expectScreenReads(page, [
+      page.getByRole('heading', { name: 'Ajuste no seu treino' }),
+      page.getByText(/Reduzi a carga do agachamento/),
+    ]);
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+
+    await tap(page, page.getByRole('button', { name: 'Fale conosco', exact: true }));
+    await expect(page.getByRole('heading', { name: 'Fale Conosco' })).toBeVisible();
+    await page.getByPlaceholder('Escreva aqui sua mensagem').fill('Oi, tudo?!');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expectScreenReads(page, [
+      page.getByRole('heading', { name: 'Fale Conosco' }),
+      page.getByText('Sua mensagem está muito curta. Por favor, detalhe um pouco mais sua mensagem'),
+    ]);
   });
 });
 
@@ -228,8 +264,17 @@ test.describe('a second gym: the schedule and its sheets on the dark palette', (
     const sheet = page.getByRole('dialog', { name: 'Opções' });
     await expect(sheet).toBeVisible();
     const entries = sheet.getByRole('button');
+    expect(await entries.count()).toBeGreaterThan(1);
     for (const entry of await entries.all()) await expectReadable(entry.getByText(/./).first());
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test('staff: the weekly timetable', async ({ page }) => {
+    await enter(page, COACH);
+    await page.getByRole('tab', { name: 'Aulas' }).click();
+    await page.getByRole('button', { name: 'Horários da semana', exact: true }).click();
+    const heading = page.getByRole('heading', { name: 'Horários de aulas' });
+    await expectScreenReads(page, [heading]);
   });
 });
 
@@ -244,8 +289,8 @@ test.describe('a second gym: courses, saved items and activity on the dark palet
     await page.getByRole('button', { name: 'Mobilidade em casa' }).first().click();
     await expectScreenReads(page, [title(page, 'Continuar')]);
     await page.getByRole('button', { name: 'Continuar' }).click();
-    await expect(page.getByRole('button', { name: /^(Favoritar|Favorito)$/ })).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    const chip = page.getByRole('button', { name: /^(Favoritar|Favorito)$/ });
+    await expectScreenReads(page, [chip.getByText(/^(Favoritar|Favorito)$/)]);
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await page.getByRole('tab', { name: 'Salvos' }).click();

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { AvatarImage } from '@/kit/layout/AvatarImage';
+import { useAppTheme } from '@/kit/theme';
 import { H4, Text } from '@/kit/typography';
 
 import { calendarStyle } from '../styles';
@@ -10,7 +11,10 @@ type WeekAula = Pick<Aula, 'startTime' | 'endTime' | 'coach' | 'countCheckins'>;
 
 /** One class of the weekly timetable; without `handlePress` it is not a control. */
 export function AulaComponent<T extends WeekAula>({ aula, handlePress }: { aula: T; handlePress?: (aula: T) => void }) {
+  const theme = useAppTheme();
   const times = `${aula.startTime ?? ''} ~ ${aula.endTime ?? ''}`;
+  // the gym's body colour under the gym's text (the sheet holds the build's)
+  const card = [calendarStyle.card, { backgroundColor: theme.colors.body, borderBottomColor: theme.colors.border }];
   const body = (
     <>
       <AvatarImage user={aula.coach} size="box-large" />
@@ -21,10 +25,10 @@ export function AulaComponent<T extends WeekAula>({ aula, handlePress }: { aula:
       </View>
     </>
   );
-  if (!handlePress) return <View style={calendarStyle.card}>{body}</View>;
+  if (!handlePress) return <View style={card}>{body}</View>;
   return (
     <TouchableOpacity
-      style={calendarStyle.card}
+      style={card}
       onPress={() => handlePress(aula)}
       accessibilityRole="button"
       accessibilityLabel={`Ver alunos: ${times}${aula.coach?.name ? `, ${aula.coach.name}` : ''}`}

@@ -8,6 +8,7 @@ import { Picker } from '@/kit/inputs';
 import { HeaderPage } from '@/kit/layout/headers';
 import { Row } from '@/kit/layout';
 import { ScrollView } from '@/kit/layout/surfaces';
+import { useAppTheme } from '@/kit/theme';
 import { Text } from '@/kit/typography';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 
@@ -25,6 +26,7 @@ const NO_BRANCH = 'Não encontrei nenhuma filial disponível em seu plano para m
  * without the gym's branches, it asks for them first.
  */
 export function CalendarScreen({ route, navigation }: Props) {
+  const theme = useAppTheme();
   const given = route.params?.filials;
   const branches = useBranches(!!given);
   const filials = present(given ?? branches.data?.filials);
@@ -44,7 +46,8 @@ export function CalendarScreen({ route, navigation }: Props) {
 
   return (
     <ScrollView
-      style={calendarStyle.semanaAulasContainer}
+      // the gym's page and text colours (the sheet holds the build's)
+      style={[calendarStyle.semanaAulasContainer, { backgroundColor: theme.colors.background }]}
       refreshControl={
         <RefreshControl
           refreshing={week.loading || branches.loading}
@@ -100,7 +103,7 @@ export function CalendarScreen({ route, navigation }: Props) {
             .filter(({ aulas }) => aulas.length > 0)
             .map(({ day, aulas }, i) => (
               <View key={`${day.weekday ?? ''}-${i}`} style={calendarStyle.semanaContainer}>
-                <Text style={calendarStyle.semanaTitle} {...headingProps(2)}>
+                <Text style={[calendarStyle.semanaTitle, { color: theme.colors.text }]} {...headingProps(2)}>
                   {day.weekday}
                 </Text>
                 {aulas.map((aula) => (

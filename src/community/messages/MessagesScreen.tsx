@@ -45,7 +45,7 @@ export function MessagesScreen({ navigation }: Pick<ScreenProps<'messages'>, 'na
       <TouchableOpacity
         onPress={() => navigation.navigate('showMessage', { message: item })}
         accessibilityRole="button"
-        style={[messageStyle.item, { padding: m }]}
+        style={[messageStyle.item, { padding: m, borderBottomColor: theme.colors.border }]}
       >
         <View style={messageStyle.itemAvatar}>
           <AvatarImage user={item.from} />
@@ -56,7 +56,7 @@ export function MessagesScreen({ navigation }: Pick<ScreenProps<'messages'>, 'na
         </View>
       </TouchableOpacity>
     ),
-    [navigation, m],
+    [navigation, m, theme.colors.border],
   );
 
   return (
@@ -65,7 +65,8 @@ export function MessagesScreen({ navigation }: Pick<ScreenProps<'messages'>, 'na
         <HeaderPage>Mensagens</HeaderPage>
       </View>
       <FlatList
-        style={messageStyle.list}
+        // the gym's body colour under the gym's text (the sheet holds the build's)
+        style={[messageStyle.list, { backgroundColor: theme.colors.body }]}
         data={list ?? []}
         keyExtractor={(x, i) => x.id ?? `message-${i}`}
         renderItem={renderItem}

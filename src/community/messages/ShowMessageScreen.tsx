@@ -6,24 +6,24 @@ import { messageStyle } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 import { H4 } from '@/kit/typography';
 
-
 /** Route "showMessage": one inbox message as the inbox received it; no request. */
 export function ShowMessageScreen({ route }: Pick<ScreenProps<'showMessage'>, 'route'>) {
   const theme = useAppTheme();
   const m = theme.dimensions.marginDefault;
   const { message } = route.params;
   return (
-    <ScrollView style={[messageStyle.container, { flex: 1 }]}>
+    // the gym's page colour under the gym's text (the sheet holds the build's)
+    <ScrollView style={[messageStyle.container, { flex: 1, backgroundColor: theme.colors.background }]}>
       <View style={[styles.bar, { paddingVertical: m, borderColor: theme.colors.neutralLighten }]}>
         <H4 level={1}>{message.title ?? ''}</H4>
       </View>
-      <View style={[messageStyle.viewHeader, { padding: m }]}>
+      <View style={[messageStyle.viewHeader, { padding: m, backgroundColor: theme.colors.background }]}>
         <View style={messageStyle.viewHeaderAvatar}>
           <AvatarImage user={message.from} />
         </View>
         <Text style={[messageStyle.viewHeaderFrom, { color: theme.colors.text }]}>{message.from?.name ?? ''}</Text>
       </View>
-      <View style={[messageStyle.viewMessageBox, { padding: m }]}>
+      <View style={[messageStyle.viewMessageBox, { padding: m, backgroundColor: theme.colors.background }]}>
         <Text style={[messageStyle.viewMessageTitle, { color: theme.colors.text, marginBottom: m / 2 }]}>
           {message.title ?? ''}
         </Text>
