@@ -21,6 +21,7 @@ const START_FLOW = 'Envie sua foto e atualize seu peso para acompanhar sua evolu
 const HISTORY = 'Veja o histórico de peso que você já cadastrou';
 const CANCELLABLE = 'Cross Training- Centro, 17:00 - 18:00';
 const RESERVED = 'Funcional- Centro, 06:00 - 07:00';
+const OPEN = 'Cross Training- Jardins, 18:00 - 19:00';
 const clock = () => `${day()}T09:30:00-03:00`;
 
 const SCHEDULE_TABS = [
@@ -99,7 +100,8 @@ test.describe('a second gym: every road reads on its dark palette', () => {
     await enter(page);
     await page.getByRole('tab', { name: 'Recordes' }).click();
     const intro = page.getByText('Aqui você encontra e registra suas conquistas, seus recordes pessoais.');
-    await expectScreenReads(page, [intro]);
+    // the floating button's title on the gym's primary
+    await expectScreenReads(page, [intro, title(page, 'Registrar novo recorde')]);
     await page.getByRole('button', { name: 'Registrar novo recorde' }).click();
     await expectScreenReads(page, [page.getByText('Exercícios', { exact: true })]);
     await page.getByPlaceholder('Pesquisar...').fill('terra');
@@ -108,6 +110,7 @@ test.describe('a second gym: every road reads on its dark palette', () => {
     await expectScreenReads(page, [
       page.getByRole('tab', { name: 'Meus recordes' }).getByText('Meus recordes'),
       page.getByRole('tab', { name: 'Sobre' }).getByText('Sobre'),
+      title(page, 'Add novo recorde'),
     ]);
     await page.getByRole('button', { name: 'Add novo recorde' }).click();
     await expectScreenReads(page, [page.getByText('Novo recorde pessoal'), title(page, 'Publicar')]);
@@ -241,7 +244,13 @@ test.describe('a second gym: the schedule and its sheets on the dark palette', (
     await enter(page);
     await page.getByRole('tab', { name: 'Aulas' }).click();
     const row = page.getByRole('group', { name: CANCELLABLE, exact: true });
-    await expectScreenReads(page, [row.getByText('Cross Training- Centro', { exact: true })]);
+    const open = page.getByRole('group', { name: OPEN, exact: true });
+    await expectScreenReads(page, [
+      row.getByText('Cross Training- Centro', { exact: true }),
+      // a state button's title on its own face, the primary's or the secondary's
+      title(open, 'Reservar'),
+      title(row, 'Confirmar'),
+    ]);
     await row.getByRole('button', { name: `Ações da aula ${CANCELLABLE}` }).click();
     const sheet = page.getByRole('dialog', { name: `Ações da aula ${CANCELLABLE}` });
     await expectScreenReads(
@@ -259,6 +268,7 @@ test.describe('a second gym: the schedule and its sheets on the dark palette', (
     await expectScreenReads(page, [
       attendee('Ana Souza').getByText('Presente'),
       attendee('Lucas Martins').getByText('Faltou'),
+      attendee('Marina Costa').getByText('Confirmar', { exact: true }),
     ]);
     await attendee('Carla Dias').getByRole('button', { name: 'Opções', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Opções' });
