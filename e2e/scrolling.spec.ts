@@ -6,6 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { ROOT } from './support/backend';
 import { BASE_URL, expect, test } from './support/fixtures';
+import { secondGym } from './support/palettes';
 import { pressReturn, reach, tap } from './support/reach';
 import { COACH, graphqlAs, MEMBER, signIn } from './support/shell';
 
@@ -359,15 +360,14 @@ test.describe('the screens a member could not scroll', () => {
     page,
     resetBackend,
   }) => {
-    await resetBackend({
-      settings: {
-        colors: { primary: '#2f7fa8', secondary: '#3a3f47', background: '#15171a', body: '#202328', text: '#f1f1f1' },
+    await resetBackend(
+      secondGym({
         navigationTabs: [
           { show: 'NAV_0_SHOW', icon: 'play', label: 'Cursos', screen: 'courses' },
           { show: 'NAV_1_SHOW', icon: 'dumbbell', label: 'Hoje', screen: 'wods' },
         ],
-      },
-    });
+      }),
+    );
     await signIn(page, MEMBER);
     await expect(page.getByRole('heading', { name: 'Recentes' })).toBeVisible();
     await then(press('Mobilidade em casa'), press(/Fundamentos/, false))(page);
