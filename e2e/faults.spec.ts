@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { BASE_URL, expect, test } from './support/fixtures';
+import { secondGym } from './support/palettes';
 import { focusedName } from './support/layout';
 import { reach, tap } from './support/reach';
 import { expectFirstTab, fillLogin, MEMBER, openLogin, received, signIn } from './support/shell';
@@ -224,20 +225,6 @@ const tabs = (...list: [label: string, screen: string][]) => ({
   },
 });
 
-// A second palette: a dark background and a mid-tone primary.
-const DARK = {
-  background: '#121212',
-  body: '#1e1e1e',
-  text: '#f2f2f2',
-  border: '#8a8a8a',
-  neutral: '#2c2c2c',
-  neutralLighten: '#333333',
-  primary: '#2f6bbf',
-  primaryText: '#ffffff',
-  secondary: '#ffb86b',
-  tertiary: '#9a9a9a',
-};
-
 type Fault = {
   screen: string;
   /** The gym's tabs when the seeded ones do not show the screen. */
@@ -346,7 +333,7 @@ test.describe('a failed first answer', () => {
   }
 
   test('the failure view passes axe under a dark palette too', async ({ page, resetBackend }) => {
-    await resetBackend({ settings: { ...tabs(['Cursos', 'courses'], ['Hoje', 'wods']).settings, colors: DARK } });
+    await resetBackend(secondGym(tabs(['Cursos', 'courses'], ['Hoje', 'wods']).settings));
     await failFirstAnswers(page, ['HomeContent']);
     await signIn(page, MEMBER);
     await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();

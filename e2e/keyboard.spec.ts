@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectReadable } from './support/contrast';
 import { expect, test } from './support/fixtures';
 import { expectApart, focusedName, tabTo } from './support/layout';
+import { PALETTES } from './support/palettes';
 import { tap } from './support/reach';
 import { COACH, MEMBER, openLogin, signIn } from './support/shell';
 
@@ -290,16 +292,10 @@ test.describe('the keyboard and screen readers', () => {
 });
 
 // The seeded gym's palette, and a second gym's: a dark background and a mid-tone primary.
-for (const gym of [
-  { name: 'the seeded palette', colors: undefined },
-  { name: 'a dark palette', colors: { background: '#121417', body: '#1E2227', text: '#EDEDED', primary: '#D9826B' } },
-]) {
-  test.describe(`a row of the schedule, ${gym.name}`, () => {
+for (const palette of PALETTES) {
+  test.describe(`a row of the schedule, ${palette.name}`, () => {
     test.beforeEach(async ({ resetBackend }) => {
-      await resetBackend({
-        clock: gymClock(),
-        settings: { navigationTabs: SCHEDULE_TABS, ...(gym.colors ? { colors: gym.colors } : {}) },
-      });
+      await resetBackend({ clock: gymClock(), settings: { navigationTabs: SCHEDULE_TABS, ...palette.settings } });
     });
 
     test('its actions sheet takes the focus, keeps it, closes on Escape and gives it back', async ({ page }) => {
@@ -328,8 +324,10 @@ for (const gym of [
       }
       await page.keyboard.press('Shift+Tab');
       expect(await focusedName(page)).toBe('Fechar');
-      // (The dark palette's contrast is checked by the colour tests.)
-      if (!gym.colors) await expectNoSeriousA11yViolations(page);
+      // the open sheet, its entries and its cancel readable on the sheet's own face
+      for (const name of ['Confirmar presença', 'Cancelar Reserva', 'Fechar'])
+        await expectReadable(sheet.getByRole('button', { name }).getByText(name, { exact: true }));
+      await expectNoSeriousA11yViolations(page);
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
       await expect(opener).toBeFocused();

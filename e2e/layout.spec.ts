@@ -102,23 +102,66 @@ test.describe('at 200 % on a phone (195 CSS px)', () => {
   });
 });
 
-// A desktop window of 1280 × 800 at 200 % zoom.
-test.describe('on a desktop at 200 % (640 × 400 CSS px)', () => {
-  test.use({ viewport: { width: 640, height: 400 } });
+/**
+ * Each of the bar's tabs shows its label whole: not cut nor ellipsised, inside its tab and inside the
+ * window, and drawn on top there (nothing covers it).
+ */
+async function expectTabLabelsWhole(page: Page) {
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs.first()).toBeVisible();
+  const window = page.viewportSize()!;
+  const all = await tabs.all();
+  // the seeded gym's seven tabs
+  expect(all.length).toBeGreaterThanOrEqual(7);
+  for (const tab of all) {
+    const label = (await tab.textContent())!.replace(/[^\p{L}\p{N} ]/gu, '').trim();
+    const text = tab.getByText(label, { exact: true });
+    const cut = await text.evaluate(
+      (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+    );
+    expect(cut, `"${label}" is cut`).toBe(false);
+    const [t, b] = [await box(text), await box(tab)];
+    expect(t.x, `"${label}" starts inside its tab`).toBeGreaterThanOrEqual(b.x - 0.5);
+    expect(t.x + t.width, `"${label}" ends inside its tab`).toBeLessThanOrEqual(b.x + b.width + 0.5);
+    expect(t.x, `"${label}" starts inside the window`).toBeGreaterThanOrEqual(0);
+    expect(t.x + t.width, `"${label}" ends inside the window`).toBeLessThanOrEqual(window.width);
+    expect(t.y + t.height, `"${label}" ends above the window's bottom`).toBeLessThanOrEqual(window.height);
+    const onTop = await text.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return [0.1, 0.5, 0.9].every((f) => {
+        const hit = document.elementFromPoint(r.left + r.width * f, r.top + r.height / 2);
+        return !!hit && (hit === el || el.contains(hit));
+      });
+    });
+    expect(onTop, `"${label}" is covered`).toBe(true);
+  }
+}
 
-  test('every tab label shows whole under its icon', async ({ page, resetBackend }) => {
-    await resetBackend();
-    await enter(page);
-    const tabs = page.getByRole('tab');
-    await expect(tabs.first()).toBeVisible();
-    for (const tab of await tabs.all()) {
-      const label = (await tab.textContent())!.replace(/[^\p{L}\p{N} ]/gu, '').trim();
-      const text = tab.getByText(label, { exact: true });
-      const cut = await text.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
-      expect(cut, `"${label}" is cut`).toBe(false);
-    }
+// The seeded gym's seven tabs at every width a member may have: a label is never cut.
+for (const { name, viewport } of [
+  { name: 'at 200 % on a phone (195 CSS px)', viewport: { width: 195, height: 422 } },
+  { name: 'at 320 px', viewport: { width: 320, height: 640 } },
+  { name: 'on a 390 px phone', viewport: { width: 390, height: 844 } },
+  // A desktop window of 1280 × 800 at 200 % zoom.
+  { name: 'on a desktop at 200 % (640 × 400 CSS px)', viewport: { width: 640, height: 400 } },
+  { name: 'on a 1280 × 800 desktop, in its column', viewport: { width: 1280, height: 800 } },
+]) {
+  test.describe(name, () => {
+    test.use({ viewport });
+
+    test('every tab label shows whole under its icon', async ({ page, resetBackend }) => {
+      await resetBackend();
+      await enter(page);
+      await expectTabLabelsWhole(page);
+      // the bar itself keeps to the window: no tab lies past its edge
+      const bar = await box(page.getByRole('tablist'));
+      expect(bar.x).toBeGreaterThanOrEqual(0);
+      expect(bar.x + bar.width).toBeLessThanOrEqual(viewport.width);
+      const scrolls = await page.getByRole('tablist').evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+      expect(scrolls, 'the tabs spill past the bar').toBe(false);
+    });
   });
-});
+}
 
 test.describe('on a 1280 × 800 desktop', () => {
   test.use({ viewport: { width: 1280, height: 800 } });

@@ -4,46 +4,9 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { expectReadable } from './support/contrast';
 import { day, dayButtonName } from './support/days';
 import { expect, test } from './support/fixtures';
+import { PALETTES } from './support/palettes';
 import { tap } from './support/reach';
 import { faceColor, MEMBER, openLogin, signIn } from './support/shell';
-
-/**
- * A second gym: a dark page, a salmon primary and a mid-tone secondary, with primaryText left
- * white (it does not read on the salmon). The seeded gym's palette is the first.
- */
-const DARK = {
-  background: '#121417',
-  body: '#1c1f24',
-  border: '#6b7280',
-  // the drawer's highlighted row: a mid grey
-  neutral: '#8a8f98',
-  neutralLighten: '#2a2e35',
-  primary: '#fa8072',
-  primaryText: '#FFFFFF',
-  secondary: '#4fa3c7',
-  tertiary: '#9aa3ad',
-  text: '#f1f1f1',
-};
-
-const PALETTES = [
-  { name: 'the seeded palette', settings: {}, primary: 'rgb(79, 15, 13)', body: 'rgb(230, 230, 230)' },
-  {
-    name: 'a dark palette with a salmon primary',
-    settings: { colors: DARK },
-    primary: 'rgb(250, 128, 114)',
-    body: 'rgb(28, 31, 36)',
-  },
-];
-
-/** The colour of the nearest box behind an element that paints one. */
-const faceBehind = (target: Locator) =>
-  target.evaluate((el) => {
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const color = getComputedStyle(node).backgroundColor;
-      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-    }
-    return '';
-  });
 
 /** Signs in and closes the welcome notice, which would lie over the bottom of the screen. */
 async function enter(page: Page) {
@@ -56,6 +19,16 @@ async function openToday(page: Page) {
   await enter(page);
   await expect(page.getByRole('heading', { name: 'Força e Potência', level: 1 })).toBeVisible();
 }
+
+/** The colour of the nearest box behind an element that paints one. */
+const faceBehind = (target: Locator) =>
+  target.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return '';
+  });
 
 for (const palette of PALETTES) {
   test.describe(`text reads on ${palette.name}`, () => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
+import { secondGym } from './support/palettes';
 import { pressReturn, reach, tap } from './support/reach';
 import { commentPost, communityTab, menuRow, menuScreen, press, ROUTES, then } from './support/routes';
 import { MEMBER, signIn } from './support/shell';
@@ -156,11 +157,15 @@ test.describe('the screens a member could not scroll', () => {
     await commentPost(request, '1', 5);
     await signIn(page, MEMBER);
     await then(communityTab, press('Ver todos os 9 comentários'))(page);
-    await expect(page.getByRole('heading', { level: 1, name: 'Comentários: 9 comentários' })).toHaveText('Comentários (9)');
+    await expect(page.getByRole('heading', { level: 1, name: 'Comentários: 9 comentários' })).toHaveText(
+      'Comentários (9)',
+    );
     await reach(page, page.getByText('Comentário de teste número 5.').last());
     await pressReturn(page, page.getByPlaceholder('Adicione um comentário'), 'Que turma!');
     await expect(page.getByText('Comentário publicado com sucesso!')).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1, name: 'Comentários: 10 comentários' })).toHaveText('Comentários (10)');
+    await expect(page.getByRole('heading', { level: 1, name: 'Comentários: 10 comentários' })).toHaveText(
+      'Comentários (10)',
+    );
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -168,15 +173,14 @@ test.describe('the screens a member could not scroll', () => {
     page,
     resetBackend,
   }) => {
-    await resetBackend({
-      settings: {
-        colors: { primary: '#2f7fa8', secondary: '#3a3f47', background: '#15171a', body: '#202328', text: '#f1f1f1' },
+    await resetBackend(
+      secondGym({
         navigationTabs: [
           { show: 'NAV_0_SHOW', icon: 'play', label: 'Cursos', screen: 'courses' },
           { show: 'NAV_1_SHOW', icon: 'dumbbell', label: 'Hoje', screen: 'wods' },
         ],
-      },
-    });
+      }),
+    );
     await signIn(page, MEMBER);
     await expect(page.getByRole('heading', { name: 'Recentes' })).toBeVisible();
     await then(press('Mobilidade em casa'), press(/Fundamentos/, false))(page);

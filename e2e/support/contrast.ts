@@ -65,5 +65,10 @@ export async function pixelContrast(text: Locator): Promise<number> {
 /** Small text reaches AA (4.5:1) by computed style, or by pixels where a picture may lie behind it. */
 export async function expectReadable(text: Locator, { pixels = false, least = 4.5 } = {}) {
   const measured = pixels ? await pixelContrast(text) : await styleContrast(text);
-  expect(measured, `contrast of ${text}`).toBeGreaterThanOrEqual(least);
+  // the colours in the message say which style to mend
+  const { ink, grounds } = measured < least ? await inkAndGround(text) : { ink: [], grounds: [] };
+  expect(
+    measured,
+    `contrast of ${text}: ink ${ink} on ${grounds.map((g) => `(${g})`).join(' over ')}`,
+  ).toBeGreaterThanOrEqual(least);
 }

@@ -12,6 +12,7 @@ type WeekAula = Pick<Aula, 'startTime' | 'endTime' | 'coach' | 'countCheckins'>;
 export function AulaComponent<T extends WeekAula>({ aula, handlePress }: { aula: T; handlePress?: (aula: T) => void }) {
   const { calendarStyle } = useClassSheets();
   const times = `${aula.startTime ?? ''} ~ ${aula.endTime ?? ''}`;
+  const card = calendarStyle.card;
   const body = (
     <>
       <AvatarImage user={aula.coach} size="box-large" />
@@ -22,10 +23,10 @@ export function AulaComponent<T extends WeekAula>({ aula, handlePress }: { aula:
       </View>
     </>
   );
-  if (!handlePress) return <View style={calendarStyle.card}>{body}</View>;
+  if (!handlePress) return <View style={card}>{body}</View>;
   return (
     <TouchableOpacity
-      style={calendarStyle.card}
+      style={card}
       onPress={() => handlePress(aula)}
       accessibilityRole="button"
       accessibilityLabel={`Ver alunos: ${times}${aula.coach?.name ? `, ${aula.coach.name}` : ''}`}

@@ -55,7 +55,7 @@ export function CheckinScreen({ route }: Props) {
 
   return (
     <FlatList
-      style={calendarStyle.list}
+      style={[calendarStyle.list, { backgroundColor: theme.colors.body }]}
       data={checkins}
       keyExtractor={(c) => String(c.id)}
       refreshing={loading}

@@ -5,6 +5,7 @@ import { seatsSpoken } from '@/foundation/countWords';
 import { Button } from '@/kit/button';
 import { AvatarImage } from '@/kit/layout/AvatarImage';
 import { SwipeableRow, type SwipeableRowHandle, type SwipePanel } from '@/kit/layout/SwipeableRow';
+import { useAppTheme } from '@/kit/theme';
 import { ReadAs, Small, Text } from '@/kit/typography';
 
 import { slotView } from '../schedule';
@@ -30,6 +31,7 @@ const UNAVAILABLE = 'Indisponível';
 export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }: ScheduleRowProps) {
   const { calendarStyle, panelColors } = useClassSheets();
   const { setCheckin, handleAction } = useSchedule();
+  const theme = useAppTheme();
   const row = useRef<SwipeableRowHandle>(null);
   const view = slotView(aula);
   const program = aula.program?.name ?? '';
@@ -85,14 +87,22 @@ export function ScheduleComponent({ aula, staff, publicList, showBranch, busy }:
     <View
       role="group"
       aria-label={`${title}, ${times}`}
-      style={[calendarStyle.aulaContainer, view.faded ? calendarStyle.unavailable : null]}
+      style={[
+        calendarStyle.aulaContainer,
+        { borderBottomColor: theme.colors.border },
+        view.faded ? calendarStyle.unavailable : null,
+      ]}
     >
       <SwipeableRow
         ref={row}
         left={left}
         right={right}
         actionsLabel={`Ações da aula ${title}, ${times}`}
-        style={[calendarStyle.aulaFront, view.reserved ? calendarStyle.checkedin : null]}
+        // the gym's own faces under the gym's text colour
+        style={[
+          calendarStyle.aulaFront,
+          { backgroundColor: view.reserved ? theme.colors.background : theme.colors.body },
+        ]}
       >
         <View style={calendarStyle.aulaRow}>
           <View style={calendarStyle.avatar}>

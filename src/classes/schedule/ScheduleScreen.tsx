@@ -68,7 +68,7 @@ export function ScheduleScreen() {
 
   return (
     <FlatList
-      style={calendarStyle.list}
+      style={[calendarStyle.list, { backgroundColor: theme.colors.body }]}
       data={aulas}
       keyExtractor={(a) => String(a.id)}
       refreshing={pulling}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View, type TextInput as NativeTextInput } from 'react-native';
 
+import { readableOn } from '@/foundation/contrast';
 import { eventBus } from '@/foundation/eventBus';
 import { showError } from '@/foundation/notices';
 import { withOpacity } from '@/foundation/tokens';
@@ -47,12 +48,7 @@ function CommentSubmitContainer({ status, children }: { status: SubmitStatus; ch
 
 function CommentSubmit({ onPress, ready, children }: { onPress: () => void; ready: boolean; children?: ReactNode }) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      aria-disabled={!ready}
-      style={styles.touch}
-    >
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" aria-disabled={!ready} style={styles.touch}>
       {children}
     </TouchableOpacity>
   );
@@ -60,7 +56,8 @@ function CommentSubmit({ onPress, ready, children }: { onPress: () => void; read
 
 function CommentSubmitText({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
-  return <Small style={{ color: theme.colors.primary }}>{children}</Small>;
+  // the gym's primary, moved just far enough to read on the bar's body colour
+  return <Small style={{ color: readableOn(theme.colors.primary, theme.colors.body) }}>{children}</Small>;
 }
 
 type Props = {

@@ -11,6 +11,7 @@ import { RETURN_SENDS } from '@/kit/inputs/returnSends';
 import { Container } from '@/kit/layout/blocks';
 import { ScrollView } from '@/kit/layout/surfaces';
 import { useKitSheets } from '@/kit/styles';
+import { useAppTheme } from '@/kit/theme';
 import { HiddenHeading } from '@/kit/typography/headings';
 import { useOneAtATime } from '@/kit/useOneAtATime';
 
@@ -20,12 +21,10 @@ import { usePublishPost } from './queries';
 const POST_PUBLISHED = 'Seu post foi publicado!';
 
 /** Route "postPreview": the photo, a caption and "Enviar"; one publication at a time. */
-export function PostPreviewScreen({
-  navigation,
-  route,
-}: ScreenProps<'postPreview'>) {
+export function PostPreviewScreen({ navigation, route }: ScreenProps<'postPreview'>) {
   const { formStyle } = useKitSheets();
   const window = useWindowDimensions();
+  const theme = useAppTheme();
   const { image } = route.params;
   const [message, setMessage] = useState('');
   const sending = useOneAtATime();
@@ -67,7 +66,12 @@ export function PostPreviewScreen({
           returnKeyType="send"
           {...RETURN_SENDS}
           onSubmitEditing={() => void sendPost()}
-          style={[formStyle.inputTextArea, styles.caption]}
+          // the gym's text colour, which reads on the gym's page
+          style={[
+            formStyle.inputTextArea,
+            styles.caption,
+            { color: theme.colors.text, borderBottomColor: theme.colors.border },
+          ]}
         />
         <Button title="Enviar" onPress={() => void sendPost()} loading={sending.busy} />
       </Container>

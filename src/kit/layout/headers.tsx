@@ -1,6 +1,7 @@
 import { Text as NativeText, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { readableOn } from '@/foundation/contrast';
 import { DIMENSIONS } from '@/foundation/tokens';
 
 import { setStyle } from '../setStyle';
@@ -68,17 +69,26 @@ export function TabItem({
 }) {
   const { layoutStyle } = useKitSheets();
   const theme = useAppTheme();
+  // The gym's primary marks the active tab, its title moved just far enough to read on the page; the
+  // sheet's neutral grey is too faint on a light background: inactive tabs take the text colour.
+  const ink = active
+    ? {
+        color: readableOn(theme.colors.primary, theme.colors.background),
+        borderBottomColor: theme.colors.primary,
+      }
+    : { color: theme.colors.text, borderBottomColor: theme.colors.neutralLighten };
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="tab"
       aria-selected={!!active}
-      style={[layoutStyle.tabItem, active ? layoutStyle.tabItemTextActive : null, style]}
+      style={[
+        layoutStyle.tabItem,
+        active ? [layoutStyle.tabItemTextActive, { borderBottomColor: ink.borderBottomColor }] : null,
+        style,
+      ]}
     >
-      {/* the sheet's neutral grey is too faint to read on a light background: inactive tabs take the text colour */}
-      <NativeText
-        style={[layoutStyle.tabItemText, active ? layoutStyle.tabItemTextActive : { color: theme.colors.text }]}
-      >
+      <NativeText style={[layoutStyle.tabItemText, active ? layoutStyle.tabItemTextActive : null, ink]}>
         {children}
       </NativeText>
     </TouchableOpacity>

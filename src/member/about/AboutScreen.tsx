@@ -28,7 +28,11 @@ export function AboutScreen() {
   // Space above and below the page on its own background, not empty blocks of the body colour.
   const space = 3 * theme.dimensions.marginDefault;
   return (
-    <ScrollView style={layoutStyle.scrollview} contentContainerStyle={{ minHeight: height, paddingVertical: space }}>
+    // the gym's page colour under the gym's text colour
+    <ScrollView
+      style={[layoutStyle.scrollview, { backgroundColor: theme.colors.background }]}
+      contentContainerStyle={{ minHeight: height, paddingVertical: space }}
+    >
       <View style={layoutStyle.containerContent}>
         <HiddenHeading>Sobre o aplicativo</HiddenHeading>
         <View style={aboutStyle.header}>

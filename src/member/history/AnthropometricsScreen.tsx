@@ -3,9 +3,9 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { confirmDialog } from '@/foundation/confirm';
 import { present } from '@/foundation/graphql/present';
+import { inkOn } from '@/foundation/contrast';
 import type { ScreenProps } from '@/foundation/navigation';
 import { errorText, TolvanixMessage } from '@/foundation/notices';
-import { inkOn } from '@/foundation/contrast';
 import { DIMENSIONS, FONT_SIZE } from '@/foundation/tokens';
 import { BACK_BUTTON_SPACE } from '@/kit/header';
 import { Icon } from '@/kit/icon/Icon';
@@ -104,6 +104,7 @@ export function AnthropometricsScreen({ navigation }: ScreenProps<'anthropometri
           containerStyle={{ height: 40 }}
           onPress={() => navigation.navigate('followUpWeight', {})}
         >
+          {/* the gym's primary text where it reads on the gym's primary face, else black or white */}
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Icon name="weight" light size={FONT_SIZE.SMALL + 4} color={buttonInk} />
             <View style={{ width: M / 6 }} />

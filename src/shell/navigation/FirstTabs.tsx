@@ -13,6 +13,7 @@ import { screenOf } from './routeTables';
 import { sceneLayout } from './sceneLayout';
 import { setIcon } from './setIcon';
 import { TabButton } from './TabButton';
+import { TAB_BAR_FIT, TAB_ITEM_FIT, TAB_LABEL_FIT } from './tabBarFit';
 import { useShell } from './ShellContext';
 import { TAB_SCREENS } from './tabRegistry';
 
@@ -86,8 +87,9 @@ export function FirstTabs() {
         // A window wider than tall (a desktop, zoomed or not) would put the labels beside the icons
         // and cut them to a letter: the bar keeps the phone's layout in its column.
         tabBarLabelPosition: 'below-icon',
-        tabBarStyle: { backgroundColor: theme.colors.background, borderTopColor: 'transparent' },
-        tabBarItemStyle: { backgroundColor: theme.colors.background },
+        tabBarStyle: [{ backgroundColor: theme.colors.background, borderTopColor: 'transparent' }, TAB_BAR_FIT],
+        tabBarItemStyle: [{ backgroundColor: theme.colors.background }, TAB_ITEM_FIT],
+        tabBarLabelStyle: TAB_LABEL_FIT,
       }}
     >
       {live.map((tab) => (

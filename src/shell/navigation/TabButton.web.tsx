@@ -43,7 +43,7 @@ export function TabButton({ children, style, onPress, testID, ...rest }: BottomT
       aria-label={a11y['aria-label']}
       aria-selected={a11y['aria-selected']}
       testID={testID}
-      // Six tabs share 390 px: the bar's 5 px sides would cut a label such as "Comunidade".
+      // Seven tabs share 390 px: the bar's 5 px sides would cut a label such as "Comunidade".
       style={[{ cursor: 'pointer' } as object, style, { paddingHorizontal: 1 }]}
       {...web}
     >

@@ -10,6 +10,7 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
+import { readableOn } from '@/foundation/contrast';
 import type { AppNavigation } from '@/foundation/navigation';
 import { TolvanixMessage } from '@/foundation/notices';
 import { FONT_SIZE } from '@/foundation/tokens';
@@ -56,6 +57,8 @@ export function TimerScreen() {
   };
 
   const label = { color: theme.colors.text, fontSize: theme.fontSize.text };
+  // the fields in the gym's text colour, which reads on the gym's page
+  const input = [timerStyle.input, { color: theme.colors.text, borderBottomColor: theme.colors.neutralLighten }];
 
   return (
     <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={{ flex: 1, backgroundColor: theme.colors.background }}>
@@ -84,7 +87,7 @@ export function TimerScreen() {
               autoCapitalize="none"
               returnKeyType="next"
               onSubmitEditing={() => timeField.current?.focus()}
-              style={timerStyle.input}
+              style={input}
             />
           </View>
         )}
@@ -99,7 +102,7 @@ export function TimerScreen() {
             onChangeText={(timeText) => set({ timeText })}
             placeholder="00:00"
             keyboardType="phone-pad"
-            style={timerStyle.input}
+            style={input}
           />
         </View>
 
@@ -125,7 +128,7 @@ export function TimerScreen() {
                     onChangeText={(restText) => setForm((f) => changeRestText(f, restText))}
                     placeholder="00:00"
                     keyboardType="phone-pad"
-                    style={timerStyle.input}
+                    style={input}
                   />
                 </View>
                 <TouchableOpacity
@@ -134,7 +137,14 @@ export function TimerScreen() {
                   onPress={() => set({ advanced: !form.advanced })}
                   style={timerStyle.inputBox}
                 >
-                  <Text style={[label, { color: theme.colors.primary, fontWeight: '700' }]}>Avançado</Text>
+                  <Text
+                    style={[
+                      label,
+                      { color: readableOn(theme.colors.primary, theme.colors.background), fontWeight: '700' },
+                    ]}
+                  >
+                    Avançado
+                  </Text>
                 </TouchableOpacity>
                 {form.advanced ? (
                   <View style={timerStyle.inputBox}>
@@ -146,7 +156,7 @@ export function TimerScreen() {
                       keyboardType="phone-pad"
                       autoCapitalize="none"
                       returnKeyType="next"
-                      style={timerStyle.input}
+                      style={input}
                     />
                   </View>
                 ) : null}
