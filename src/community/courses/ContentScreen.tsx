@@ -15,7 +15,7 @@ import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 import { CourseItemComponent } from './CourseItemComponent';
 import { NO_COURSES_TEXT } from './logic';
 import { useHomeContent } from './queries';
-import type { CourseSummary } from './types';
+import type { CourseRouteParams, CourseSummary } from './types';
 import { headingProps } from '@/kit/typography/headingProps';
 import { HiddenHeading } from '@/kit/typography/headings';
 
@@ -47,7 +47,7 @@ export function ContentScreen({ navigation }: Pick<ScreenProps<'courses'>, 'navi
   const continuing = present(data?.coursesContinue);
 
   const open = useCallback(
-    (route: 'course', params: { course: CourseSummary }) => navigation.navigate(route, params),
+    (route: 'course', params: CourseRouteParams) => navigation.navigate(route, params),
     [navigation],
   );
   const renderItem = useCallback(

@@ -6,9 +6,9 @@ import { useCommunitySheets } from '../styles';
 import { useAppTheme } from '@/kit/theme';
 
 import { coursePicture } from './logic';
-import type { CourseSummary } from './types';
+import type { CourseRouteParams, CourseSummary } from './types';
 
-type Props = { course: CourseSummary; handleNavigation: (route: 'course', params: { course: CourseSummary }) => void };
+type Props = { course: CourseSummary; handleNavigation: (route: 'course', params: CourseRouteParams) => void };
 
 /** One poster tile of the courses home; a press opens the course. */
 export const CourseItemComponent = memo(function CourseItemComponent({ course, handleNavigation }: Props) {
@@ -17,7 +17,9 @@ export const CourseItemComponent = memo(function CourseItemComponent({ course, h
   const uri = coursePicture(course);
   return (
     <TouchableOpacity
-      onPress={() => handleNavigation('course', { course })}
+      onPress={() => {
+        if (course.id) handleNavigation('course', { course: { id: course.id } });
+      }}
       accessibilityRole="button"
       accessibilityLabel={course.title ?? ''}
       style={contentStyle.cover}

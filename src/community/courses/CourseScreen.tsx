@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { present } from '@/foundation/graphql/present';
 import type { ScreenProps } from '@/foundation/navigation';
@@ -12,7 +12,7 @@ import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 import { CourseHeaderComponent } from './CourseHeaderComponent';
 import { CourseModuleProvider } from './CourseModuleContext';
 import { CourseModuleItem } from './CourseModuleItem';
-import { courseIdOf } from './logic';
+import { COURSE_NOT_FOUND, courseIdOf } from './logic';
 import { useCourse } from './queries';
 import type { UnitSummary } from './types';
 
@@ -63,7 +63,13 @@ export function CourseScreen({ navigation, route }: Props) {
           <HiddenHeading>Curso</HiddenHeading>
         )
       }
-      ListEmptyComponent={!course && error && !loading ? <LoadFailure error={error} onRetry={handleRefresh} /> : null}
+      ListEmptyComponent={
+        course || loading ? null : error ? (
+          <LoadFailure error={error} onRetry={handleRefresh} />
+        ) : (
+          <Text style={[styles.missing, { padding: m, color: theme.colors.text }]}>{COURSE_NOT_FOUND}</Text>
+        )
+      }
       contentContainerStyle={{ paddingBottom: m }}
       renderItem={({ item }) => (
         <View style={{ paddingLeft: m }}>
@@ -80,3 +86,7 @@ export function CourseScreen({ navigation, route }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  missing: { fontSize: 16, textAlign: 'center' },
+});

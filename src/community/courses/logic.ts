@@ -11,6 +11,9 @@ export function courseIdOf(params: { course?: { id?: Id } | null; course_id?: Id
   return id === null || id === undefined || id === '' ? null : String(id);
 }
 
+/** Shown when the route holds no course id, or the back end answers none for it. */
+export const COURSE_NOT_FOUND = 'Curso não encontrado.';
+
 type StartButton = { title: string; secondary: boolean };
 
 /** The start button's title by the member's course status. */

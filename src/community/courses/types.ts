@@ -39,8 +39,11 @@ export type UnitSource = { course: string } | { saved: 'favorites' | 'completion
  */
 export type UnitRouteParams = { unit: { id: Id }; from?: UnitSource };
 
-/** Params of route "course": the course record (only its id is read), else `course_id`. */
-export type CourseRouteParams = { course?: { id?: Id | null } | null; course_id?: Id | null };
+/**
+ * Params of route "course": the course's id (a tile, a banner slide), else `course_id`. The screen reads
+ * the course by its own query, which answers from the cache when the course is there.
+ */
+export type CourseRouteParams = { course: { id: Id } } | { course_id: Id };
 
 /** Params of route "courses": none; the member is the cache's. */
 export type CoursesRouteParams = undefined;

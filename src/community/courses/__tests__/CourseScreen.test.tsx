@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ContentScreen } from '../ContentScreen';
 import { CourseScreen } from '../CourseScreen';
-import { renderInApp } from '@/testing';
+import { backend, renderInApp, sentOf } from '@/testing';
+
+import { COURSE_NOT_FOUND } from '../logic';
 
 import { asNavigation, fakeNavigation } from '../../__tests__/support';
 
@@ -26,9 +28,60 @@ test('the home shows the courses under way and the recent ones; a tile opens its
   // the course under way stands in the row and in the grid
   expect(screen.getAllByRole('button', { name: 'Mobilidade em casa' })).toHaveLength(2);
   fireEvent.press(screen.getByRole('button', { name: 'Força para iniciantes' }));
-  expect(navigation.navigate).toHaveBeenCalledWith('course', {
-    course: expect.objectContaining({ id: '3', title: 'Força para iniciantes' }),
+  // the route carries the id alone; the course screen reads the course by it
+  expect(navigation.navigate).toHaveBeenCalledWith('course', { course: { id: '3' } });
+});
+
+describe.each([
+  ['the seeded back end', false],
+  ['a back end of other type names and page sizes', true],
+])('on %s, the course opened by its id', (_on, foreign) => {
+  test('from a cold cache shows the loading view, then the course, for one request', async () => {
+    const b = backend({ foreign });
+    renderInApp(
+      <CourseScreen navigation={asNavigation(fakeNavigation())} route={{ params: { course: { id: '3' } } }} />,
+      {
+        backend: b,
+      },
+    );
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(await screen.findByText('Os movimentos básicos de força, semana a semana.')).toBeTruthy();
+    expect(b.sent.map((s) => s.operationName)).toEqual(['CourseQuery']);
+    expect(sentOf(b.sent, 'CourseQuery')).toEqual([{ id: '3' }]);
   });
+
+  test('again, with the course in the cache, draws it at once and asks nothing', async () => {
+    const b = backend({ foreign });
+    const open = () =>
+      renderInApp(
+        <CourseScreen navigation={asNavigation(fakeNavigation())} route={{ params: { course: { id: '1' } } }} />,
+        {
+          backend: b,
+        },
+      );
+    open();
+    expect(await screen.findByRole('button', { name: 'Continuar' })).toBeTruthy();
+    screen.unmount();
+    const before = b.sent.length;
+    open();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy();
+    expect(screen.getByText('(2/5)')).toBeTruthy();
+    await waitFor(() => expect(b.sent.slice(before)).toEqual([]));
+    expect(sentOf(b.sent, 'CourseQuery')).toEqual([{ id: '1' }]);
+  });
+});
+
+test.each([
+  ['no course id', {}, COURSE_NOT_FOUND, 0],
+  ['an id the back end does not know', { course: { id: '999' } }, 'Curso não encontrado.', 1],
+])('a route with %s says the course is missing', async (_case, params, text, asked) => {
+  const b = backend();
+  renderInApp(<CourseScreen navigation={asNavigation(fakeNavigation())} route={{ params: params as never }} />, {
+    backend: b,
+  });
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
+  expect(sentOf(b.sent, 'CourseQuery')).toHaveLength(asked);
 });
 
 test('a member with nothing under way sees no "Continue assistindo"; a gym without courses says so', async () => {
