@@ -249,8 +249,8 @@ async function tabLabels(page: Page): Promise<string[]> {
 async function signIn(page: Page, base: string, member: { email: string; password: string }) {
   await page.goto(base);
   await page.getByText(LOGIN_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
-  await page.getByLabel('seuemail@exemplo.com').fill(member.email);
-  await page.getByLabel('sua senha').fill(member.password);
+  await page.getByPlaceholder('seuemail@exemplo.com').fill(member.email);
+  await page.getByPlaceholder('sua senha').fill(member.password);
   await page.getByRole('button', { name: LOGIN_TEXT }).click();
   await page.getByText('Você foi logado com sucesso!').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByRole('tablist').or(page.getByRole('tab').first()).first().waitFor({ timeout: 30_000 });
@@ -268,8 +268,8 @@ async function screenRequests(browser: Browser, base: string, member: { email: s
     await page.getByText(LOGIN_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
     await gql.settle();
     rows.push({ screen: 'login screen (start)', first: gql.take() });
-    await page.getByLabel('seuemail@exemplo.com').fill(member.email);
-    await page.getByLabel('sua senha').fill(member.password);
+    await page.getByPlaceholder('seuemail@exemplo.com').fill(member.email);
+    await page.getByPlaceholder('sua senha').fill(member.password);
     const t0 = Date.now();
     await page.getByRole('button', { name: LOGIN_TEXT }).click();
     await page.getByText('Você foi logado com sucesso!').waitFor({ state: 'visible', timeout: 30_000 });
@@ -469,8 +469,8 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
     const net = watchGraphql(page);
     await page.goto(base);
     await page.getByText(LOGIN_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
-    await page.getByLabel('seuemail@exemplo.com').fill(member.email);
-    await page.getByLabel('sua senha').fill(member.password);
+    await page.getByPlaceholder('seuemail@exemplo.com').fill(member.email);
+    await page.getByPlaceholder('sua senha').fill(member.password);
     await net.settle();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(watchOpen);
