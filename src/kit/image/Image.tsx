@@ -1,5 +1,5 @@
 import { Image as FastImage, type ImageContentFit, type ImageProps as FastImageProps } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   ImageBackground as NativeImageBackground,
   Image as NativeImage,
@@ -59,6 +59,9 @@ type ImageProps = OverlayProps & Omit<FastImageProps, 'source' | 'style' | 'onLo
 /** A picture through the fast image view, with a loading overlay until its first load ends. */
 export function Image({ source, style, loadingColor, loadingOpacity, resizeMode, alt, ...rest }: ImageProps) {
   const [loading, setLoading] = useState(true);
+  // One handler for good: the fast image view (a pure component) then skips the draw that takes
+  // the overlay away, which in the browser would measure the picture's box again.
+  const loaded = useCallback(() => setLoading(false), []);
   return (
     <View style={style}>
       {loading ? (
@@ -78,7 +81,7 @@ export function Image({ source, style, loadingColor, loadingOpacity, resizeMode,
         source={source as FastImageProps['source']}
         style={style}
         contentFit={resizeMode ? FIT[resizeMode] : undefined}
-        onLoadEnd={() => setLoading(false)}
+        onLoadEnd={loaded}
       />
     </View>
   );

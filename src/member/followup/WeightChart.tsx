@@ -67,6 +67,9 @@ export function WeightChart({
         curved
         hideRules
         disableScroll
+        // Drawn still: the library runs its line timers (five of 800 ms in a row) even when it
+        // animates nothing, a frame loop of seconds behind a chart that does not move.
+        animationDuration={0}
         yAxisOffset={offset}
         maxValue={span}
         noOfSections={4}
