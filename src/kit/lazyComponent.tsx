@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { drawNow } from './drawNow';
+
 /** A component whose code is fetched apart, and the function that fetches it ahead of the first draw. */
 export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
 
@@ -9,8 +11,9 @@ export type LazyComponent<P extends object> = ComponentType<P> & { preload: () =
  *
  * Not `React.lazy` under `Suspense`: React holds back what a boundary reveals until 300 ms after the
  * last fallback it showed, so a screen whose code came in 50 ms would still wait. Here the code's
- * arrival is a plain state update, drawn as soon as it comes. A failed fetch is thrown at the next
- * draw, as `React.lazy` does.
+ * arrival is a plain state update, drawn as soon as it comes (in the browser with its effects
+ * before the paint, so the requests the component sends as it mounts leave at once). A failed
+ * fetch is thrown at the next draw, as `React.lazy` does.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -39,7 +42,7 @@ export function lazyComponent<P extends object>(
       if (!waiting) return undefined;
       let live = true;
       void preload().then(() => {
-        if (live) redraw((n) => n + 1);
+        if (live) drawNow(() => redraw((n) => n + 1));
       });
       return () => {
         live = false;
