@@ -2,7 +2,6 @@ import { Image as FastImage, type ImageContentFit, type ImageProps as FastImageP
 import { useCallback, useState, type ReactNode } from 'react';
 import {
   ImageBackground as NativeImageBackground,
-  Image as NativeImage,
   View,
   type ImageBackgroundProps as NativeImageBackgroundProps,
   type ImageResizeMode,
@@ -66,11 +65,13 @@ export function Image({ source, style, loadingColor, loadingOpacity, resizeMode,
     <View style={style}>
       {loading ? (
         <View style={overlayStyle(style, loadingColor, loadingOpacity)} testID="image-loading">
-          <NativeImage
+          {/* through the fast image view, as `ImageBackground` draws it: in the browser the native
+              view would load the picture by script and draw once more for each overlay */}
+          <FastImage
             source={KIT_IMAGES.frameworkLoading}
             style={{ width: 100, height: 100 }}
-            resizeMode="contain"
-            alt=""
+            contentFit="contain"
+            accessibilityLabel=""
           />
         </View>
       ) : null}
