@@ -35,6 +35,7 @@ const OUT = path.join(ROOT, 'bench/.out');
 const EMPTY_APP = path.join(ROOT, 'bench/empty');
 const LOGIN_TEXT = 'Entrar';
 const EMPTY_TEXT = 'Aplicativo vazio';
+const SIGNED_IN_TEXT = 'Você foi logado com sucesso!';
 
 type Resource = { name: string; kind: string; start: number; end: number; raw: number; served: number };
 type Sample = { ms: number; resources: Resource[] };
@@ -252,7 +253,7 @@ async function signIn(page: Page, base: string, member: { email: string; passwor
   await page.getByLabel('E-mail', { exact: true }).fill(member.email);
   await page.getByLabel('Senha', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: LOGIN_TEXT }).click();
-  await page.getByText('Você foi logado com sucesso!').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText(SIGNED_IN_TEXT).waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByRole('tablist').or(page.getByRole('tab').first()).first().waitFor({ timeout: 30_000 });
 }
 
@@ -272,7 +273,7 @@ async function screenRequests(browser: Browser, base: string, member: { email: s
     await page.getByLabel('Senha', { exact: true }).fill(member.password);
     const t0 = Date.now();
     await page.getByRole('button', { name: LOGIN_TEXT }).click();
-    await page.getByText('Você foi logado com sucesso!').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText(SIGNED_IN_TEXT).waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
     signInMs = Date.now() - t0;
     await gql.settle();
@@ -485,6 +486,8 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
         .reduce((m, e) => Math.max(m, (e as PerformanceResourceTiming).responseEnd), w.__tapAt);
       return Math.round(last - w.__tapAt);
     });
+    // The sign-in notice goes by itself some seconds on: its leaving is no tab's change.
+    await page.getByText(SIGNED_IN_TEXT).waitFor({ state: 'hidden', timeout: 30_000 });
     const labels = await tabLabels(page);
     const commits = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
     // React is still once it has not committed for a second: a list's batched update lands after

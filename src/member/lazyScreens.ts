@@ -1,8 +1,8 @@
-// The member area's screens, fetched as one chunk the first time one of them opens (the camera and the
-// swipeable rows stay off the start-up code; the weight chart is fetched apart when first drawn).
+// The member area's screens, fetched as one chunk the first time one of them opens (the camera stays
+// off the start-up code; the weight chart is fetched apart when first drawn, the weight history with
+// its swipeable rows in `lazyHistory.ts`).
 // Import it only through `import()`, and only from this feature's routes.ts.
 export { AboutScreen } from './about/AboutScreen';
-export { AnthropometricsScreen } from './history/AnthropometricsScreen';
 export { FollowUpChoiseAddPhotoScreen } from './followup/FollowUpChoiseAddPhotoScreen';
 export { FollowUpNewPhotoScreen } from './followup/FollowUpNewPhotoScreen';
 export { FollowUpPreviewScreen } from './followup/FollowUpPreviewScreen';

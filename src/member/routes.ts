@@ -9,6 +9,7 @@ import type {
 } from './types';
 
 const chunk = () => import('./lazyScreens');
+const historyChunk = () => import('./lazyHistory');
 
 /** The member area's routes and their params. */
 export type MemberParamList = {
@@ -29,7 +30,7 @@ export const MEMBER_ROUTES: FeatureRoutes<MemberParamList> = {
   editProfile: { load: () => chunk().then((m) => m.EditProfile) },
   editAvatar: { load: () => chunk().then((m) => m.CameraPhotoScreen) },
   avatarPreview: { load: () => chunk().then((m) => m.AvatarPreviewScreen) },
-  anthropometrics: { load: () => chunk().then((m) => m.AnthropometricsScreen) },
+  anthropometrics: { load: () => historyChunk().then((m) => m.AnthropometricsScreen) },
   followUpWeight: { load: () => chunk().then((m) => m.FollowUpWeightScreen) },
   followUpChoiseAddPhoto: { load: () => chunk().then((m) => m.FollowUpChoiseAddPhotoScreen) },
   followUpNewPhoto: { load: () => chunk().then((m) => m.FollowUpNewPhotoScreen) },

@@ -14,7 +14,7 @@ import { PostFooterComponent } from './PostFooterComponent';
 
 /** One post of the feed: the photo (two taps like it), the engagement column, the caption and first comments. */
 export function PostComponent() {
-  const { post, doubleTapLike, fadeAnim } = usePost();
+  const { post, doubleTapLike, fadeAnim, hearted } = usePost();
   const theme = useAppTheme();
   const { width } = useAppWindow();
   const m = theme.dimensions.marginDefault;
@@ -28,9 +28,12 @@ export function PostComponent() {
           <Pressable onPress={doubleTapLike} accessibilityRole="image" accessibilityLabel={`Foto do post de ${name}`}>
             <Image source={{ uri }} style={{ width, height }} resizeMode="cover" />
           </Pressable>
-          <Animated.View pointerEvents="none" style={[styles.overlay, { opacity: fadeAnim }]}>
-            <Icon name="heart" solid size={150} color={theme.colors.primary} />
-          </Animated.View>
+          {/* the heart that fades over the photo is drawn from its first double tap on */}
+          {hearted ? (
+            <Animated.View pointerEvents="none" style={[styles.overlay, { opacity: fadeAnim }]}>
+              <Icon name="heart" solid size={150} color={theme.colors.primary} />
+            </Animated.View>
+          ) : null}
           <View style={[styles.engageOnPhoto, { right: m }]}>
             <PostEngageCardComponent onPhoto />
           </View>

@@ -17,6 +17,8 @@ type PostContextValue = {
   goToComment: () => void;
   /** Opacity of the heart over the photo: 0 at rest, 0.5 at the height of a double tap. */
   fadeAnim: Animated.Value;
+  /** Whether the heart over the photo has shown yet: until then there is nothing to draw. */
+  hearted: boolean;
 };
 
 export const PostContext = createContext<PostContextValue | null>(null);
@@ -41,17 +43,21 @@ export function PostProvider({ post, handleNavigation, handleRefresh, children }
   const actLike = useActLike({ countAtOnce: true });
   const [fadeAnim] = useState(() => new Animated.Value(0));
   const [tap] = useState(() => createDoubleTap());
+  const [hearted, setHearted] = useState(false);
   const value = useMemo<PostContextValue>(() => {
-    const heart = () =>
+    const heart = () => {
+      setHearted(true);
       Animated.sequence([
         Animated.timing(fadeAnim, { toValue: 0.5, duration: HEART_STEP_MS, useNativeDriver: false }),
         Animated.timing(fadeAnim, { toValue: 0, duration: HEART_STEP_MS, useNativeDriver: false }),
       ]).start();
+    };
     return {
       post,
       handleNavigation,
       handleRefresh,
       fadeAnim,
+      hearted,
       toggleLike: () => actLike(post, post.liked ? 'dislike' : 'like'),
       doubleTapLike: () => {
         if (!tap()) return;
@@ -66,7 +72,7 @@ export function PostProvider({ post, handleNavigation, handleRefresh, children }
           host: { feed: true },
         }),
     };
-  }, [post, handleNavigation, handleRefresh, fadeAnim, tap, actLike]);
+  }, [post, handleNavigation, handleRefresh, fadeAnim, hearted, tap, actLike]);
 
   return <PostContext.Provider value={value}>{children}</PostContext.Provider>;
 }

@@ -1,8 +1,7 @@
 import { Image as FastImage, type ImageContentFit, type ImageProps as FastImageProps } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   ImageBackground as NativeImageBackground,
-  Image as NativeImage,
   View,
   type ImageBackgroundProps as NativeImageBackgroundProps,
   type ImageResizeMode,
@@ -62,15 +61,20 @@ type ImageProps = OverlayProps & Omit<FastImageProps, 'source' | 'style' | 'onLo
 /** A picture through the fast image view, with a loading overlay until its first load ends. */
 export function Image({ source, style, loadingColor, loadingOpacity, resizeMode, alt, ...rest }: ImageProps) {
   const [loading, setLoading] = useState(true);
+  // One handler for good: the fast image view (a pure component) then skips the draw that takes
+  // the overlay away, which in the browser would measure the picture's box again.
+  const loaded = useCallback(() => setLoading(false), []);
   return (
     <View style={style}>
       {loading ? (
         <View style={overlayStyle(style, loadingColor, loadingOpacity)} testID="image-loading">
-          <NativeImage
+          {/* through the fast image view, as `ImageBackground` draws it: in the browser the native
+              view would load the picture by script and draw once more for each overlay */}
+          <FastImage
             source={KIT_IMAGES.frameworkLoading}
             style={{ width: 100, height: 100 }}
-            resizeMode="contain"
-            alt=""
+            contentFit="contain"
+            accessibilityLabel=""
           />
         </View>
       ) : null}
@@ -81,7 +85,7 @@ export function Image({ source, style, loadingColor, loadingOpacity, resizeMode,
         source={source as FastImageProps['source']}
         style={style}
         contentFit={resizeMode ? FIT[resizeMode] : undefined}
-        onLoadEnd={() => setLoading(false)}
+        onLoadEnd={loaded}
       />
     </View>
   );

@@ -27,7 +27,7 @@ export function TextInputMask({ type, options, label, refInput, onChangeText, va
     return (
       <View style={FILL}>
         {label ? <Label>{label}</Label> : null}
-        <Suspense fallback={<ActivityIndicator color={theme.colors.text} />}>
+        <Suspense fallback={<ActivityIndicator color={theme.colors.text} accessibilityLabel="Carregando" />}>
           <PhoneField refInput={refInput} value={value} onChangeText={onChangeText} {...rest} />
         </Suspense>
       </View>

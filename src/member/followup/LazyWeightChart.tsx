@@ -1,14 +1,12 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+
+import { lazyComponent } from '@/kit/lazyComponent';
 
 import type { WeightChartProps } from './WeightChart';
 
-// The chart library is heavy: fetched the first time a chart is drawn.
-const Chart = lazy(() => import('./WeightChart').then((m) => ({ default: m.WeightChart })));
-
-/** The weight chart, with a box of its size and colour standing in while its code loads. */
-export function LazyWeightChart(props: WeightChartProps) {
-  const fallback = (
+/** A box of the chart's size and colour, standing in while its code loads. */
+function ChartBox(props: WeightChartProps) {
+  return (
     <View
       style={{
         height: 260,
@@ -20,9 +18,21 @@ export function LazyWeightChart(props: WeightChartProps) {
       }}
     />
   );
-  return (
-    <Suspense fallback={fallback}>
-      <Chart {...props} />
-    </Suspense>
-  );
+}
+
+// The chart library is heavy: fetched the first time a chart is drawn, or ahead of it by
+// `preloadWeightChart`.
+const Chart = lazyComponent(() => import('./WeightChart').then((m) => m.WeightChart), ChartBox);
+
+/** The weight chart, with a box of its size and colour standing in while its code loads. */
+export function LazyWeightChart(props: WeightChartProps) {
+  return <Chart {...props} />;
+}
+
+/**
+ * Starts fetching the chart's code without drawing it: a screen that will draw the chart once its
+ * answer comes asks for it while the answer is on its way, not after.
+ */
+export function preloadWeightChart(): void {
+  void Chart.preload();
 }

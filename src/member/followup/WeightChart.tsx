@@ -45,6 +45,9 @@ export function WeightChart({
   const span = Math.max(4, Math.ceil(high) + 2 - offset);
   const plotWidth = width - Y_LABEL_WIDTH - 20;
   const spacing = points.length > 1 ? (plotWidth - 40) / (points.length - 1) : plotWidth / 2;
+  // A ring of the dot's own colour is the plain dot: the library's circle draws it, where a custom
+  // dot costs a view of its own (in the browser a foreign object as large as the chart) per point.
+  const plainDots = dotStroke.toLowerCase() === lineColor.toLowerCase();
   const data = points.map((p) => ({
     value: p.value,
     label: p.label,
@@ -64,6 +67,9 @@ export function WeightChart({
         curved
         hideRules
         disableScroll
+        // Drawn still: the library runs its line timers (five of 800 ms in a row) even when it
+        // animates nothing, a frame loop of seconds behind a chart that does not move.
+        animationDuration={0}
         yAxisOffset={offset}
         maxValue={span}
         noOfSections={4}
@@ -78,7 +84,7 @@ export function WeightChart({
         textShiftX={-12}
         dataPointsRadius={4}
         dataPointsColor={lineColor}
-        customDataPoint={() => (
+        customDataPoint={plainDots ? undefined : () => (
           <View
             style={{
               width: 8,

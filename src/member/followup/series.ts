@@ -36,8 +36,11 @@ export function weightText(weight: string | null | undefined): string {
 
 export type WeightPoint = { id: string; value: number; label: string };
 
+// Dates come as ISO texts, which sort as plain strings; `localeCompare` would build the locale's
+// collator on the menu's first draw for nothing.
+const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const byDate = (a: BodyRecord, b: BodyRecord) =>
-  String(a.date ?? '').localeCompare(String(b.date ?? '')) || Number(a.id) - Number(b.id);
+  compareText(String(a.date ?? ''), String(b.date ?? '')) || Number(a.id) - Number(b.id);
 
 /**
  * The chart's points: the `limit` most recent records whose weight is a number, oldest first,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useAppWindow } from '@/foundation/windowSize';
@@ -9,6 +9,7 @@ import { bannerStyle } from '@/kit/styles';
 import { useAppTheme } from '@/kit/theme';
 
 import { FollowUpPreviewComponent } from '../followup/FollowUpPreviewComponent';
+import { preloadWeightChart } from '../followup/LazyWeightChart';
 import { isSet } from '@/foundation/options';
 import { useMenuQuery } from '../queries';
 import type { BodyRecord } from '../types';
@@ -29,6 +30,12 @@ export function MenuScreen({ navigation }: Pick<ScreenProps<'menu'>, 'navigation
   const margin = options.marginDefault || theme.dimensions.marginDefault;
   const { data, loading, refetch } = useMenuQuery();
   const bannerRefetch = useRef<(() => void) | null>(null);
+
+  // The chart's code comes while the answer that it will draw is on its way, not after it.
+  const chartAhead = !data && !isSet(options.followupHide) && !isSet(options.chartHide);
+  useEffect(() => {
+    if (chartAhead) preloadWeightChart();
+  }, [chartAhead]);
 
   // A failed query keeps what is held, with no notice.
   const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);

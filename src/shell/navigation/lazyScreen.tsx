@@ -1,19 +1,15 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyComponent } from '@/kit/lazyComponent';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
+
+const loading = () => <LoadingComponent />;
 
 /**
  * A screen whose code is fetched the first time it is shown (the loading animation stands in
- * meanwhile), so heavy screens stay out of the start-up download.
+ * meanwhile), so heavy screens stay out of the start-up download. It shows as soon as its code is
+ * in (see `lazyComponent`).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingComponent />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return lazyComponent(load, loading);
 }

@@ -5,7 +5,14 @@ import { renderInApp } from '@/testing';
 import { lightTheme } from '../../__tests__/themed';
 import { Image } from '../Image';
 
-const endLoad = () => act(() => screen.UNSAFE_getByType(FastImage).props.onLoadEnd());
+// The picture's own view: the overlay's loading picture takes no load handler.
+const endLoad = () =>
+  act(() =>
+    screen
+      .UNSAFE_getAllByType(FastImage)
+      .find((view) => view.props.onLoadEnd)!
+      .props.onLoadEnd(),
+  );
 
 describe('Image', () => {
   test('shows the overlay until the first load ends, and not again for a new source', () => {

@@ -28,6 +28,13 @@ describe('phone field', () => {
   // against each test's wait for the field.
   beforeAll(() => import('../PhoneField'), 30_000);
 
+  // First of the file: later draws find the field's code already in.
+  test('stands in with a named progress indicator while its code loads', async () => {
+    renderInApp(<Controlled onChange={jest.fn()} />, { theme: lightTheme });
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(await screen.findByLabelText('Telefone')).toBeTruthy();
+  });
+
   test('hands on the dial code and the digits, and the dial code alone when emptied', async () => {
     const onChange = jest.fn();
     renderInApp(<Controlled onChange={onChange} />, { theme: lightTheme });
