@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { commentPost, communityTab, menuRow, press, schedule, then } from './support/routes';
-import { COACH, MEMBER, signIn } from './support/shell';
+import { COACH, MEMBER, signIn, startTabata } from './support/shell';
 
 /** The seeded class with reservations. */
 const RESERVED = 'Ver alunos: Funcional- Centro, 06:00 - 07:00';
@@ -71,13 +71,7 @@ test.describe('counts are read with their words', () => {
     });
 
   test("the timer's round", async ({ page }) => {
-    await page.clock.install();
-    await signIn(page, MEMBER);
-    await page.getByRole('tab', { name: 'Timer' }).click();
-    await page.getByRole('button', { name: 'Modo: EMOM', exact: true }).first().click();
-    await page.getByRole('listbox').getByRole('option', { name: 'Tabata', exact: true }).click();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.getByRole('button', { name: 'Começar' }).click();
+    await startTabata(page);
     await page.clock.runFor(10_500);
     await expect(page.getByText('1 / 8')).toHaveAttribute('aria-hidden', 'true');
     await expect(page.getByText('Rodada 1 de 8')).toBeAttached();

@@ -4,7 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { tap } from './support/reach';
 import { commentPost, menuRow, press, ROUTES, then } from './support/routes';
-import { MEMBER, openLogin, signIn } from './support/shell';
+import { MEMBER, openLogin, signIn, startTabata } from './support/shell';
 
 /** What lies in front: the screens kept in the page under it are inert. */
 const inFront = (page: Page, locator: Locator) => locator.and(page.locator(':not([inert] *)'));
@@ -119,13 +119,7 @@ test.describe('states within a screen keep their one heading', () => {
   });
 
   test("the timer's warm-up, round and rest", async ({ page }) => {
-    await page.clock.install();
-    await signIn(page, MEMBER);
-    await page.getByRole('tab', { name: 'Timer' }).click();
-    await page.getByRole('button', { name: 'Modo: EMOM', exact: true }).first().click();
-    await page.getByRole('listbox').getByRole('option', { name: 'Tabata', exact: true }).click();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.getByRole('button', { name: 'Começar' }).click();
+    await startTabata(page);
     await page.clock.runFor(500);
     await expectOneHeading(page, 'timer, warm-up');
     await page.clock.runFor(10_000);
@@ -156,10 +150,7 @@ test.describe('states within a screen keep their one heading', () => {
         ? route.fulfill({ status: 502, body: 'Bad Gateway' })
         : route.continue(),
     );
-    await then(
-      (p) => p.getByRole('tab', { name: 'Comunidade' }).click(),
-      press('Veja quem treinou hoje'),
-    )(page);
+    await then((p) => p.getByRole('tab', { name: 'Comunidade' }).click(), press('Veja quem treinou hoje'))(page);
     await expect(page.getByRole('button', { name: 'Tentar novamente' }).last()).toBeVisible();
     await expectOneHeading(page, 'post that failed');
     await tap(page, inFront(page, page.getByRole('button', { name: 'Voltar', exact: true })).first());
@@ -207,4 +198,3 @@ test.describe('a stack screen whose answer failed keeps its one heading', () => 
       await expectOneHeading(page, `${route} that failed`, 'anywhere');
     });
 });
-

@@ -76,6 +76,10 @@ export const liveCamera: Open = async (page) => {
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
 };
 
+/** The follow-up's camera, live, after the weigh-in. */
+const followUpCamera: Open = (page) =>
+  then(menuTab, press(START_FLOW), weighIn, press('ENVIAR FOTO'), liveCamera)(page);
+
 const findTerra: Open = async (page) => {
   await page.getByPlaceholder('Pesquisar...').fill('terra');
   await press('Levantamento terra', false)(page);
@@ -112,28 +116,13 @@ export const ROUTES: Record<string, Route> = {
   menu: { open: then(communityTab, press('Menu')) },
   editProfile: { open: then(menuTab, press('Editar perfil')) },
   editAvatar: {
-    open: then(
-      menuTab,
-      press('Editar perfil'),
-      press('Trocar foto do perfil'),
-      liveCamera,
-    ),
+    open: then(menuTab, press('Editar perfil'), press('Trocar foto do perfil'), liveCamera),
   },
   gallery: {
-    open: then(
-      menuTab,
-      press('Editar perfil'),
-      press('Trocar foto do perfil'),
-      press('Abrir galeria'),
-    ),
+    open: then(menuTab, press('Editar perfil'), press('Trocar foto do perfil'), press('Abrir galeria')),
   },
   avatarPreview: {
-    open: then(
-      menuTab,
-      press('Editar perfil'),
-      press('Trocar foto do perfil'),
-      pickPhoto,
-    ),
+    open: then(menuTab, press('Editar perfil'), press('Trocar foto do perfil'), pickPhoto),
   },
   // At 640 × 400 the banner's slides sit outside the phone column: the post opens at phone size.
   postView: { open: then(communityTab, press('Veja quem treinou hoje')), openAtPhoneSize: true },
@@ -148,24 +137,9 @@ export const ROUTES: Record<string, Route> = {
   followUpChoiseAddPhoto: {
     open: then(menuTab, press(START_FLOW), weighIn),
   },
-  followUpNewPhoto: {
-    open: then(
-      menuTab,
-      press(START_FLOW),
-      weighIn,
-      press('ENVIAR FOTO'),
-      liveCamera,
-    ),
-  },
+  followUpNewPhoto: { open: followUpCamera },
   followUpPreview: {
-    open: then(
-      menuTab,
-      press(START_FLOW),
-      weighIn,
-      press('ENVIAR FOTO'),
-      liveCamera,
-      press('Tirar foto'),
-    ),
+    open: then(followUpCamera, press('Tirar foto')),
   },
   calendar: { open: then(schedule, press('Horários da semana')), who: COACH },
   schedule: { open: schedule },

@@ -70,3 +70,14 @@ export async function faceColor(page: Page, name: string): Promise<string> {
     return '';
   });
 }
+
+/** Signed in as the member under Playwright's clock, a Tabata started from the timer tab; the clock held at its start. */
+export async function startTabata(page: Page) {
+  await page.clock.install();
+  await signIn(page, MEMBER);
+  await page.getByRole('tab', { name: 'Timer' }).click();
+  await page.getByRole('button', { name: 'Modo: EMOM', exact: true }).first().click();
+  await page.getByRole('listbox').getByRole('option', { name: 'Tabata', exact: true }).click();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.getByRole('button', { name: 'Começar' }).click();
+}
