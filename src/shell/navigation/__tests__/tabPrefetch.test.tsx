@@ -32,7 +32,6 @@ describe('useTabPrefetch', () => {
   const idleCallback = globalThis.requestIdleCallback;
   beforeEach(() => {
     jest.useFakeTimers();
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     delete (globalThis as any).requestIdleCallback;
   });
   afterEach(() => {
