@@ -44,7 +44,14 @@ export const TAB_SCREENS: Partial<Record<TabKey, ComponentType<any>>> = {
   ...(WodListDateNavigation ? { wodListDate: WodListDateNavigation } : {}),
 };
 
-/** Fetches a tab's screen code ahead of its first open; none for a tab in the start-up code. */
-export function prefetchOf(key: TabKey): (() => Promise<void>) | undefined {
-  return (TAB_SCREENS[key] as Partial<LazyComponent<object>> | undefined)?.prefetch;
+/**
+ * Fetches a tab's screen code ahead of its first open, and the code the screen asks for as it
+ * opens; none for a tab in the start-up code.
+ */
+export function prefetchOf(key: TabKey): (() => Promise<unknown>) | undefined {
+  const screen = (TAB_SCREENS[key] as Partial<LazyComponent<object>> | undefined)?.prefetch;
+  const route = FEATURE_TABS[key];
+  const more = route && 'prefetch' in route ? route.prefetch : undefined;
+  if (!screen || !more) return screen;
+  return () => screen().then(more);
 }
