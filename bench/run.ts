@@ -36,6 +36,8 @@ const EMPTY_APP = path.join(ROOT, 'bench/empty');
 const LOGIN_TEXT = 'Entrar';
 const EMPTY_TEXT = 'Aplicativo vazio';
 const SIGNED_IN_TEXT = 'Você foi logado com sucesso!';
+// The title of the seed's first WOD of today, drawn on the first tab once the WOD is in.
+const WOD_TEXT = 'Força e Potência';
 
 type Resource = { name: string; kind: string; start: number; end: number; raw: number; served: number };
 type Sample = { ms: number; resources: Resource[] };
@@ -135,7 +137,8 @@ const watchFor = (text: string) => `(() => {
       XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
     for (let i = 0; i < found.snapshotLength; i++) {
       const r = found.snapshotItem(i).getBoundingClientRect();
-      if (r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight) return true;
+      if (r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth)
+        return true;
     }
     return false;
   };
@@ -454,7 +457,8 @@ const watchOpen = `(() => {
 type Opened = { ms: number; commits: number };
 
 /**
- * With the CPU slowed 4x: sign-in to today's WOD (the tab bar up and every request done), then each
+ * With the CPU slowed 4x: sign-in to today's WOD (its title drawn; and, beside it, to the last
+ * response, which also counts what loads after the WOD, such as other tabs' code fetched idle), then each
  * tab opened twice round: milliseconds from the tap to the last change of the page, and the React
  * commits meanwhile; last, the commits of five idle seconds on the first tab.
  */
@@ -462,6 +466,7 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
   const context = await newContext(browser);
   const rows: { tab: string; first: Opened; again?: Opened }[] = [];
   let signInMs = NaN;
+  let signInQuietMs = NaN;
   let idleCommits = NaN;
   try {
     const page = await context.newPage();
@@ -475,16 +480,20 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
     await net.settle();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(watchOpen);
+    // Until the WOD's title is drawn, watched from the page's own mutations (no polling meanwhile).
+    await page.evaluate(watchFor(WOD_TEXT));
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:shown', timeout: 60_000 });
     await page.getByRole('button', { name: LOGIN_TEXT }).click();
+    await shown;
     await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
     await net.settle();
-    signInMs = await page.evaluate(() => {
-      const w = window as unknown as { __tapAt: number };
+    [signInMs, signInQuietMs] = await page.evaluate(() => {
+      const w = window as unknown as { __tapAt: number; __shownAt: number };
       const last = performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime >= w.__tapAt && (e as PerformanceResourceTiming).initiatorType !== 'video')
         .reduce((m, e) => Math.max(m, (e as PerformanceResourceTiming).responseEnd), w.__tapAt);
-      return Math.round(last - w.__tapAt);
+      return [Math.round(w.__shownAt - w.__tapAt), Math.round(last - w.__tapAt)];
     });
     // The sign-in notice goes by itself some seconds on: its leaving is no tab's change.
     await page.getByText(SIGNED_IN_TEXT).waitFor({ state: 'hidden', timeout: 30_000 });
@@ -525,7 +534,7 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
   } finally {
     await context.close();
   }
-  return { rows, signInMs, idleCommits };
+  return { rows, signInMs, signInQuietMs, idleCommits };
 }
 
 function summarise(resources: Resource[]) {
@@ -682,7 +691,9 @@ async function main() {
   }
   if (tabs) {
     line();
-    line(`  4x CPU: sign-in to today's WOD (tap to the last response) ${tabs.signInMs} ms`);
+    line(
+      `  4x CPU: sign-in to today's WOD (tap to its title drawn) ${tabs.signInMs} ms; to the last response ${tabs.signInQuietMs} ms`,
+    );
     line('  tab opens, 4x CPU: ms from the tap to the last change of the page, React commits meanwhile');
     for (const row of tabs.rows) {
       const again = row.again ? `   again ${row.again.ms} ms, ${row.again.commits} commits` : '';

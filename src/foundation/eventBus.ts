@@ -7,6 +7,8 @@ type BusEvents = {
   sessionExpired: string;
   /** The gym account the shell's root holds changed (see `gymAccount.ts`). */
   gymAccount: unknown;
+  /** Today's WOD (or the day's empty state) is drawn on the WOD screen. */
+  wodShown: undefined;
 };
 
 type EventName = keyof BusEvents;

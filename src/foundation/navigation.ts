@@ -13,7 +13,13 @@ import type { TabKey } from './tokens';
  * The screen behind a route: one drawn from the start-up code, or a loader that fetches the
  * feature's screen chunk the first time the route opens.
  */
-export type RouteScreen = { component: ComponentType<any> } | { load: () => Promise<ComponentType<any>> };
+export type RouteScreen =
+  | { component: ComponentType<any> }
+  | {
+      load: () => Promise<ComponentType<any>>;
+      /** More code the screen asks for as it opens, fetched with it when it is fetched ahead. */
+      prefetch?: () => Promise<unknown>;
+    };
 
 /** A feature's routes: a screen for every name of its param list, so the two cannot drift apart. */
 export type FeatureRoutes<ParamList extends object> = { [Name in keyof ParamList]-?: RouteScreen };

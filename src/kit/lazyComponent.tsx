@@ -2,8 +2,15 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { drawNow } from './drawNow';
 
-/** A component whose code is fetched apart, and the function that fetches it ahead of the first draw. */
-export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+/**
+ * A component whose code is fetched apart, and the functions that fetch it ahead of the first draw:
+ * `preload` as the draw would (a failure is thrown at the next draw), `prefetch` on the chance it
+ * is drawn later (a failure is forgotten while no draw waits, and the first draw asks again).
+ */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  preload: () => Promise<void>;
+  prefetch: () => Promise<void>;
+};
 
 /**
  * A component whose code is fetched the first time it is drawn (or by `preload`), with `fallback`
@@ -22,15 +29,22 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let failure: { error: unknown } | null = null;
   let pending: Promise<void> | null = null;
-  const preload = () =>
+  // Whether a draw (or `preload`) waits for the code: only then is a failure kept.
+  let asked = false;
+  const prefetch = () =>
     (pending ??= load().then(
       (component) => {
         loaded = component;
       },
       (error: unknown) => {
-        failure = { error };
+        if (asked) failure = { error };
+        else pending = null;
       },
     ));
+  const preload = () => {
+    asked = true;
+    return prefetch();
+  };
 
   function Lazy(props: P) {
     const [, redraw] = useState(0);
@@ -51,5 +65,5 @@ export function lazyComponent<P extends object>(
     if (failure) throw failure.error;
     return Component ? <Component {...props} /> : fallback(props);
   }
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload, prefetch });
 }

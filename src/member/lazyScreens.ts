@@ -8,6 +8,7 @@ export { FollowUpNewPhotoScreen } from './followup/FollowUpNewPhotoScreen';
 export { FollowUpPreviewScreen } from './followup/FollowUpPreviewScreen';
 export { FollowUpWeightScreen } from './followup/FollowUpWeightScreen';
 export { MenuScreen } from './menu/MenuScreen';
+export { prefetchWeightChart } from './followup/LazyWeightChart';
 export { AvatarPreviewScreen } from './profile/AvatarPreviewScreen';
 export { CameraPhotoScreen } from './profile/CameraPhotoScreen';
 export { EditProfile } from './profile/EditProfile';

@@ -26,7 +26,8 @@ export type MemberParamList = {
 };
 
 export const MEMBER_ROUTES: FeatureRoutes<MemberParamList> = {
-  menu: { load: () => chunk().then((m) => m.MenuScreen) },
+  // The menu draws the weight chart, whose code is a chunk of its own.
+  menu: { load: () => chunk().then((m) => m.MenuScreen), prefetch: () => chunk().then((m) => m.prefetchWeightChart()) },
   editProfile: { load: () => chunk().then((m) => m.EditProfile) },
   editAvatar: { load: () => chunk().then((m) => m.CameraPhotoScreen) },
   avatarPreview: { load: () => chunk().then((m) => m.AvatarPreviewScreen) },

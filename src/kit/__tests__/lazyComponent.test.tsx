@@ -80,4 +80,34 @@ describe('lazyComponent', () => {
     expect(screen.getByText('falhou: sem rede')).toBeTruthy();
     error.mockRestore();
   });
+
+  test('a failed `prefetch` with no draw waiting is forgotten: the first draw fetches again', async () => {
+    const { load, settle } = held();
+    const Lazy = lazyComponent(load, fallback);
+    const ahead = Lazy.prefetch();
+    settle().reject(new Error('sem rede'));
+    await act(() => ahead);
+    renderInApp(<Lazy name="Ana" />, { providers: 'none' });
+    expect(screen.getByText('carregando Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle().resolve(Greeting));
+    expect(screen.getByText('Olá, Ana')).toBeTruthy();
+  });
+
+  test('a `prefetch` that fails while a draw waits for it is thrown at that draw', async () => {
+    const { load, settle } = held();
+    const Lazy = lazyComponent(load, fallback);
+    void Lazy.prefetch();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderInApp(
+      <Catch>
+        <Lazy name="Ana" />
+      </Catch>,
+      { providers: 'none' },
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => settle().reject(new Error('sem rede')));
+    expect(screen.getByText('falhou: sem rede')).toBeTruthy();
+    error.mockRestore();
+  });
 });

@@ -36,3 +36,8 @@ export function LazyWeightChart(props: WeightChartProps) {
 export function preloadWeightChart(): void {
   void Chart.preload();
 }
+
+/** Fetches the chart's code on the chance a chart is drawn later (the menu's tab fetched ahead). */
+export function prefetchWeightChart(): Promise<void> {
+  return Chart.prefetch();
+}

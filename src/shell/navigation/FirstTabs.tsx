@@ -15,7 +15,8 @@ import { setIcon } from './setIcon';
 import { TabButton } from './TabButton';
 import { TAB_BAR_FIT, TAB_ITEM_FIT, TAB_LABEL_FIT } from './tabBarFit';
 import { useShell } from './ShellContext';
-import { TAB_SCREENS } from './tabRegistry';
+import { useTabPrefetch } from './tabPrefetch';
+import { prefetchOf, TAB_SCREENS } from './tabRegistry';
 
 const Tab = createBottomTabNavigator();
 
@@ -55,6 +56,10 @@ export function FirstTabs() {
   const theme = useAppTheme();
   const { tabs, member } = useShell();
   const live = tabs.filter((tab) => TAB_SCREENS[tab.screen]);
+  useTabPrefetch(
+    live.map((tab) => tab.screen),
+    prefetchOf,
+  );
   const profile = member?.profile;
   const staff = isStaff(profile);
 

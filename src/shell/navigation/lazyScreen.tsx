@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyComponent, type LazyComponent } from '@/kit/lazyComponent';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
 const loading = () => <LoadingComponent />;
@@ -10,6 +10,6 @@ const loading = () => <LoadingComponent />;
  * meanwhile), so heavy screens stay out of the start-up download. It shows as soon as its code is
  * in (see `lazyComponent`).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   return lazyComponent(load, loading);
 }

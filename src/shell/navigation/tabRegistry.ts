@@ -4,6 +4,7 @@ import { CLASSES_TABS } from '@/classes/routes';
 import { COMMUNITY_TABS } from '@/community/routes';
 import type { TabKey } from '@/foundation/tokens';
 import type { FeatureTabs } from '@/foundation/navigation';
+import type { LazyComponent } from '@/kit/lazyComponent';
 import { MEMBER_TABS } from '@/member/routes';
 import { WORKOUTS_TABS } from '@/workouts/routes';
 
@@ -42,3 +43,15 @@ export const TAB_SCREENS: Partial<Record<TabKey, ComponentType<any>>> = {
   ...(WodNavigation ? { wods: WodNavigation } : {}),
   ...(WodListDateNavigation ? { wodListDate: WodListDateNavigation } : {}),
 };
+
+/**
+ * Fetches a tab's screen code ahead of its first open, and the code the screen asks for as it
+ * opens; none for a tab in the start-up code.
+ */
+export function prefetchOf(key: TabKey): (() => Promise<unknown>) | undefined {
+  const screen = (TAB_SCREENS[key] as Partial<LazyComponent<object>> | undefined)?.prefetch;
+  const route = FEATURE_TABS[key];
+  const more = route && 'prefetch' in route ? route.prefetch : undefined;
+  if (!screen || !more) return screen;
+  return () => screen().then(more);
+}

@@ -49,6 +49,20 @@ test("today's first WOD shows with the next title peeking, its blocks, finishers
   expect(screen.queryByText(' Primeira vez fazendo esse treino.')).toBeNull();
 });
 
+test.each([
+  ['today’s WOD', () => undefined, 'Força e Potência'],
+  ['a day with no WOD', () => (db.wods.wods = db.wods.wods.filter((w) => w.offset !== 0)), null],
+])('%s drawn tells the app once, not before', async (_, seed, title) => {
+  seed();
+  const shown = jest.fn();
+  const off = eventBus.on('wodShown', shown);
+  renderInApp(<WodScreen navigation={nav()} />);
+  expect(shown).not.toHaveBeenCalled();
+  if (title) expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
+  await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+  off();
+});
+
 test('the drawer switches the shown WOD and closes', async () => {
   const { navigation } = await openToday();
   const rows = screen.getAllByRole('button', { name: 'Mobilidade Leve' });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { eventBus } from '@/foundation/eventBus';
 import type { ScreenProps } from '@/foundation/navigation';
 import { showError } from '@/foundation/notices';
 import { Icon } from '@/kit/icon/Icon';
@@ -28,6 +29,10 @@ export function WodScreen({ navigation }: Pick<ScreenProps<'wods'>, 'navigation'
   useEffect(() => {
     if (error) showError(error);
   }, [error]);
+  const drawn = !!shown?.id || wods?.length === 0;
+  useEffect(() => {
+    if (drawn) eventBus.emit('wodShown');
+  }, [drawn]);
 
   return (
     <View style={styles.screen}>
