@@ -22,6 +22,7 @@ import { chromium, type Browser, type BrowserContext, type Page, type Request } 
 
 import { EXPORT_ENV, exportWeb, ROOT, startBackend } from '../e2e/support/backend';
 import { findChromium } from '../e2e/support/chromium';
+import { COUNT_COMMITS } from '../e2e/support/commits';
 import { demoLogins } from '../server/src/testing';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -427,22 +428,6 @@ function phoneBundle(cwd: string, outDir: string, env: NodeJS.ProcessEnv): numbe
   return fs.readdirSync(jsDir).reduce((sum, f) => sum + fs.statSync(path.join(jsDir, f)).size, 0);
 }
 
-// Before the page's scripts: a stand-in of React's developer tools hook that counts commits.
-const countCommits = `(() => {
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) { this.renderers.set(this.renderers.size + 1, renderer); return this.renderers.size; },
-    onCommitFiberRoot() { window.__commits += 1; },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onScheduleFiberRoot() {},
-    checkDCE() {},
-    isDisabled: false,
-  };
-})();`;
-
 // Notes the time of the next tap and of the last change of the page after it.
 const watchOpen = `(() => {
   window.__tapAt = undefined;
@@ -471,7 +456,7 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.addInitScript(countCommits);
+    await page.addInitScript(COUNT_COMMITS);
     const net = watchGraphql(page);
     await page.goto(base);
     await page.getByText(LOGIN_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
@@ -504,7 +489,7 @@ async function tabTimes(browser: Browser, base: string, member: { email: string;
     const still = async () => {
       let last = await commits();
       let since = Date.now();
-      for (const deadline = Date.now() + 10_000; Date.now() < deadline && Date.now() - since < 1000; ) {
+      for (const deadline = Date.now() + 10_000; Date.now() < deadline && Date.now() - since < 1000;) {
         await page.waitForTimeout(100);
         const now = await commits();
         if (now !== last) [last, since] = [now, Date.now()];

@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { countCommits } from './support/commits';
 import { expect, test } from './support/fixtures';
+import { slidePosition } from './support/layout';
 import { MEMBER, signIn } from './support/shell';
 
 // Nothing draws while nothing the member asked for changes: React commits nothing on a screen left
@@ -41,18 +42,7 @@ test.describe('a screen left alone', () => {
     // the banner holds under the pointer: keep it on the tab bar
     const bar = (await page.getByRole('tablist').boundingBox())!;
     await page.mouse.move(bar.x + 2, bar.y + 2);
-    const slideX = async () => Math.round((await first.boundingBox())!.x);
-    // The strip scrolls smoothly: read it once it has come to rest.
-    const restingX = async () => {
-      let last = NaN;
-      await expect
-        .poll(async () => {
-          const [a, b] = [last, (last = await slideX())];
-          return a === b;
-        })
-        .toBe(true);
-      return last;
-    };
+    const { slideX, restingX } = slidePosition(first);
     const dots = page.getByTestId('banner-dot');
     const opacities = () => dots.evaluateAll((all) => all.map((d) => getComputedStyle(d).opacity));
     const start = await restingX();

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expectReadable } from './support/contrast';
 import { expect, test } from './support/fixtures';
-import { expectApart, focusedName, tabTo } from './support/layout';
+import { expectApart, focusedName, slidePosition, tabTo } from './support/layout';
 import { PALETTES } from './support/palettes';
 import { tap } from './support/reach';
 import { COACH, MEMBER, openLogin, signIn } from './support/shell';
@@ -160,7 +160,7 @@ test.describe('the keyboard and screen readers', () => {
     await expectHeadingFocused(page, (await liveTopHeadings(page))[0]);
   });
 
-  test('the menu\'s screens each have one level-1 heading, which takes the focus', async ({ page }) => {
+  test("the menu's screens each have one level-1 heading, which takes the focus", async ({ page }) => {
     await signIn(page, MEMBER);
     // A screen that puts the focus in its field keeps it there.
     const field = 'Qual seu peso atual?';
@@ -243,18 +243,7 @@ test.describe('the keyboard and screen readers', () => {
     await feedTab.click();
     const first = page.getByRole('button', { name: 'Veja quem treinou hoje' });
     await expect(first).toBeInViewport();
-    const slideX = async () => Math.round((await first.boundingBox())!.x);
-    // The strip scrolls smoothly: read it once it has come to rest.
-    const restingX = async () => {
-      let last = NaN;
-      await expect
-        .poll(async () => {
-          const [a, b] = [last, (last = await slideX())];
-          return a === b;
-        })
-        .toBe(true);
-      return last;
-    };
+    const { slideX, restingX } = slidePosition(first);
     const away = async () => {
       const bar = (await page.getByRole('tablist').boundingBox())!;
       await page.mouse.move(bar.x + 2, bar.y + 2);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 // Before the page's scripts: a stand-in of React's developer tools hook that counts commits (a
 // string: the page runs it as it is).
-const COUNT_COMMITS = `(() => {
+export const COUNT_COMMITS = `(() => {
   window.__commits = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,

@@ -61,3 +61,19 @@ export async function tabTo(page: Page, name: RegExp, limit = 40) {
   }
   throw new Error(`no focus stop named ${name} within ${limit} presses of Tab; passed: ${seen.join(' | ')}`);
 }
+
+/** A banner slide's left edge (`slideX`), and the same once the smoothly scrolling strip has come to rest (`restingX`). */
+export function slidePosition(slide: Locator) {
+  const slideX = async () => Math.round((await slide.boundingBox())!.x);
+  const restingX = async () => {
+    let last = NaN;
+    await expect
+      .poll(async () => {
+        const [a, b] = [last, (last = await slideX())];
+        return a === b;
+      })
+      .toBe(true);
+    return last;
+  };
+  return { slideX, restingX };
+}

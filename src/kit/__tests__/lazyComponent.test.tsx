@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderInApp } from '@/testing/render';
@@ -32,6 +32,16 @@ class Catch extends Component<{ children: ReactNode }, { error: Error | null }> 
   render() {
     return this.state.error ? <Text>{`falhou: ${this.state.error.message}`}</Text> : this.props.children;
   }
+}
+
+/** The lazy component for "Ana" inside an error boundary that shows what it caught. */
+function drawCaught(Lazy: ComponentType<Props>) {
+  renderInApp(
+    <Catch>
+      <Lazy name="Ana" />
+    </Catch>,
+    { providers: 'none' },
+  );
 }
 
 const fallback = ({ name }: Props) => <Text>{`carregando ${name}`}</Text>;
@@ -70,12 +80,7 @@ describe('lazyComponent', () => {
     const { load, settle } = held();
     const Lazy = lazyComponent(load, fallback);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderInApp(
-      <Catch>
-        <Lazy name="Ana" />
-      </Catch>,
-      { providers: 'none' },
-    );
+    drawCaught(Lazy);
     await act(async () => settle().reject(new Error('sem rede')));
     expect(screen.getByText('falhou: sem rede')).toBeTruthy();
     error.mockRestore();
@@ -99,12 +104,7 @@ describe('lazyComponent', () => {
     const Lazy = lazyComponent(load, fallback);
     void Lazy.prefetch();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderInApp(
-      <Catch>
-        <Lazy name="Ana" />
-      </Catch>,
-      { providers: 'none' },
-    );
+    drawCaught(Lazy);
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => settle().reject(new Error('sem rede')));
     expect(screen.getByText('falhou: sem rede')).toBeTruthy();

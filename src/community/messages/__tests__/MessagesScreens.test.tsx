@@ -82,10 +82,8 @@ test('a member without messages is told so, once the answer is known', async () 
   expect(screen.queryByLabelText('Carregando')).toBeNull();
 });
 
-test('opened again, the inbox asks anew and shows a message that arrived meanwhile', async () => {
-  const { navigation, sent } = openInbox();
-  await screen.findByText('Ajuste no seu treino');
-  act(() => navigation.emit('focus'));
+/** A new message for the member, arrived at the back end after the inbox was read. */
+function arriveMessage() {
   db.messages.messages.push({
     id: '3',
     toId: '1',
@@ -94,6 +92,13 @@ test('opened again, the inbox asks anew and shows a message that arrived meanwhi
     description: 'Às 9h.',
     age: 0,
   });
+}
+
+test('opened again, the inbox asks anew and shows a message that arrived meanwhile', async () => {
+  const { navigation, sent } = openInbox();
+  await screen.findByText('Ajuste no seu treino');
+  act(() => navigation.emit('focus'));
+  arriveMessage();
   act(() => navigation.emit('focus'));
   expect(await screen.findByText('Aula extra no sábado')).toBeTruthy();
   expect(sentOf(sent, 'getMessages')).toHaveLength(2);
@@ -119,14 +124,7 @@ test('as a tab, the inbox asks anew on its first return', async () => {
   await screen.findByText('Ajuste no seu treino');
   fireEvent.press(screen.getByRole('button', { name: /other/ }));
   await screen.findByText('Outra aba');
-  db.messages.messages.push({
-    id: '3',
-    toId: '1',
-    from: { memberId: '2' },
-    title: 'Aula extra no sábado',
-    description: 'Às 9h.',
-    age: 0,
-  });
+  arriveMessage();
   fireEvent.press(screen.getByRole('button', { name: /messages/ }));
   expect(await screen.findByText('Aula extra no sábado')).toBeTruthy();
   expect(sentOf(sent, 'getMessages')).toHaveLength(2);
