@@ -39,8 +39,7 @@ export function ScheduleHeaderComponent({ filials, programs }: ScheduleHeaderPro
   const shown = dateString && dateString !== 'Hoje' && date ? `${GetWeekStringFromDate(date)}, ${label}` : label;
 
   return (
-    // the gym's body colour under the gym's text
-    <View style={[calendarStyle.header, { backgroundColor: theme.colors.body }]}>
+    <View style={calendarStyle.header}>
       <HeaderPage>Aulas</HeaderPage>
       <View style={calendarStyle.dayRow}>
         <Text style={calendarStyle.dayLabel} {...headingProps(2)}>

@@ -46,7 +46,7 @@ export function MessagesScreen({ navigation }: Pick<ScreenProps<'messages'>, 'na
       <TouchableOpacity
         onPress={() => navigation.navigate('showMessage', { message: { id: String(item.id ?? '') } })}
         accessibilityRole="button"
-        style={[messageStyle.item, { padding: m, borderBottomColor: theme.colors.border }]}
+        style={[messageStyle.item, { padding: m }]}
       >
         <View style={messageStyle.itemAvatar}>
           <AvatarImage user={item.from} />
@@ -57,7 +57,7 @@ export function MessagesScreen({ navigation }: Pick<ScreenProps<'messages'>, 'na
         </View>
       </TouchableOpacity>
     ),
-    [navigation, m, messageStyle, theme.colors.border],
+    [navigation, m, messageStyle],
   );
 
   return (
@@ -66,8 +66,7 @@ export function MessagesScreen({ navigation }: Pick<ScreenProps<'messages'>, 'na
         <HeaderPage>Mensagens</HeaderPage>
       </View>
       <FlatList
-        // the gym's body colour under the gym's text
-        style={[messageStyle.list, { backgroundColor: theme.colors.body }]}
+        style={messageStyle.list}
         data={list ?? []}
         keyExtractor={(x, i) => x.id ?? `message-${i}`}
         renderItem={renderItem}

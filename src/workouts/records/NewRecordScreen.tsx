@@ -106,8 +106,7 @@ function RecordForm({ record }: { record: ShownExercise }) {
     <ScreenFrame color={theme.colors.background}>
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <HeaderPage>Novo recorde pessoal</HeaderPage>
-        {/* the gym's page colour under the gym's text */}
-        <View style={[recordFormStyle.box, { padding: m, backgroundColor: theme.colors.background }]}>
+        <View style={[recordFormStyle.box, { padding: m }]}>
           <Text style={{ fontSize: 22, fontWeight: '700', color: theme.colors.text }}>{record.name ?? ''}</Text>
           {field ? (
             <View style={[recordFormStyle.cargaBox, { marginTop: m }]}>
