@@ -39,7 +39,8 @@ export function ScheduleHeaderComponent({ filials, programs }: ScheduleHeaderPro
   const shown = dateString && dateString !== 'Hoje' && date ? `${GetWeekStringFromDate(date)}, ${label}` : label;
 
   return (
-    <View style={calendarStyle.header}>
+    // the gym's body colour under the gym's text
+    <View style={[calendarStyle.header, { backgroundColor: theme.colors.body }]}>
       <HeaderPage>Aulas</HeaderPage>
       <View style={calendarStyle.dayRow}>
         <Text style={calendarStyle.dayLabel} {...headingProps(2)}>

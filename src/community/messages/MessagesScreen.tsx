@@ -46,7 +46,7 @@ export function MessagesScreen({ navigation }: Pick<ScreenProps<'messages'>, 'na
       <TouchableOpacity
         onPress={() => navigation.navigate('showMessage', { message: { id: String(item.id ?? '') } })}
         accessibilityRole="button"
-        style={[messageStyle.item, { padding: m }]}
+        style={[messageStyle.item, { padding: m, borderBottomColor: theme.colors.border }]}
       >
         <View style={messageStyle.itemAvatar}>
           <AvatarImage user={item.from} />
@@ -57,7 +57,7 @@ export function MessagesScreen({ navigation }: Pick<ScreenProps<'messages'>, 'na
         </View>
       </TouchableOpacity>
     ),
-    [navigation, m, messageStyle],
+    [navigation, m, messageStyle, theme.colors.border],
   );
 
   return (
@@ -66,7 +66,8 @@ export function MessagesScreen({ navigation }: Pick<ScreenProps<'messages'>, 'na
         <HeaderPage>Mensagens</HeaderPage>
       </View>
       <FlatList
-        style={messageStyle.list}
+        // the gym's body colour under the gym's text
+        style={[messageStyle.list, { backgroundColor: theme.colors.body }]}
         data={list ?? []}
         keyExtractor={(x, i) => x.id ?? `message-${i}`}
         renderItem={renderItem}

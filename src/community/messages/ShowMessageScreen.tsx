@@ -26,11 +26,12 @@ export function ShowMessageScreen({ route }: Pick<ScreenProps<'showMessage'>, 'r
     return <Text style={[styles.missing, { padding: m, color: theme.colors.text }]}>{MESSAGE_NOT_FOUND}</Text>;
   }
   return (
-    <ScrollView style={[messageStyle.container, { flex: 1 }]}>
+    // the gym's page colour under the gym's text
+    <ScrollView style={[messageStyle.container, { flex: 1, backgroundColor: theme.colors.background }]}>
       <View style={[styles.bar, { paddingVertical: m, borderColor: theme.colors.neutralLighten }]}>
         <H4 level={1}>{message.title ?? ''}</H4>
       </View>
-      <View style={[messageStyle.viewHeader, { padding: m }]}>
+      <View style={[messageStyle.viewHeader, { padding: m, backgroundColor: theme.colors.background }]}>
         <View style={messageStyle.viewHeaderAvatar}>
           <AvatarImage user={message.from} />
         </View>

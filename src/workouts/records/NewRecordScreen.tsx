@@ -106,7 +106,8 @@ function RecordForm({ record }: { record: ShownExercise }) {
     <ScreenFrame color={theme.colors.background}>
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <HeaderPage>Novo recorde pessoal</HeaderPage>
-        <View style={[recordFormStyle.box, { padding: m }]}>
+        {/* the gym's page colour under the gym's text */}
+        <View style={[recordFormStyle.box, { padding: m, backgroundColor: theme.colors.background }]}>
           <Text style={{ fontSize: 22, fontWeight: '700', color: theme.colors.text }}>{record.name ?? ''}</Text>
           {field ? (
             <View style={[recordFormStyle.cargaBox, { marginTop: m }]}>
