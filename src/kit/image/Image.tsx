@@ -1,62 +1,9 @@
-import { Image as FastImage, type ImageContentFit, type ImageProps as FastImageProps } from 'expo-image';
-import { useCallback, useState, type ReactNode } from 'react';
-import {
-  ImageBackground as NativeImageBackground,
-  View,
-  type ImageBackgroundProps as NativeImageBackgroundProps,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image as FastImage, type ImageProps as FastImageProps } from 'expo-image';
+import { useCallback, useState } from 'react';
+import { ImageBackground as NativeImageBackground, View, type ImageSourcePropType } from 'react-native';
 
 import { KIT_IMAGES } from '../assets';
-
-type Source = ImageSourcePropType | { uri?: string | null } | number | null | undefined;
-
-type OverlayProps = {
-  source?: Source;
-  /**
-   * The picture's text alternative: what it shows (a WOD's or an exercise's name). Without one (or
-   * with an empty one) the picture is decorative and screen readers skip it.
-   */
-  alt?: string;
-  style?: StyleProp<any>;
-  loadingColor?: string;
-  loadingOpacity?: number;
-  resizeMode?: ImageResizeMode;
-};
-
-const FIT: Record<string, ImageContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'none',
-  repeat: 'cover',
-};
-
-// Fixed by design: a see-through grey over the picture's frame while it loads, on any page colour.
-const LOADING_VEIL = '#AAAAAAAA';
-
-function overlayStyle(style: StyleProp<ViewStyle>, color?: string, opacity?: number): StyleProp<ViewStyle> {
-  return [
-    style,
-    {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      left: 0,
-      right: 0,
-      alignItems: 'center',
-      alignContent: 'center',
-      justifyContent: 'center',
-      backgroundColor: color || LOADING_VEIL,
-      opacity: opacity || 0.5,
-    },
-  ];
-}
-
-type ImageProps = OverlayProps & Omit<FastImageProps, 'source' | 'style' | 'onLoadEnd' | 'contentFit'>;
+import { FIT, overlayStyle, type ImageBackgroundProps, type ImageProps } from './imageProps';
 
 /** A picture through the fast image view, with a loading overlay until its first load ends. */
 export function Image({ source, style, loadingColor, loadingOpacity, resizeMode, alt, ...rest }: ImageProps) {
@@ -90,9 +37,6 @@ export function Image({ source, style, loadingColor, loadingOpacity, resizeMode,
     </View>
   );
 }
-
-type ImageBackgroundProps = OverlayProps &
-  Omit<NativeImageBackgroundProps, 'source' | 'style' | 'onLoadEnd' | 'resizeMode'> & { children?: ReactNode };
 
 /** A picture behind its children, with the same loading overlay as `Image`. */
 export function ImageBackground({

@@ -1,9 +1,9 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ActionMenuHost } from './ActionMenuHost';
 import { DialogHost } from './DialogHost';
+import { SheetProvider } from './sheetProvider';
 import { ToastHost } from './toast';
 
 /**
@@ -13,7 +13,7 @@ import { ToastHost } from './toast';
  */
 export function KitProvider({ children, overlays = true }: { children?: ReactNode; overlays?: boolean }) {
   return (
-    <ActionSheetProvider>
+    <SheetProvider>
       <View style={{ flex: 1 }}>
         {/* The screens are the page's main landmark; the notices and dialogs sit beside it. */}
         <View role={overlays ? 'main' : undefined} style={{ flex: 1 }}>
@@ -23,6 +23,6 @@ export function KitProvider({ children, overlays = true }: { children?: ReactNod
         {overlays ? <DialogHost /> : null}
         {overlays ? <ActionMenuHost /> : null}
       </View>
-    </ActionSheetProvider>
+    </SheetProvider>
   );
 }
