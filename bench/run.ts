@@ -12,6 +12,7 @@
 //   BENCH_PORT   the app's port; the empty app's two builds take the next two (4310). Each one
 //                alone: BENCH_APP_PORT, BENCH_EMPTY_PORT, BENCH_EMPTY_APP_PORT
 //   BENCH_PHONE  0 leaves out the phone bundles (two `expo export -p android`, minutes)
+//   BENCH_TAB_RUNS  signed-in sessions whose sign-in and tab opens are timed, medians reported (3)
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -32,6 +33,7 @@ const RATES = [1, 4];
 const PORT = Number(process.env.BENCH_PORT ?? 4310);
 const portOf = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 const PHONE = process.env.BENCH_PHONE !== '0';
+const TAB_RUNS = Math.max(1, Number(process.env.BENCH_TAB_RUNS ?? 3));
 const OUT = path.join(ROOT, 'bench/.out');
 const EMPTY_APP = path.join(ROOT, 'bench/empty');
 const LOGIN_TEXT = 'Entrar';
@@ -585,7 +587,7 @@ async function main() {
   const samples = new Map<string, Sample[]>();
   let requests: Awaited<ReturnType<typeof screenRequests>> | null = null;
   let scroll: Awaited<ReturnType<typeof listScroll>> = null;
-  let tabs: Awaited<ReturnType<typeof tabTimes>> | null = null;
+  let tabs: Awaited<ReturnType<typeof tabTimes>>[] | null = null;
   try {
     // Warm-up: the first page of a fresh browser is slower for reasons of its own.
     await coldStart(browser, targets[1], 1);
@@ -598,7 +600,9 @@ async function main() {
         }
     requests = await screenRequests(browser, base, member);
     scroll = await listScroll(browser, base, member);
-    tabs = await tabTimes(browser, base, member);
+    const sessions = [];
+    for (let run = 0; run < TAB_RUNS; run++) sessions.push(await tabTimes(browser, base, member));
+    tabs = sessions;
   } finally {
     await browser.close();
     for (const s of servers) s.kill();
@@ -675,16 +679,28 @@ async function main() {
     line('  workout list scroll: no "Treinos" tab in this gym, not measured');
   }
   if (tabs) {
+    const runs = tabs;
+    // median over the sessions, each session's figure in brackets
+    const over = (pick: (t: (typeof runs)[number]) => number | undefined) => {
+      const values = runs.map(pick).filter((v): v is number => v !== undefined && !Number.isNaN(v));
+      return `${median(values)} [${values.join(', ')}]`;
+    };
+    const opened = (t: (typeof runs)[number], tab: string) => t.rows.find((r) => r.tab === tab);
     line();
+    line(`  4x CPU, ${runs.length} signed-in sessions (median [each]):`);
     line(
-      `  4x CPU: sign-in to today's WOD (tap to its title drawn) ${tabs.signInMs} ms; to the last response ${tabs.signInQuietMs} ms`,
+      `  sign-in to today's WOD (tap to its title drawn) ${over((t) => t.signInMs)} ms; to the last response ${over((t) => t.signInQuietMs)} ms`,
     );
-    line('  tab opens, 4x CPU: ms from the tap to the last change of the page, React commits meanwhile');
-    for (const row of tabs.rows) {
-      const again = row.again ? `   again ${row.again.ms} ms, ${row.again.commits} commits` : '';
-      line(`    ${`"${row.tab}"`.padEnd(14)} first ${row.first.ms} ms, ${row.first.commits} commits${again}`);
+    line('  tab opens: ms from the tap to the last change of the page, React commits meanwhile');
+    for (const { tab } of runs[0].rows) {
+      line(
+        `    ${`"${tab}"`.padEnd(14)} first ${over((t) => opened(t, tab)?.first.ms)} ms, ${over((t) => opened(t, tab)?.first.commits)} commits`,
+      );
+      line(
+        `    ${''.padEnd(14)} again ${over((t) => opened(t, tab)?.again?.ms)} ms, ${over((t) => opened(t, tab)?.again?.commits)} commits`,
+      );
     }
-    line(`  React commits in 5 idle seconds on the first tab: ${tabs.idleCommits}`);
+    line(`  React commits in 5 idle seconds on the first tab: ${over((t) => t.idleCommits)}`);
   }
   line();
   if (phone) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent } from '@/kit/lazyComponent';
@@ -24,10 +25,13 @@ function ChartBox(props: WeightChartProps) {
 // `preloadWeightChart`.
 const Chart = lazyComponent(() => import('./WeightChart').then((m) => m.WeightChart), ChartBox);
 
-/** The weight chart, with a box of its size and colour standing in while its code loads. */
-export function LazyWeightChart(props: WeightChartProps) {
+/**
+ * The weight chart, with a box of its size and colour standing in while its code loads. Drawn again
+ * only when its points or looks change: each draw of the library's chart costs two passes.
+ */
+export const LazyWeightChart = memo(function LazyWeightChart(props: WeightChartProps) {
   return <Chart {...props} />;
-}
+});
 
 /**
  * Starts fetching the chart's code without drawing it: a screen that will draw the chart once its

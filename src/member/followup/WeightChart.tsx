@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
@@ -48,11 +49,11 @@ export function WeightChart({
   // A ring of the dot's own colour is the plain dot: the library's circle draws it, where a custom
   // dot costs a view of its own (in the browser a foreign object as large as the chart) per point.
   const plainDots = dotStroke.toLowerCase() === lineColor.toLowerCase();
-  const data = points.map((p) => ({
-    value: p.value,
-    label: p.label,
-    dataPointText: p.value.toFixed(2),
-  }));
+  // the library works its line out again for every new data list
+  const data = useMemo(
+    () => points.map((p) => ({ value: p.value, label: p.label, dataPointText: p.value.toFixed(2) })),
+    [points],
+  );
   return (
     <View
       accessible

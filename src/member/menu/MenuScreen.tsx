@@ -41,7 +41,9 @@ export function MenuScreen({ navigation }: Pick<ScreenProps<'menu'>, 'navigation
   const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
   const user = data?.me ?? NO_MEMBER;
-  const anthropometrics = data?.anthropometrics ? present(data.anthropometrics) : NO_RECORDS;
+  // one list per answer: the follow-up block and its chart are drawn again only for a new one
+  const answered = data?.anthropometrics;
+  const anthropometrics = useMemo(() => (answered ? present(answered) : NO_RECORDS), [answered]);
   const plans = useMemo(() => activePlans(data?.myPlans), [data?.myPlans]);
   const navigate = (route: string, params?: object) =>
     (navigation.navigate as (route: string, params?: object) => void)(route, params);

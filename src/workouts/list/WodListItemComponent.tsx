@@ -16,6 +16,9 @@ const SCRIM_ALPHA = 'BB';
 // The counters sit on a dark backdrop of their own, over any picture.
 const COUNTERS_BACKDROP = '#000000AA';
 
+/** A card's height, as a share of the window's. */
+export const CARD_HEIGHT = 0.55;
+
 type Picture = ImageSourcePropType | { uri: string };
 // One picture record per WOD entry: a card handed the same entry gets the same source and is not drawn again.
 const pictures = new WeakMap<WodCard, Picture>();
@@ -67,7 +70,7 @@ export const WodListItemComponent = memo(function WodListItemComponent({
 }: Props) {
   const theme = useAppTheme();
   const scrim = invertColor(theme.colors.text);
-  const height = useAppWindow().height * 0.55;
+  const height = useAppWindow().height * CARD_HEIGHT;
   const wide = (wod.cover?.width ?? 0) > (wod.cover?.height ?? 0);
   const open = () => handleNavigation('wodView', { wod: { id: wod.id } });
   return (

@@ -13,10 +13,12 @@ import { useAppTheme } from '@/kit/theme';
 import { LoadFailure } from '@/kit/widgets/LoadFailure';
 import { LoadingComponent } from '@/kit/widgets/LoadingComponent';
 
+import { END_THRESHOLD } from '@/foundation/graphql/usePagedQuery';
+
 import { useWodPages } from '../queries';
 import type { WodCard } from '../types';
 import { NO_WOD_TEXT } from '../wod/logic';
-import { WodListItemComponent, wodPicture } from './WodListItemComponent';
+import { CARD_HEIGHT, WodListItemComponent, wodPicture } from './WodListItemComponent';
 import { canSubmitSearch, columnLayout, columnsOf, resultLine, showSearchHint } from './search';
 import { HiddenHeading } from '@/kit/typography/headings';
 
@@ -46,6 +48,11 @@ export function WodListScreen({ navigation }: Pick<ScreenProps<'wodList'>, 'navi
     if (text === search) pages.refresh();
     else setSearch(text);
   };
+
+  // The cards are tall: the first draw holds the rows that fill the window and the next-page margin
+  // under it (fewer, and the list would ask its second page at once), not the list's default ten,
+  // and the list keeps a few windows of cards around the one in sight, not twenty-one.
+  const firstRows = Math.ceil((1 + END_THRESHOLD) / CARD_HEIGHT) + 1;
 
   const line = resultLine(text, list?.length ?? 0, pages.loading);
 
@@ -85,6 +92,8 @@ export function WodListScreen({ navigation }: Pick<ScreenProps<'wodList'>, 'navi
       contentContainerStyle={{ paddingLeft: layout.paddingLeft }}
       data={list ?? []}
       numColumns={columns}
+      initialNumToRender={firstRows * columns}
+      windowSize={5}
       key={`columns-${columns}`}
       keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={renderItem}
