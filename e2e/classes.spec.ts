@@ -153,6 +153,23 @@ test.describe('class schedule', () => {
     expect(await received(request, 'DeleteCheckin')).toHaveLength(1);
   });
 
+  test('a drag as soon as the rows show opens no panel of the other side', async ({ page }) => {
+    await page.clock.install({ time: new Date(clock()) });
+    await signIn(page, MEMBER);
+    // The page's timers held: the rows show before their layout events come.
+    await page.clock.pauseAt(new Date(new Date(clock()).getTime() + 60_000));
+    await page.getByRole('tab', { name: 'Aulas' }).click();
+    await expect(row(page, SEED.open)).toBeVisible();
+    // Started already: to the left it has no panel, and its left panel asks to confirm presence.
+    await drag(page, row(page, SEED.started), -180);
+    await expect(page.getByRole('button', { name: 'OK', exact: true })).toHaveCount(0);
+    await expect(page.getByText(/^Você quer confirmar sua presença/)).toHaveCount(0);
+
+    await drag(page, row(page, SEED.cancellable), -180);
+    await expect(page.getByRole('alert').getByText(/^Você quer cancelar a reserva na aula:/)).toBeVisible();
+    await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+  });
+
   test('"Sem vagas" and a called-off class take no reservation', async ({ page, request }) => {
     await openSchedule(page);
     const full = row(page, SEED.full);

@@ -169,6 +169,27 @@ test.describe('the screens a member could not scroll', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('a shrinking window: the page is no taller than it from the moment the window tells its new size', async ({
+    page,
+  }) => {
+    // Read at the window's first resize event, before any of the app's own listeners of it run.
+    await page.addInitScript(() => {
+      const w = window as Window & { taller?: number };
+      window.addEventListener(
+        'resize',
+        () => (w.taller ??= document.documentElement.scrollHeight - window.innerHeight),
+      );
+    });
+    await signIn(page, MEMBER);
+    await then(communityTab, press('Veja quem treinou hoje'))(page);
+    await expect(page.getByText('BRUNO LIMA', { exact: true })).toBeVisible();
+    await page.evaluate(() => delete (window as Window & { taller?: number }).taller);
+    await page.setViewportSize({ width: 640, height: 400 });
+    const taller = () => page.evaluate(() => (window as Window & { taller?: number }).taller);
+    await expect.poll(taller).toBeDefined();
+    expect(await taller(), 'the page grew past the window').toBeLessThanOrEqual(1);
+  });
+
   test('under a second gym (dark, mid-tone primary, courses as a tab): a course scrolls to its second module', async ({
     page,
     resetBackend,

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, {
   SwipeDirection,
@@ -113,6 +113,13 @@ export function SwipeableRow({
     panels.current = { left, right };
   });
 
+  // The gesture layer finds each panel's width from the row's own width, which comes with the row's
+  // first layout event; before it (in a browser, a moment after the row shows) a drag towards one side
+  // would open the other side's panel. This wrapper's event comes after the row's, so the drag is taken
+  // from then on.
+  const [laidOut, setLaidOut] = useState(false);
+  const onLayout = useCallback(() => setLaidOut(true), []);
+
   const close = useCallback(() => swipeable.current?.close(), []);
 
   const run = useCallback(
@@ -162,37 +169,39 @@ export function SwipeableRow({
   };
 
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      enabled={sides.length > 0}
-      renderLeftActions={renderLeft}
-      renderRightActions={renderRight}
-      onSwipeableOpen={onOpen}
-      friction={1}
-      overshootLeft={false}
-      overshootRight={false}
-    >
-      <View style={[styles.row, style]}>
-        <View style={styles.content}>{children}</View>
-        {actionsLabel && sides.length > 0 ? (
-          <TouchableOpacity
-            onPress={openMenu}
-            accessibilityRole="button"
-            accessibilityLabel={actionsLabel}
-            aria-haspopup="dialog"
-            hitSlop={8}
-            style={styles.actions}
-          >
-            <Icon name="ellipsis-v" size={theme.fontSize.h3} color={theme.colors.text} />
-          </TouchableOpacity>
-        ) : actionsLabel ? (
-          // Keeps rows of one list aligned whether or not they have actions.
-          <View style={styles.actions}>
-            <View style={{ width: theme.fontSize.h3 }} />
-          </View>
-        ) : null}
-      </View>
-    </ReanimatedSwipeable>
+    <View onLayout={onLayout}>
+      <ReanimatedSwipeable
+        ref={swipeable}
+        enabled={laidOut && sides.length > 0}
+        renderLeftActions={renderLeft}
+        renderRightActions={renderRight}
+        onSwipeableOpen={onOpen}
+        friction={1}
+        overshootLeft={false}
+        overshootRight={false}
+      >
+        <View style={[styles.row, style]}>
+          <View style={styles.content}>{children}</View>
+          {actionsLabel && sides.length > 0 ? (
+            <TouchableOpacity
+              onPress={openMenu}
+              accessibilityRole="button"
+              accessibilityLabel={actionsLabel}
+              aria-haspopup="dialog"
+              hitSlop={8}
+              style={styles.actions}
+            >
+              <Icon name="ellipsis-v" size={theme.fontSize.h3} color={theme.colors.text} />
+            </TouchableOpacity>
+          ) : actionsLabel ? (
+            // Keeps rows of one list aligned whether or not they have actions.
+            <View style={styles.actions}>
+              <View style={{ width: theme.fontSize.h3 }} />
+            </View>
+          ) : null}
+        </View>
+      </ReanimatedSwipeable>
+    </View>
   );
 }
 
