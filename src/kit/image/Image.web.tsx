@@ -1,31 +1,22 @@
-import { Asset } from 'expo-asset';
 import { useCallback, useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { KIT_IMAGES } from '../assets';
+import { FILL_FRAME, pictureAddress } from './pictureAddress';
 import { FIT, overlayStyle, type ImageBackgroundProps, type ImageProps } from './imageProps';
 
-type Source = ImageProps['source'];
-
-const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' };
 const SPINNER: CSSProperties = { width: 100, height: 100, objectFit: 'contain' };
 
-function addressOf(source: Source): string | undefined {
-  const first = Array.isArray(source) ? source[0] : source;
-  if (typeof first === 'number') return Asset.fromModule(first).uri;
-  return (first as { uri?: string | null } | null | undefined)?.uri ?? undefined;
-}
+type PictureProps = Pick<
+  ImageProps,
+  'source' | 'style' | 'loadingColor' | 'loadingOpacity' | 'resizeMode' | 'alt' | 'accessibilityLabel'
+>;
 
 /**
  * The browser's picture: a plain `<img>` in the frame the style gives, drawn in the same pass as
  * its card and fetched at once (the fast image view mounts its picture one pass later, after an
  * effect), under the loading overlay until its first load ends, as on phones.
  */
-type PictureProps = Pick<
-  ImageProps,
-  'source' | 'style' | 'loadingColor' | 'loadingOpacity' | 'resizeMode' | 'alt' | 'accessibilityLabel'
->;
-
 function usePicture({
   source,
   style,
@@ -37,12 +28,12 @@ function usePicture({
 }: PictureProps) {
   const [loading, setLoading] = useState(true);
   const loaded = useCallback(() => setLoading(false), []);
-  const src = addressOf(source);
+  const src = pictureAddress(source);
   const radius = (StyleSheet.flatten(style) as ViewStyle | undefined)?.borderRadius;
   const borderRadius = typeof radius === 'number' || typeof radius === 'string' ? radius : undefined;
   const overlay = loading ? (
     <View style={overlayStyle(style, loadingColor, loadingOpacity)} testID="image-loading">
-      <img src={addressOf(KIT_IMAGES.frameworkLoading)} alt="" draggable={false} style={SPINNER} />
+      <img src={pictureAddress(KIT_IMAGES.frameworkLoading)} alt="" draggable={false} style={SPINNER} />
     </View>
   ) : null;
   const picture = src ? (
@@ -54,7 +45,7 @@ function usePicture({
       draggable={false}
       onLoad={loaded}
       onError={loaded}
-      style={{ ...FILL, objectFit: resizeMode ? FIT[resizeMode] : 'cover', borderRadius }}
+      style={{ ...FILL_FRAME, objectFit: resizeMode ? FIT[resizeMode] : 'cover', borderRadius }}
     />
   ) : null;
   return { overlay, picture };

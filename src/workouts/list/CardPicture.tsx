@@ -9,8 +9,7 @@ export type CardPictureProps = { source: ImageSourcePropType | { uri: string }; 
  * any other one filling the card.
  */
 export function CardPicture({ source, wide }: CardPictureProps) {
-  if (!wide)
-    return <Image source={source as never} alt="" resizeMode="cover" style={StyleSheet.absoluteFill} />;
+  if (!wide) return <Image source={source as never} alt="" resizeMode="cover" style={StyleSheet.absoluteFill} />;
   return (
     <ImageBackground source={source as never} blurRadius={20} style={StyleSheet.absoluteFill}>
       <View style={[StyleSheet.absoluteFill, styles.veil]}>

@@ -1,15 +1,10 @@
-import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
+
+import { FILL_FRAME, pictureAddress } from '@/kit/image/pictureAddress';
 
 import type { CardPictureProps } from './CardPicture';
 
-const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' };
-const veil: CSSProperties = { ...fill, backgroundColor: '#00000033' };
-
-function addressOf(source: CardPictureProps['source']): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  return (source as { uri?: string }).uri;
-}
+const veil: CSSProperties = { ...FILL_FRAME, backgroundColor: '#00000033' };
 
 /**
  * The browser's card picture: plain pictures the browser decodes off the main thread and fetches as
@@ -17,7 +12,7 @@ function addressOf(source: CardPictureProps['source']): string | undefined {
  * phones' (CardPicture.tsx): a wide picture whole over itself blurred under a black veil.
  */
 export function CardPicture({ source, wide }: CardPictureProps) {
-  const src = addressOf(source);
+  const src = pictureAddress(source);
   if (!src) return null;
   const picture = (fit: CSSProperties['objectFit'], blur?: boolean) => (
     <img
@@ -26,7 +21,7 @@ export function CardPicture({ source, wide }: CardPictureProps) {
       decoding="async"
       loading="lazy"
       draggable={false}
-      style={{ ...fill, objectFit: fit, ...(blur ? { filter: 'blur(20px)' } : null) }}
+      style={{ ...FILL_FRAME, objectFit: fit, ...(blur ? { filter: 'blur(20px)' } : null) }}
     />
   );
   if (!wide) return picture('cover');

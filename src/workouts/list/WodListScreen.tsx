@@ -22,6 +22,11 @@ import { CARD_HEIGHT, WodListItemComponent, wodPicture } from './WodListItemComp
 import { canSubmitSearch, columnLayout, columnsOf, resultLine, showSearchHint } from './search';
 import { HiddenHeading } from '@/kit/typography/headings';
 
+// The cards are tall: the first draw holds the rows that fill the window and the next-page margin
+// under it (fewer, and the list would ask its second page at once), not the list's default ten,
+// and the list keeps a few windows of cards around the one in sight, not twenty-one.
+const FIRST_ROWS = Math.ceil((1 + END_THRESHOLD) / CARD_HEIGHT) + 1;
+
 /** The gym's searchable WOD list, fetched page by page. */
 export function WodListScreen({ navigation }: Pick<ScreenProps<'wodList'>, 'navigation'>) {
   const theme = useAppTheme();
@@ -48,11 +53,6 @@ export function WodListScreen({ navigation }: Pick<ScreenProps<'wodList'>, 'navi
     if (text === search) pages.refresh();
     else setSearch(text);
   };
-
-  // The cards are tall: the first draw holds the rows that fill the window and the next-page margin
-  // under it (fewer, and the list would ask its second page at once), not the list's default ten,
-  // and the list keeps a few windows of cards around the one in sight, not twenty-one.
-  const firstRows = Math.ceil((1 + END_THRESHOLD) / CARD_HEIGHT) + 1;
 
   const line = resultLine(text, list?.length ?? 0, pages.loading);
 
@@ -92,7 +92,7 @@ export function WodListScreen({ navigation }: Pick<ScreenProps<'wodList'>, 'navi
       contentContainerStyle={{ paddingLeft: layout.paddingLeft }}
       data={list ?? []}
       numColumns={columns}
-      initialNumToRender={firstRows * columns}
+      initialNumToRender={FIRST_ROWS * columns}
       windowSize={5}
       key={`columns-${columns}`}
       keyExtractor={(item, index) => `${item.id}-${index}`}
