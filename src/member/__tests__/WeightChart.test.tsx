@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import { WeightChart } from '../followup/WeightChart';
@@ -29,6 +30,33 @@ describe('the chart drawn with the clock held', () => {
     expect(texts).toContain('76.00');
     view.unmount();
     // the library's own animation timers
+    act(() => jest.runOnlyPendingTimers());
+  });
+
+  test('a mount draws the line in one pass (the library works its paths out while rendering)', () => {
+    const commits: string[] = [];
+    const points = [
+      { id: '1', value: 76, label: '01/01' },
+      { id: '2', value: 72.5, label: '01/02' },
+      { id: '3', value: 73, label: '01/03' },
+    ];
+    const view = renderInApp(
+      <Profiler id="chart" onRender={(_id, phase) => commits.push(phase)}>
+        <WeightChart
+          points={points}
+          background="#444444"
+          lineColor="#FFFFFF"
+          dotStroke="#FFFFFF"
+          paddingTop={15}
+          paddingBottom={15}
+          marginBottom={-15}
+        />
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount']);
+    // the curve through the three points is in that first pass
+    expect(JSON.stringify(view.toJSON())).toMatch(/"d":"M[^"]*C/);
+    view.unmount();
     act(() => jest.runOnlyPendingTimers());
   });
 });
