@@ -27,7 +27,7 @@ const Chart = lazyComponent(() => import('./WeightChart').then((m) => m.WeightCh
 
 /**
  * The weight chart, with a box of its size and colour standing in while its code loads. Drawn again
- * only when its points or looks change: each draw of the library's chart costs two passes.
+ * only when its points or looks change: each draw of the library's chart is a full pass over its elements.
  */
 export const LazyWeightChart = memo(function LazyWeightChart(props: WeightChartProps) {
   return <Chart {...props} />;
